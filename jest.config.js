@@ -1,0 +1,46 @@
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-firebase',
+  '@react-native-cookies',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  '@gorhom',
+  '@shopify',
+  '@tabler',
+  'native-base',
+  'nitro-core',
+  'rettime',
+  'until-async',
+  '@open-draft',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/demo-backend'],
+  setupFiles: ['<rootDir>/test/setupGlobals.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  transform: {
+    '\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@demo-backend/(.*)$': '<rootDir>/demo-backend/$1',
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  moduleFileExtensions: ['android.ts', 'android.tsx', 'native.ts', 'native.tsx', 'ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  clearMocks: true,
+};

@@ -1,0 +1,15 @@
+export type { AppEndpoint } from './AppEndpoint';
+export { APP_ENDPOINTS, isAppEndpoint } from './AppEndpoint';
+export type { AppBuildInfoType } from './AppBuildInfo';
+export { AppBuildInfo } from './AppBuildInfo';
+export type { BaseUrlClient } from './createEndpointBasedApiClientUpdater';
+export { createEndpointBasedApiClientUpdater } from './createEndpointBasedApiClientUpdater';
+export { createEndpointBasedConfig } from './createEndpointBasedConfig';
+export type { EndpointBasedValue, EndpointTable } from './createEndpointBasedValue';
+export { createEndpointBasedValue } from './createEndpointBasedValue';
+export type { DeploymentSettings, StageHosts } from './deploymentSettings';
+export { deploymentSettings } from './deploymentSettings';
+export { EndpointSync } from './EndpointSync';
+export type { EndpointSelectState } from './useEndpointSelectStore';
+export { getCurrentEndpoint, useEndpointSelectStore } from './useEndpointSelectStore';
+export { useOnChangeEndpoint } from './useOnChangeEndpoint';

@@ -1,0 +1,6 @@
+export * from './config';
+export * from './events';
+export * from './logging';
+export * from './monitoring';
+export * from './storage';
+export * from './utils';

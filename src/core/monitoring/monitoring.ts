@@ -1,0 +1,70 @@
+import { AppLogger, redactSecrets } from '../logging';
+import type { MonitoringData, MonitoringProvider } from './MonitoringProvider';
+
+const logger = AppLogger.extend('Monitoring');
+
+const providers: MonitoringProvider[] = [];
+// Attributes and the user id describe the session: a provider added later still gets them.
+const attributes = new Map<string, string>();
+let userId: string | null = null;
+
+const forEachProvider = (call: (provider: MonitoringProvider) => void): void => {
+  for (const provider of providers) {
+    try {
+      call(provider);
+    } catch (error) {
+      // A failing provider must neither break the caller nor starve the others.
+      logger.warn('monitoring provider failed', error);
+    }
+  }
+};
+
+const toText = (value: unknown): string => (typeof value === 'string' ? value : String(value));
+
+export interface Monitoring {
+  addProvider: (provider: MonitoringProvider) => void;
+  captureException: (error: unknown) => void;
+  captureEvent: (message: string, data?: MonitoringData) => void;
+  captureBreadcrumb: (category: string, data?: MonitoringData) => void;
+  setAttribute: (name: string, value: unknown) => void;
+  setUserId: (id: string | null | undefined) => void;
+}
+
+// Plain functions on a record: callers hand `monitoring.captureException` around as a bare
+// promise callback, so nothing here may depend on `this`.
+export const monitoring: Monitoring = {
+  addProvider: (provider) => {
+    if (providers.includes(provider)) return;
+    providers.push(provider);
+    try {
+      provider.start?.();
+      for (const [name, value] of attributes) provider.setAttribute(name, value);
+      if (userId !== null) provider.setUserId(userId);
+    } catch (error) {
+      logger.warn('monitoring provider failed', error);
+    }
+  },
+  captureException: (error) => {
+    const redacted = redactSecrets(error);
+    if (providers.length === 0) logger.error('exception before monitoring started', redacted);
+    forEachProvider((provider) => provider.captureException(redacted));
+  },
+  captureEvent: (message, data = {}) => {
+    const redactedMessage = redactSecrets(message);
+    const redactedData = redactSecrets(data);
+    forEachProvider((provider) => provider.captureEvent(redactedMessage, redactedData));
+  },
+  captureBreadcrumb: (category, data = {}) => {
+    const redactedData = redactSecrets(data);
+    forEachProvider((provider) => provider.captureBreadcrumb(category, redactedData));
+  },
+  setAttribute: (name, value) => {
+    const text = redactSecrets(toText(value));
+    attributes.set(name, text);
+    forEachProvider((provider) => provider.setAttribute(name, text));
+  },
+  setUserId: (id) => {
+    userId = id ?? null;
+    forEachProvider((provider) => provider.setUserId(userId));
+  },
+};

@@ -1,0 +1,1 @@
+export const cleanPhone = (phone: string): string => phone.replace(/[^\d+]/g, '');

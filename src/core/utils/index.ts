@@ -1,0 +1,13 @@
+export { cleanPhone } from './cleanPhone';
+export type { Debounced } from './debounce';
+export { debounce } from './debounce';
+export { deepEqual } from './deepEqual';
+export { filterBoolean } from './filterBoolean';
+export { genericMemo } from './genericMemo';
+export { getDeviceId } from './getDeviceId';
+export { sleep } from './sleep';
+export { TypedEntries } from './TypedEntries';
+export type { UrlPathConfig } from './urlPath';
+export { urlPath } from './urlPath';
+export { useDeepEqualLayoutEffect } from './useDeepEqualLayoutEffect';
+export { useMergeRefs } from './useMergeRefs';

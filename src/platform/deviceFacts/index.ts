@@ -1,0 +1,1 @@
+export { deviceFacts, getAndroidId } from './deviceFacts';

@@ -1,0 +1,43 @@
+/** What the app uses of the crash-reporting SDK. */
+export interface SentryInitOptions {
+  dsn: string;
+  sendDefaultPii?: boolean;
+  environment?: string;
+  release?: string;
+  dist?: string;
+  sampleRate?: number;
+  tracesSampleRate?: number;
+  profilesSampleRate?: number;
+  maxBreadcrumbs?: number;
+  maxValueLength?: number;
+  normalizeDepth?: number;
+  normalizeMaxBreadth?: number;
+  enableLogs?: boolean;
+  ignoreErrors?: (string | RegExp)[];
+  beforeSend?: <E extends SentryEventLike>(event: E, hint: { originalException?: unknown }) => E | null;
+  beforeSendLog?: <L extends SentryLogLike>(log: L) => L | null;
+}
+
+export interface SentryEventLike {
+  message?: string;
+  extra?: Record<string, unknown>;
+  breadcrumbs?: unknown[];
+  request?: unknown;
+  contexts?: Record<string, unknown>;
+  tags?: Record<string, unknown>;
+}
+
+export interface SentryLogLike {
+  message: unknown;
+  attributes?: Record<string, unknown>;
+}
+
+export interface SentrySdk {
+  init: (options: SentryInitOptions) => void;
+  captureException: (error: unknown) => void;
+  captureMessage: (message: string, data: Record<string, unknown>) => void;
+  addBreadcrumb: (category: string, data: Record<string, unknown>) => void;
+  setTag: (name: string, value: string) => void;
+  setUser: (id: string | null) => void;
+  registerNavigationContainer: (ref: unknown) => void;
+}

@@ -1,0 +1,1 @@
+export { StandardUrl, tryParseUrl } from './StandardUrl';

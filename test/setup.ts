@@ -1,0 +1,30 @@
+/* Library mocks shared by every test file. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Native modules are not available under Jest');
+    },
+  },
+}));
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+// Vendor SDK layers run on their in-memory doubles in tests, as in the web preview.
+jest.mock('@/platform/sentry/sentrySdk', () => jest.requireActual('@/platform/sentry/memorySentrySdk'));
+jest.mock('@/platform/crashlytics/crashlyticsSdk', () =>
+  jest.requireActual('@/platform/crashlytics/memoryCrashlyticsSdk'),
+);
