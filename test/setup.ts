@@ -9,7 +9,10 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -24,7 +27,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 
 // Vendor SDK layers run on their in-memory doubles in tests, as in the web preview.
-jest.mock('@/platform/sentry/sentrySdk', () => jest.requireActual('@/platform/sentry/memorySentrySdk'));
+jest.mock('@/platform/sentry/sentrySdk', () =>
+  jest.requireActual('@/platform/sentry/memorySentrySdk'),
+);
 jest.mock('@/platform/crashlytics/crashlyticsSdk', () =>
   jest.requireActual('@/platform/crashlytics/memoryCrashlyticsSdk'),
 );

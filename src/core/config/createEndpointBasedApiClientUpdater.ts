@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { AppEndpoint } from './AppEndpoint';
 import { AppBuildInfo } from './AppBuildInfo';
+import type { AppEndpoint } from './AppEndpoint';
 import { useEndpointSelectStore } from './useEndpointSelectStore';
 
 /** The part of an HTTP client that follows the stage. */

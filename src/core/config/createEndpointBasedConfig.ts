@@ -1,7 +1,8 @@
 import type { AppEndpoint } from './AppEndpoint';
 import { getCurrentEndpoint } from './useEndpointSelectStore';
 
-const own = (record: object, key: PropertyKey): boolean => Object.prototype.hasOwnProperty.call(record, key);
+const own = (record: object, key: PropertyKey): boolean =>
+  Object.prototype.hasOwnProperty.call(record, key);
 
 /**
  * A read-only view over fixed settings and per-stage settings. Fixed settings hide per-stage
@@ -28,7 +29,12 @@ export const createEndpointBasedConfig = <Fixed extends object, PerStage extends
     getOwnPropertyDescriptor: (_, key) => {
       const source = own(fixed, key) ? fixed : stageRecord();
       if (!own(source, key)) return undefined;
-      return { value: Reflect.get(source, key), enumerable: true, configurable: true, writable: false };
+      return {
+        value: Reflect.get(source, key),
+        enumerable: true,
+        configurable: true,
+        writable: false,
+      };
     },
     set: refuse,
     defineProperty: refuse,

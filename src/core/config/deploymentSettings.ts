@@ -54,10 +54,16 @@ export const deploymentSettings: DeploymentSettings = Object.freeze({
     preprod: text(process.env.EXPO_PUBLIC_MAIN_API_PREPROD, 'https://api.preprod.example.com'),
     prod: text(process.env.EXPO_PUBLIC_MAIN_API_PROD, 'https://api.example.com'),
   },
-  marketplaceApiOrigin: text(process.env.EXPO_PUBLIC_MARKETPLACE_API, 'https://market-api.example.com'),
+  marketplaceApiOrigin: text(
+    process.env.EXPO_PUBLIC_MARKETPLACE_API,
+    'https://market-api.example.com',
+  ),
   webMetricsOrigins: {
     dev2: text(process.env.EXPO_PUBLIC_WEB_METRICS_DEV2, 'https://metrics.dev2.example.com'),
-    preprod: text(process.env.EXPO_PUBLIC_WEB_METRICS_PREPROD, 'https://metrics.preprod.example.com'),
+    preprod: text(
+      process.env.EXPO_PUBLIC_WEB_METRICS_PREPROD,
+      'https://metrics.preprod.example.com',
+    ),
   },
   marketplaceHosts: list(process.env.EXPO_PUBLIC_MARKETPLACE_HOSTS, [
     'market-api.example.com',

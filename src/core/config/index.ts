@@ -1,7 +1,7 @@
-export type { AppEndpoint } from './AppEndpoint';
-export { APP_ENDPOINTS, isAppEndpoint } from './AppEndpoint';
 export type { AppBuildInfoType } from './AppBuildInfo';
 export { AppBuildInfo } from './AppBuildInfo';
+export type { AppEndpoint } from './AppEndpoint';
+export { APP_ENDPOINTS, isAppEndpoint } from './AppEndpoint';
 export type { BaseUrlClient } from './createEndpointBasedApiClientUpdater';
 export { createEndpointBasedApiClientUpdater } from './createEndpointBasedApiClientUpdater';
 export { createEndpointBasedConfig } from './createEndpointBasedConfig';

@@ -3,8 +3,8 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { createPersistedJsonStorage } from '../storage';
-import { APP_ENDPOINTS, type AppEndpoint } from './AppEndpoint';
 import { AppBuildInfo } from './AppBuildInfo';
+import { APP_ENDPOINTS, type AppEndpoint } from './AppEndpoint';
 
 export interface EndpointSelectState {
   endpoint: AppEndpoint;
@@ -30,7 +30,10 @@ export const useEndpointSelectStore = create<EndpointSelectState>()(
         endpoint: z.enum(APP_ENDPOINTS),
         isSelectorOpened: z.boolean(),
       }),
-      partialize: ({ endpoint, isSelectorOpened }): EndpointSelectData => ({ endpoint, isSelectorOpened }),
+      partialize: ({ endpoint, isSelectorOpened }): EndpointSelectData => ({
+        endpoint,
+        isSelectorOpened,
+      }),
     },
   ),
 );

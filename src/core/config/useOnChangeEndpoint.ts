@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { AppLogger } from '../logging';
 import { monitoring } from '../monitoring';
-import type { AppEndpoint } from './AppEndpoint';
 import { AppBuildInfo } from './AppBuildInfo';
+import type { AppEndpoint } from './AppEndpoint';
 import { EndpointSync } from './EndpointSync';
 import { getCurrentEndpoint, useEndpointSelectStore } from './useEndpointSelectStore';
 
@@ -32,7 +32,10 @@ const runDetached = (handler: () => unknown) => {
 };
 
 /** Reports the initial stage once per mount and every later change of the stored stage. */
-export const useOnChangeEndpoint = (onChange: EndpointHandler, onInitial?: EndpointHandler): void => {
+export const useOnChangeEndpoint = (
+  onChange: EndpointHandler,
+  onInitial?: EndpointHandler,
+): void => {
   const reportedInitial = useRef(false);
 
   useEffect(() => {

@@ -33,16 +33,17 @@ const emit = <E extends AppEventName>(event: E, ...args: AppEventArgs<E>): void 
   for (const handler of handlersOf(event)) handler(payload);
 };
 
-const emitAsync = async <E extends AppEventName>(event: E, ...args: AppEventArgs<E>): Promise<void> => {
+const emitAsync = async <E extends AppEventName>(
+  event: E,
+  ...args: AppEventArgs<E>
+): Promise<void> => {
   const payload: AppEventPayloads[E] | undefined = args[0];
   const handlers = [...handlersOf(event)];
+  // An async wrapper turns a handler that throws at once into a failed piece of work, so the
+  // other handlers still run and are waited for.
   const results = await Promise.allSettled(
-    handlers.map((handler) => {
-      try {
-        return Promise.resolve(handler(payload));
-      } catch (error) {
-        return Promise.reject(error);
-      }
+    handlers.map(async (handler) => {
+      await handler(payload);
     }),
   );
   // The first failure in subscription order wins, not the first one in time.

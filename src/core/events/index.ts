@@ -1,4 +1,8 @@
 export type { AppEventArgs, AppEventHandler, AppEventName, AppEventPayloads } from './AppEvents';
 export type { CancelHandle } from './eventBus';
 export { eventBus } from './eventBus';
-export { useEmitEvent, useEventSubscription, useFocusedEventSubscription } from './useEventSubscription';
+export {
+  useEmitEvent,
+  useEventSubscription,
+  useFocusedEventSubscription,
+} from './useEventSubscription';

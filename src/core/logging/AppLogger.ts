@@ -49,7 +49,7 @@ const write = (level: LogLevel, name: string | undefined, message: string, detai
     const line: LogLine = {
       level,
       name,
-      message: redactSecrets(String(message)),
+      message: redactSecrets(message),
       details: redactSecrets(details),
     };
     for (const sink of sinks) sink(line);

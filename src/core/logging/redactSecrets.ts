@@ -38,7 +38,8 @@ export const isSecretKey = (key: string): boolean => SECRET_KEYS.has(normaliseKe
 // A field called "code" is usually an error code ("send_message_failure") worth keeping; it is a
 // one-time code when it holds only digits.
 const isOneTimeCode = (key: string, value: unknown): boolean =>
-  normaliseKey(key) === 'code' && (typeof value === 'string' || typeof value === 'number') &&
+  normaliseKey(key) === 'code' &&
+  (typeof value === 'string' || typeof value === 'number') &&
   /^\d{3,10}$/.test(String(value));
 
 const isSecretEntry = (key: string, value: unknown): boolean =>
@@ -56,7 +57,10 @@ const TEXT_PATTERNS: readonly [RegExp, string][] = [
 ];
 
 export const redactText = (text: string): string =>
-  TEXT_PATTERNS.reduce((result, [pattern, replacement]) => result.replace(pattern, replacement), text);
+  TEXT_PATTERNS.reduce(
+    (result, [pattern, replacement]) => result.replace(pattern, replacement),
+    text,
+  );
 
 const redactError = (error: Error, depth: number, seen: WeakSet<object>): Error => {
   const copy = new Error(redactText(error.message));

@@ -3,7 +3,9 @@ import { crashlyticsSdk } from '@/platform/crashlytics';
 import type { MonitoringProvider } from './MonitoringProvider';
 
 const asError = (error: unknown): Error =>
-  error instanceof Error ? error : new Error(typeof error === 'string' ? error : JSON.stringify(error));
+  error instanceof Error
+    ? error
+    : new Error(typeof error === 'string' ? error : JSON.stringify(error));
 
 const describe = (message: string, data: Record<string, unknown>): string => {
   try {

@@ -8,8 +8,10 @@ export interface SentryDynamicOptions {
   profilesSampleRate: number;
 }
 
-export interface SentryProviderOptions
-  extends Omit<SentryInitOptions, 'sampleRate' | 'tracesSampleRate' | 'profilesSampleRate'> {
+export interface SentryProviderOptions extends Omit<
+  SentryInitOptions,
+  'sampleRate' | 'tracesSampleRate' | 'profilesSampleRate'
+> {
   /** Read when the provider starts, so remotely tuned rates apply. */
   getDynamicOptions?: () => SentryDynamicOptions;
 }

@@ -1,5 +1,5 @@
-import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import type { z } from 'zod';
+import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { AppLogger } from '../logging';
 import { persistedStoreStorage, type SyncStringStorage } from './persistedStoreStorage';

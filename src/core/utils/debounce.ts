@@ -4,7 +4,10 @@ export interface Debounced<A extends unknown[]> {
 }
 
 /** Trailing debounce: runs once, with the last call's arguments, after `waitMs` of quiet. */
-export const debounce = <A extends unknown[]>(fn: (...args: A) => unknown, waitMs: number): Debounced<A> => {
+export const debounce = <A extends unknown[]>(
+  fn: (...args: A) => unknown,
+  waitMs: number,
+): Debounced<A> => {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const debounced = (...args: A) => {
     if (timer !== undefined) clearTimeout(timer);

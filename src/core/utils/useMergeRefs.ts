@@ -1,11 +1,20 @@
-import { type Ref, type RefCallback, useCallback } from 'react';
+import { type Ref, type RefCallback, useCallback, useLayoutEffect, useRef } from 'react';
 
 const assign = <T>(ref: Ref<T> | undefined, value: T | null): void => {
   if (typeof ref === 'function') ref(value);
   else if (ref !== null && ref !== undefined) ref.current = value;
 };
 
-/** One callback reference that hands the instance to every given reference. */
-export const useMergeRefs = <T>(...refs: (Ref<T> | undefined)[]): RefCallback<T> =>
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the refs themselves are the deps
-  useCallback((value: T | null) => refs.forEach((ref) => assign(ref, value)), refs);
+/**
+ * One stable callback reference that hands the instance to every given reference. Keeping it
+ * stable avoids detaching and re-attaching the instance at every render.
+ */
+export const useMergeRefs = <T>(...refs: (Ref<T> | undefined)[]): RefCallback<T> => {
+  const latest = useRef(refs);
+  useLayoutEffect(() => {
+    latest.current = refs;
+  });
+  return useCallback((value: T | null) => {
+    for (const ref of latest.current) assign(ref, value);
+  }, []);
+};

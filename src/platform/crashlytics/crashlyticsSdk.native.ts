@@ -8,7 +8,6 @@ import {
 
 import type { CrashlyticsSdk } from './types';
 
-
 // The native calls answer with promises nobody needs; a failure there must not surface.
 const ignore = (promise: Promise<unknown>): void => {
   promise.catch(() => undefined);

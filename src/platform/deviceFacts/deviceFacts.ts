@@ -3,8 +3,8 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 /** The Android ID, or null where the platform has none (web, iOS). */
-export const getAndroidId = async (): Promise<string | null> =>
-  Platform.OS === 'android' ? Application.getAndroidId() : null;
+export const getAndroidId = (): Promise<string | null> =>
+  Promise.resolve(Platform.OS === 'android' ? Application.getAndroidId() : null);
 
 export const deviceFacts = {
   get modelId(): string | null {

@@ -14,7 +14,10 @@ export interface SentryInitOptions {
   normalizeMaxBreadth?: number;
   enableLogs?: boolean;
   ignoreErrors?: (string | RegExp)[];
-  beforeSend?: <E extends SentryEventLike>(event: E, hint: { originalException?: unknown }) => E | null;
+  beforeSend?: <E extends SentryEventLike>(
+    event: E,
+    hint: { originalException?: unknown },
+  ) => E | null;
   beforeSendLog?: <L extends SentryLogLike>(log: L) => L | null;
 }
 

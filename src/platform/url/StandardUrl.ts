@@ -6,10 +6,10 @@ import { URL as WhatwgUrl } from 'whatwg-url';
  * where a link or request really goes.
  */
 export const StandardUrl = WhatwgUrl;
-export type StandardUrl = WhatwgUrl;
+export type ParsedUrl = WhatwgUrl;
 
 /** Parses a text, or gives undefined for text that is no valid URL. */
-export const tryParseUrl = (text: string, base?: string): StandardUrl | undefined => {
+export const tryParseUrl = (text: string, base?: string): ParsedUrl | undefined => {
   try {
     return new StandardUrl(text, base);
   } catch {

@@ -1,1 +1,2 @@
+export type { ParsedUrl } from './StandardUrl';
 export { StandardUrl, tryParseUrl } from './StandardUrl';

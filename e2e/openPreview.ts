@@ -1,0 +1,64 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+const findChromium = (): string => {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured !== undefined && configured !== '') return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found !== '') return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
+};
+
+export interface Preview {
+  browser: Browser;
+  page: Page;
+  /** Page errors and console errors seen so far. */
+  problems: string[];
+  screenshot: (name: string) => Promise<string>;
+}
+
+export const SCREENSHOT_DIR = join(__dirname, '..', 'artifacts', 'screenshots');
+
+/** Opens the web preview in a fresh headless Chromium and records every page problem. */
+export const openPreview = async (path = '/'): Promise<Preview> => {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081/';
+  await page.goto(new URL(path, baseUrl).toString());
+  return {
+    browser,
+    page,
+    problems,
+    screenshot: async (name) => {
+      if (!existsSync(SCREENSHOT_DIR)) mkdirSync(SCREENSHOT_DIR, { recursive: true });
+      const file = join(SCREENSHOT_DIR, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+  };
+};

@@ -1,0 +1,21 @@
+import { spawnSync } from 'node:child_process';
+
+export const WEB_DIST = 'dist/web';
+
+/** Builds the web preview: the app with the demo backend answering its requests. */
+export const buildWeb = () => {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIST, '--clear'],
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_DEMO_BACKEND: 'true',
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error('web build failed');
+};

@@ -1,0 +1,2 @@
+export { App, AppTestId } from './App';
+export { registerMainApp } from './registerMainApp';

@@ -1,0 +1,47 @@
+import { monitoring } from './monitoring';
+import type { MonitoringProvider } from './MonitoringProvider';
+
+const makeProvider = (): jest.Mocked<Required<MonitoringProvider>> => ({
+  start: jest.fn(),
+  captureException: jest.fn(),
+  captureEvent: jest.fn(),
+  captureBreadcrumb: jest.fn(),
+  setAttribute: jest.fn(),
+  setUserId: jest.fn(),
+});
+
+describe('monitoring', () => {
+  it('reports through a bare captureException callback like a direct call', async () => {
+    const provider = makeProvider();
+    monitoring.addProvider(provider);
+    const failure = new Error('boom');
+    await Promise.reject(failure).catch(monitoring.captureException);
+    expect(provider.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'boom' }),
+    );
+  });
+
+  it('starts a provider once and hands it the attributes and user id set before it came', () => {
+    monitoring.setAttribute('api', 'preprod');
+    monitoring.setUserId('u1');
+    const provider = makeProvider();
+    monitoring.addProvider(provider);
+    monitoring.addProvider(provider);
+    expect(provider.start).toHaveBeenCalledTimes(1);
+    expect(provider.setAttribute).toHaveBeenCalledWith('api', 'preprod');
+    expect(provider.setUserId).toHaveBeenCalledWith('u1');
+  });
+
+  it('keeps going when a provider throws', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const broken = makeProvider();
+    broken.captureEvent.mockImplementation(() => {
+      throw new Error('provider down');
+    });
+    const healthy = makeProvider();
+    monitoring.addProvider(broken);
+    monitoring.addProvider(healthy);
+    expect(() => monitoring.captureEvent('Non-JSON message', { a: 1 })).not.toThrow();
+    expect(healthy.captureEvent).toHaveBeenCalledWith('Non-JSON message', { a: 1 });
+  });
+});
