@@ -1,5 +1,5 @@
+export { demoData } from './data';
 export type { DemoFault } from './faults';
 export { demoFaults } from './faults';
-export { demoData } from './data';
 export { handlers } from './handlers';
 export { route } from './route';
