@@ -14,7 +14,7 @@ const finish = (code) => {
   process.exit(code);
 };
 
-const run = (title, command, args, env = {}) => {
+const run = (title, command, args, env = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' }) => {
   console.log(`\n▶ ${title}`);
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status === 0;
@@ -47,6 +47,7 @@ const jestRun = (title, args, reportFile) => {
 gate('Type-check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 gate('ESLint', 'npx', ['eslint', '.', '--max-warnings=0']);
 gate('Prettier', 'npx', ['prettier', '--check', '.', '--log-level=warn']);
+gate('Expo dependency check', 'npx', ['expo', 'install', '--check']);
 jestRun('Unit tests', ['--ci'], `${ARTIFACTS}/jest-report.json`);
 jestRun('Browser tests', ['-c', 'jest.e2e.config.js', '--ci'], `${ARTIFACTS}/e2e-report.json`);
 finish(0);

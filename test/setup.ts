@@ -33,3 +33,17 @@ jest.mock('@/platform/sentry/sentrySdk', () =>
 jest.mock('@/platform/crashlytics/crashlyticsSdk', () =>
   jest.requireActual('@/platform/crashlytics/memoryCrashlyticsSdk'),
 );
+jest.mock('@/platform/perf/perfSdk', () => jest.requireActual('@/platform/perf/memoryPerfSdk'));
+jest.mock('@/platform/cookies/cookieJar', () =>
+  jest.requireActual('@/platform/cookies/memoryCookieJar'),
+);
+jest.mock('@/platform/firebaseAnalytics/firebaseAnalyticsSdk', () =>
+  jest.requireActual('@/platform/firebaseAnalytics/memoryFirebaseAnalyticsSdk'),
+);
+jest.mock('@/platform/appsFlyer/appsFlyerSdk', () =>
+  jest.requireActual('@/platform/appsFlyer/memoryAppsFlyerSdk'),
+);
+// expo-crypto has no native side under Jest; Node's crypto gives the same digests.
+jest.mock('@/platform/crypto/cryptoFacility', () =>
+  jest.requireActual('@/platform/crypto/nodeCryptoFacility'),
+);
