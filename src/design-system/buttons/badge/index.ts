@@ -1,0 +1,2 @@
+export type { BadgeProps, BadgeSeverity } from './Badge';
+export { Badge } from './Badge';

@@ -1,0 +1,3 @@
+export { Button } from './Button';
+export { ButtonBadge } from './ButtonBadge';
+export { ButtonSeverity } from './ButtonSeverity';
