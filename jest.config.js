@@ -19,6 +19,7 @@ const esmPackages = [
   'rettime',
   'until-async',
   '@open-draft',
+  '@formatjs',
 ];
 
 /** @type {import('jest').Config} */

@@ -24,6 +24,39 @@ export interface StageHosts {
   prod: string;
 }
 
+/**
+ * Hosts of the links the app routes. Test-stage (dev2, pre-production) hosts are kept apart so
+ * that release builds can leave them out of every link scope.
+ */
+export interface LinkHosts {
+  /** Apex domain of the company's sites; its subdomains are the company's hosts. */
+  mainDomain: string;
+  /** Domain under which every pre-production host lies. */
+  preprodDomain: string;
+  /** Personal-account site per stage. */
+  personalAccount: StageHosts;
+  /** Business-account site per stage. */
+  businessAccount: StageHosts;
+  /** Short order links (pushes, text messages). */
+  shortLink: string;
+  /** Story pages: the production CDN and the two pre-production hosts. */
+  stories: { prod: string; preprod: string; preprodSecond: string };
+  /** Payment site per stage. */
+  payment: { prod: string; preprod: string };
+  /** The marketplace's own domain (its apex host is the production site). */
+  marketplaceDomain: string;
+  /** The marketplace's two stage hosts, under its staging domain. */
+  marketplaceStage: string;
+  marketplaceSecondStage: string;
+  /** Domain whose subdomains serve payment pages of the finance partner. */
+  financeDomain: string;
+  /** Hosts of the two payment providers the marketplace pages hand over to. */
+  paymentProviderA: string;
+  paymentProviderB: string;
+  /** Short-link host of the attribution service, whose links reach the app by their own path. */
+  attributionShortLink: string;
+}
+
 export interface DeploymentSettings {
   isRelease: boolean;
   version: string;
@@ -39,8 +72,20 @@ export interface DeploymentSettings {
   webMetricsOrigins: { dev2: string; preprod: string };
   /** Hosts the marketplace clients may be pointed at by the remote configuration ("*" wildcards). */
   marketplaceHosts: readonly string[];
+  /** Origin of the company's main web site (user agreement and privacy policy pages). */
+  mainSiteOrigin: string;
   sentryDsn: string;
   appsFlyerDevKey: string;
+  /** Values some texts carry: the short install link, the support phone, the advertiser notice. */
+  textValues: {
+    appInstallLink: string;
+    supportPhone: string;
+    advertiserName: string;
+    advertiserInn: string;
+    advertisementToken: string;
+  };
+  /** Hosts of the app's link families (see `LinkHosts`). */
+  linkHosts: LinkHosts;
 }
 
 export const deploymentSettings: DeploymentSettings = Object.freeze({
@@ -72,9 +117,57 @@ export const deploymentSettings: DeploymentSettings = Object.freeze({
     'api.preprod.example.com',
     'api.example.com',
   ]),
+  mainSiteOrigin: text(process.env.EXPO_PUBLIC_MAIN_SITE, 'https://www.example.com'),
   sentryDsn: text(
     process.env.EXPO_PUBLIC_SENTRY_DSN,
     'https://00000000000000000000000000000000@sentry.example.com/2',
   ),
   appsFlyerDevKey: text(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY, ''),
+  textValues: {
+    appInstallLink: text(process.env.EXPO_PUBLIC_APP_INSTALL_LINK, 'https://go.example.com/app'),
+    supportPhone: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '8 800 000-00-00'),
+    advertiserName: text(process.env.EXPO_PUBLIC_ADVERTISER_NAME, 'ООО «Пример»'),
+    advertiserInn: text(process.env.EXPO_PUBLIC_ADVERTISER_INN, '0000000000'),
+    advertisementToken: text(process.env.EXPO_PUBLIC_ADVERTISEMENT_TOKEN, 'example'),
+  },
+  linkHosts: {
+    mainDomain: text(process.env.EXPO_PUBLIC_LINK_MAIN_DOMAIN, 'example.com'),
+    preprodDomain: text(process.env.EXPO_PUBLIC_LINK_PREPROD_DOMAIN, 'example.net'),
+    personalAccount: {
+      dev2: text(process.env.EXPO_PUBLIC_LINK_LK_DEV2, 'lk.dev2.example.com'),
+      preprod: text(process.env.EXPO_PUBLIC_LINK_LK_PREPROD, 'lk.example.net'),
+      prod: text(process.env.EXPO_PUBLIC_LINK_LK_PROD, 'lk.example.com'),
+    },
+    businessAccount: {
+      dev2: text(process.env.EXPO_PUBLIC_LINK_BUSINESS_DEV2, 'business.dev2.example.com'),
+      preprod: text(process.env.EXPO_PUBLIC_LINK_BUSINESS_PREPROD, 'business.example.net'),
+      prod: text(process.env.EXPO_PUBLIC_LINK_BUSINESS_PROD, 'business.example.com'),
+    },
+    shortLink: text(process.env.EXPO_PUBLIC_LINK_SHORT, 's.example.com'),
+    stories: {
+      prod: text(process.env.EXPO_PUBLIC_LINK_STORIES_PROD, 'stories.example.com'),
+      preprod: text(process.env.EXPO_PUBLIC_LINK_STORIES_PREPROD, 'stories.example.net'),
+      preprodSecond: text(
+        process.env.EXPO_PUBLIC_LINK_STORIES_PREPROD_SECOND,
+        'stories-cdn.example.net',
+      ),
+    },
+    payment: {
+      prod: text(process.env.EXPO_PUBLIC_LINK_PAYMENT_PROD, 'pay.example.com'),
+      preprod: text(process.env.EXPO_PUBLIC_LINK_PAYMENT_PREPROD, 'pay.example.net'),
+    },
+    marketplaceDomain: text(process.env.EXPO_PUBLIC_LINK_MARKETPLACE_DOMAIN, 'market.example'),
+    marketplaceStage: text(
+      process.env.EXPO_PUBLIC_LINK_MARKETPLACE_STAGE,
+      'web.market-stage.example',
+    ),
+    marketplaceSecondStage: text(
+      process.env.EXPO_PUBLIC_LINK_MARKETPLACE_SECOND_STAGE,
+      'sa.market-stage.example',
+    ),
+    financeDomain: text(process.env.EXPO_PUBLIC_LINK_FINANCE_DOMAIN, 'finance.example'),
+    paymentProviderA: text(process.env.EXPO_PUBLIC_LINK_PAYMENT_PROVIDER_A, 'pay-a.example'),
+    paymentProviderB: text(process.env.EXPO_PUBLIC_LINK_PAYMENT_PROVIDER_B, 'pay-b.example'),
+    attributionShortLink: text(process.env.EXPO_PUBLIC_LINK_ATTRIBUTION_SHORT, 'click.example.org'),
+  },
 });

@@ -1,0 +1,18 @@
+import dayjs from 'dayjs';
+
+import { ensurePluralRules } from './ensurePluralRules';
+import { defaultNS, resources } from './resources';
+import { setupLocalization } from './setupLocalization';
+
+// Loaded by the app root before its other modules, so that texts exist before the first render.
+ensurePluralRules();
+
+void setupLocalization({
+  resources,
+  defaultNS,
+  language: 'ru',
+  fallback: 'ru',
+  onLanguageChange: (code) => {
+    dayjs.locale(code);
+  },
+});
