@@ -21,6 +21,10 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
@@ -47,3 +51,24 @@ jest.mock('@/platform/appsFlyer/appsFlyerSdk', () =>
 jest.mock('@/platform/crypto/cryptoFacility', () =>
   jest.requireActual('@/platform/crypto/nodeCryptoFacility'),
 );
+jest.mock('@/platform/crashBoundary/crashBoundary', () =>
+  jest.requireActual('@/platform/crashBoundary/memoryCrashBoundary'),
+);
+jest.mock('@/platform/appReload/appReload', () =>
+  jest.requireActual('@/platform/appReload/memoryAppReload'),
+);
+jest.mock('@/platform/clipboard/clipboard', () =>
+  jest.requireActual('@/platform/clipboard/memoryClipboard'),
+);
+
+// The health check polls the backend for the life of the process. Tests that do not drive it
+// (they unmock this module) see a backend that is always reachable: no requests, no timers.
+jest.mock('@/core/network/netinfo/ReachablilityChecker', () => ({
+  ...jest.requireActual('@/core/network/netinfo/ReachablilityChecker'),
+  ReachablilityChecker: {
+    start: () => undefined,
+    stop: () => undefined,
+    refresh: () => Promise.resolve(true),
+    getLastStatus: () => true,
+  },
+}));

@@ -62,10 +62,23 @@ export const redactText = (text: string): string =>
     text,
   );
 
+const describeText = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  try {
+    // JSON.stringify gives undefined for undefined and functions despite its declared type.
+    const text = JSON.stringify(value) as string | undefined;
+    return text ?? String(value);
+  } catch {
+    return String(value);
+  }
+};
+
 const redactError = (error: Error, depth: number, seen: WeakSet<object>): Error => {
-  const copy = new Error(redactText(error.message));
-  copy.name = error.name;
-  if (error.stack !== undefined) copy.stack = redactText(error.stack);
+  // Libraries do not always keep `message`, `name` and `stack` as texts (an aborted request's
+  // message can be a record), so each is made a text before it is redacted.
+  const copy = new Error(redactText(describeText(error.message)));
+  copy.name = describeText(error.name);
+  if (error.stack !== undefined) copy.stack = redactText(describeText(error.stack));
   for (const [key, value] of Object.entries(error)) {
     Object.defineProperty(copy, key, {
       value: isSecretEntry(key, value) ? REDACTED : redactValue(value, depth + 1, seen),

@@ -89,3 +89,14 @@ describe('secret redaction', () => {
     expect(copy.message).toBe('Bearer [redacted]');
   });
 });
+
+describe('redaction of unusual errors', () => {
+  it('turns an error whose message is not a text into a text instead of throwing', () => {
+    const odd = new Error('placeholder');
+    Object.assign(odd, { message: { reason: 'aborted', token: 'abc' } });
+    const copy = redactSecrets(odd);
+    expect(typeof copy.message).toBe('string');
+    expect(copy.message).toContain('aborted');
+    expect(() => monitoring.captureException(odd)).not.toThrow();
+  });
+});

@@ -8,3 +8,4 @@ export { FirebaseProvider } from './FirebaseProvider';
 export type { Monitoring } from './monitoring';
 export { monitoring } from './monitoring';
 export type { MonitoringData, MonitoringProvider } from './MonitoringProvider';
+export { SentryProvider } from './SentryProvider';

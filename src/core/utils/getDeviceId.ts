@@ -2,7 +2,8 @@ import { getAndroidId } from '@/platform/deviceFacts';
 
 /** The device's Android ID; fails when the platform cannot give it. */
 export const getDeviceId = async (): Promise<string> => {
-  const id = await getAndroidId();
-  if (id === null || id === '') throw new Error('Device id is not available');
+  // Checked as unknown: native modules can answer undefined whatever their typings say.
+  const id: unknown = await getAndroidId();
+  if (typeof id !== 'string' || id === '') throw new Error('Device id is not available');
   return id;
 };

@@ -1,0 +1,10 @@
+export type { UpdatesRouteParams } from './accountScreens';
+export {
+  AboutApp,
+  FlomniChat,
+  MainLanguage,
+  MainProfileData,
+  MainSelectingAvatar,
+  MainSettings,
+  MainUpdates,
+} from './accountScreens';

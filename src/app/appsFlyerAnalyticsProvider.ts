@@ -1,0 +1,14 @@
+import { AppBuildInfo, AppsFlyerAnalyticsProvider, deploymentSettings } from '@/core';
+
+import { useAppsFlyerDeferredDeeplinkStore } from './useAppsFlyerDeferredDeeplinkStore';
+
+/** The app's attribution provider; found deep links are kept for the about screen. */
+export const appsFlyerAnalyticsProvider = AppsFlyerAnalyticsProvider({
+  devKey: deploymentSettings.appsFlyerDevKey,
+  isDebug: !AppBuildInfo.isRelease,
+  appId: undefined,
+  onInstallConversionDataListener: true,
+  onDeepLinkListener: true,
+  timeToWaitForATTUserAuthorization: 10,
+  onDeepLinkData: (payload) => useAppsFlyerDeferredDeeplinkStore.getState().setDeepLink(payload),
+});

@@ -1,0 +1,227 @@
+import { createNavigationHarness } from '@test/appNavigationHarness';
+
+import { urlHandlers as zarnIdUrlHandlers, useCurrentUser, type UserProfile } from '@/auth';
+import { deploymentSettings } from '@/core';
+import { urlHandlers as shoppingUrlHandlers } from '@/marketplace';
+import { urlHandlers as ordersUrlHandlers } from '@/orders';
+import { adsStoryActionUrlHandler, adsStoryDisclaimerUrlHandler } from '@/promotions';
+import { paymentWebViewUrlHandler } from '@/webview';
+
+import { setupAuthorizationPrecondition } from '../navigation/authorizationPrecondition';
+import { navigationRef } from '../navigation/navigationRef';
+import { horizontalStackNames, screens } from '../navigation/screenRegistry';
+import { setupUserProfilePreconditions } from '../navigation/userProfilePreconditions';
+import { dashboardRoute } from '../routes/appRoutes';
+import * as own from '../routes/appUrlHandlers';
+import { openUrl } from './openUrl';
+import { parseUrl } from './parseUrl';
+import { appUrlHandlers, registerUrlHandlers, webUrlHandlers } from './urlHandlerLists';
+import { getStaticHandler } from './urlHandlerRegistry';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('@test/timedFakeBottomSheet').timedFakeSheetLibrary(),
+);
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'dismiss' })),
+}));
+
+const hosts = deploymentSettings.linkHosts;
+const lk = `https://${hosts.personalAccount.prod}`;
+
+const person: UserProfile = { type: 'person', id: 'p', title: 'Анна', subtitle: '+7' };
+const company: UserProfile = { type: 'company', id: 'c', title: 'ООО', subtitle: '1' };
+
+const harness = createNavigationHarness({ screens, stacks: horizontalStackNames });
+const { renderApp, advance, currentScreen, layers } = harness;
+
+const openAndSettle = async (link: string) => {
+  const opened = openUrl(link);
+  // Awaited below, once the sheets have moved; until then it must not count as unhandled.
+  opened.catch(() => undefined);
+  await advance(3000);
+  await opened;
+};
+
+const handlerOf = (link: string) => getStaticHandler(parseUrl(link));
+
+beforeAll(() => registerUrlHandlers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  useCurrentUser.setState({ user: person });
+  setupAuthorizationPrecondition(() => Promise.resolve());
+  setupUserProfilePreconditions({
+    onSwitchProfile: (type) => {
+      useCurrentUser.setState({ user: type === 'person' ? person : company });
+      return Promise.resolve('switched');
+    },
+    getResetRoute: () => dashboardRoute.default(),
+  });
+});
+
+describe('the handler lists', () => {
+  it('ask the features first and then the app, in a fixed order', () => {
+    const expected = [
+      ...ordersUrlHandlers,
+      ...shoppingUrlHandlers,
+      ...zarnIdUrlHandlers,
+      own.selectingAvatarUrlHandler,
+      own.profileDataUrlHandler,
+      'profile list',
+      own.settingsUrlHandler,
+      own.mainMenuUrlHandler,
+      own.officesUrlHandler,
+      own.officesUrlHandlerOld,
+      own.flomniChatUrlHandler,
+      own.flomniChatUrlHandlerOld,
+      own.dashboardUrlHandler,
+      own.dashboardUrlHandlerMain,
+      own.startUrlHandler,
+      own.businessWebViewDeeplinkHandler,
+      own.supercodeUrlHandler,
+      own.notificationSettingsUrlHandler,
+      adsStoryActionUrlHandler,
+      adsStoryDisclaimerUrlHandler,
+    ];
+    expect(ordersUrlHandlers).toHaveLength(6);
+    expect(shoppingUrlHandlers).toHaveLength(4);
+    expect(zarnIdUrlHandlers).toHaveLength(5);
+    expect(appUrlHandlers).toHaveLength(32);
+    appUrlHandlers.forEach((handler, index) => {
+      const wanted = expected[index];
+      if (wanted === 'profile list')
+        expect(handler.toString().split('\n')[0]).toBe('Список профилей');
+      else expect(handler).toBe(wanted);
+    });
+    expect(webUrlHandlers).toEqual([
+      own.businessWebViewUrlHandler,
+      own.storiesUrlHandler,
+      own.zarnWebViewUrlHandler,
+      own.shoppingWebViewUrlHandler,
+      paymentWebViewUrlHandler,
+      own.browserUrlHandler,
+    ]);
+  });
+
+  it.each([
+    ['zarnmobile://dashboard', own.dashboardUrlHandler],
+    ['zarnmobile://menu', own.mainMenuUrlHandler],
+    ['zarnmobile://m/lkfl', own.startUrlHandler],
+    [`${lk}/main`, own.dashboardUrlHandlerMain],
+    [`${lk}/M/LKFL/SETTINGS/`, own.settingsUrlHandler],
+    [`${lk}/m/lkfl/settings/avatar`, own.selectingAvatarUrlHandler],
+    ['zarnmobile://settings/notifications', own.notificationSettingsUrlHandler],
+    [`https://${hosts.mainDomain}/m/support`, own.flomniChatUrlHandlerOld],
+    ['zarnmobile://m/zarnBusiness/', own.businessWebViewDeeplinkHandler],
+    [`${lk}/supercode`, own.supercodeUrlHandler],
+    ['local://ads_consent/agree', adsStoryActionUrlHandler],
+    [`https://${hosts.businessAccount.prod}/any/page`, own.businessWebViewUrlHandler],
+    [`https://${hosts.stories.prod}/stories`, own.storiesUrlHandler],
+    [`https://${hosts.stories.preprod}/stories-preprod/index.html`, own.storiesUrlHandler],
+    [`https://${hosts.stories.prod}/storiesanything`, own.storiesUrlHandler],
+    [`https://${hosts.stories.prod}/a/stories`, own.browserUrlHandler],
+    [`https://${hosts.personalAccount.dev2}/m/lkfl/orders`, own.zarnWebViewUrlHandler],
+    [`https://${hosts.personalAccount.preprod}/m/lkfl/settings`, own.zarnWebViewUrlHandler],
+    [`https://${hosts.marketplaceDomain}/some/page`, own.shoppingWebViewUrlHandler],
+    [`https://${hosts.paymentProviderA}/pay`, own.shoppingWebViewUrlHandler],
+    [`https://${hosts.payment.prod}/order/1`, paymentWebViewUrlHandler],
+    [`https://${hosts.businessAccount.dev2}/`, own.browserUrlHandler],
+    ['https://evil.example.org/m/lkfl/settings', own.browserUrlHandler],
+  ])('hand %s to the right handler', (link, handler) => {
+    expect(handlerOf(link)).toBe(handler);
+  });
+
+  it.each([
+    [`${lk}/m/lkfl/orders`, 0],
+    [`https://${hosts.shortLink}/123`, 3],
+    [`http://${hosts.shortLink}/123`, 3],
+    [`https://${hosts.marketplaceDomain}/m/shopping/p/5`, 7],
+  ])('hand %s to the feature handler at %i', (link, index) => {
+    expect(handlerOf(link)).toBe(appUrlHandlers[index]);
+  });
+
+  it.each([
+    'zarnmobile://m/zarnbusiness',
+    'http://lk.example.com/m/lkfl',
+    `http://${hosts.businessAccount.prod}/`,
+  ])('take %s by nobody', (link) => {
+    expect(handlerOf(link)).toBeUndefined();
+  });
+});
+
+describe('links on the navigation', () => {
+  it('open the home screen and the menu', async () => {
+    await renderApp();
+    await openAndSettle('zarnmobile://menu');
+    expect(currentScreen()).toBe('MainMenu');
+    await openAndSettle('zarnmobile://dashboard');
+    expect(currentScreen()).toBe('MainDashboard');
+  });
+
+  it('open the settings from a personal-account link, switching to the person profile first', async () => {
+    useCurrentUser.setState({ user: company });
+    await renderApp();
+    await openAndSettle(`${lk}/M/LKFL/SETTINGS/`);
+    expect(currentScreen()).toBe('MainSettings');
+    expect(useCurrentUser.getState().user).toBe(person);
+  });
+
+  it('open the business site of the stage with the query of an app link and its source tag', async () => {
+    useCurrentUser.setState({ user: company });
+    await renderApp();
+    await openAndSettle('zarnmobile://m/zarnBusiness?contract=7');
+    expect(currentScreen()).toBe('MainWebView');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      url: `https://${hosts.businessAccount.preprod}/?contract=7&utm_source=tarvenix`,
+      passInsetsInUrl: false,
+    });
+  });
+
+  it('keep the source tag a business link carries', async () => {
+    useCurrentUser.setState({ user: company });
+    await renderApp();
+    await openAndSettle(`https://${hosts.businessAccount.prod}/page?utm_source=mail`);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      url: `https://${hosts.businessAccount.prod}/page?utm_source=mail`,
+    });
+  });
+
+  it('open a marketplace page that no marketplace handler takes in the marketplace web view', async () => {
+    await renderApp();
+    await openAndSettle(`https://${hosts.marketplaceDomain}/promo`);
+    expect(layers()).toEqual(['Main', 'MainShoppingWebView']);
+  });
+
+  it('reject the pickup-code link without its provider and leave the screen as it was', async () => {
+    await renderApp();
+    await expect(openAndSettle(`${lk}/supercode`)).rejects.toThrow(
+      'Отсутствует контекст SuperCodeContext',
+    );
+    expect(layers()).toEqual(['Main']);
+    expect(currentScreen()).toBe('MainDashboard');
+  });
+
+  it('reject a settings link whose profile switch the user cancels, moving nothing', async () => {
+    useCurrentUser.setState({ user: company });
+    setupUserProfilePreconditions({
+      onSwitchProfile: () => Promise.resolve('cancelled'),
+      getResetRoute: () => dashboardRoute.default(),
+    });
+    await renderApp();
+    await expect(openAndSettle(`${lk}/m/lkfl/settings`)).rejects.toThrow(
+      'User has cancelled profile switching',
+    );
+    expect(currentScreen()).toBe('MainDashboard');
+  });
+
+  it('open every other https link in the in-app browser tab', async () => {
+    const { openBrowserAsync } = jest.requireMock<{ openBrowserAsync: jest.Mock }>(
+      'expo-web-browser',
+    );
+    await renderApp();
+    await openAndSettle('https://news.example.org/a?b=1');
+    expect(openBrowserAsync).toHaveBeenCalledWith(
+      'https://news.example.org/a?b=1',
+      expect.objectContaining({ controlsColor: '#22C100', dismissButtonStyle: 'close' }),
+    );
+  });
+});

@@ -1,0 +1,70 @@
+import { openProfileListWithReopenWhenAdded, urlHandlers as zarnIdUrlHandlers } from '@/auth';
+import { urlHandlers as shoppingUrlHandlers } from '@/marketplace';
+import { urlHandlers as ordersUrlHandlers } from '@/orders';
+import { adsStoryActionUrlHandler, adsStoryDisclaimerUrlHandler } from '@/promotions';
+import { paymentWebViewUrlHandler } from '@/webview';
+
+import {
+  browserUrlHandler,
+  businessWebViewDeeplinkHandler,
+  businessWebViewUrlHandler,
+  dashboardUrlHandler,
+  dashboardUrlHandlerMain,
+  flomniChatUrlHandler,
+  flomniChatUrlHandlerOld,
+  mainMenuUrlHandler,
+  makeProfileListUrlHandler,
+  notificationSettingsUrlHandler,
+  officesUrlHandler,
+  officesUrlHandlerOld,
+  profileDataUrlHandler,
+  selectingAvatarUrlHandler,
+  settingsUrlHandler,
+  shoppingWebViewUrlHandler,
+  startUrlHandler,
+  storiesUrlHandler,
+  supercodeUrlHandler,
+  zarnWebViewUrlHandler,
+} from '../routes/appUrlHandlers';
+import type { UrlHandler } from './UrlHandler';
+import { registerStaticUrlHandlers, registerWebUrlHandlers } from './urlHandlerRegistry';
+
+/** Every app link, asked in this order before any web handler. */
+export const appUrlHandlers: readonly UrlHandler[] = [
+  ...ordersUrlHandlers,
+  ...shoppingUrlHandlers,
+  ...zarnIdUrlHandlers,
+  selectingAvatarUrlHandler,
+  profileDataUrlHandler,
+  makeProfileListUrlHandler(openProfileListWithReopenWhenAdded),
+  settingsUrlHandler,
+  mainMenuUrlHandler,
+  officesUrlHandler,
+  officesUrlHandlerOld,
+  flomniChatUrlHandler,
+  flomniChatUrlHandlerOld,
+  dashboardUrlHandler,
+  dashboardUrlHandlerMain,
+  startUrlHandler,
+  businessWebViewDeeplinkHandler,
+  supercodeUrlHandler,
+  notificationSettingsUrlHandler,
+  adsStoryActionUrlHandler,
+  adsStoryDisclaimerUrlHandler,
+];
+
+/** How a web link that no app handler took is shown. */
+export const webUrlHandlers: readonly UrlHandler[] = [
+  businessWebViewUrlHandler,
+  storiesUrlHandler,
+  zarnWebViewUrlHandler,
+  shoppingWebViewUrlHandler,
+  paymentWebViewUrlHandler,
+  browserUrlHandler,
+];
+
+/** Puts both lists into the registry; the start-up step "url handlers registration" calls it. */
+export const registerUrlHandlers = (): void => {
+  registerStaticUrlHandlers(appUrlHandlers);
+  registerWebUrlHandlers([...webUrlHandlers]);
+};

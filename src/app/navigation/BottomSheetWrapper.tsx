@@ -1,0 +1,142 @@
+import BottomSheet, {
+  type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  BackdropBlack,
+  BottomSheetBackgroundContext,
+  type BottomSheetBackgroundContextValue,
+  Handle,
+  useAnimationConfig,
+  useBottomSheetStyles,
+  useStatusBar,
+} from '@/components';
+import { makeStyles } from '@/design-system';
+
+import {
+  CLOSED_SHEET_INDEX,
+  useBottomSheetNavigationHelper,
+} from './useBottomSheetNavigationHelper';
+
+/** The sheet rises for this long; its content mounts when the rise is over. */
+export const SHEET_CONTENT_DELAY_MS = 300;
+
+const OPEN_SHEET_INDEX = 0;
+const SNAP_POINTS = ['98%'];
+
+export const BottomSheetWrapperTestId = { layer: 'BottomSheetWrapper.layer' } as const;
+
+const useShapeStyles = makeStyles(({ border }) => ({
+  sheet: {
+    borderTopLeftRadius: border.Radius['rounded-3xl'],
+    borderTopRightRadius: border.Radius['rounded-3xl'],
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    overflow: 'hidden',
+  } satisfies ViewStyle,
+  content: { height: '100%', marginTop: -0.3 } satisfies ViewStyle,
+}));
+
+// The strip above the sheet is covered, and no screen-reader element of its own.
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BackdropBlack {...props} accessibilityRole="none" importantForAccessibility="no" />
+);
+
+/** Draws a vertical layer as a sheet risen to 98 % of the height. */
+export const BottomSheetWrapper = ({ children }: { children: ReactNode }) => {
+  const ref = useRef<BottomSheet>(null);
+  const insets = useSafeAreaInsets();
+  const sheetStyles = useBottomSheetStyles();
+  const shapeStyles = useShapeStyles();
+  const animationConfigs = useAnimationConfig();
+  const { onChange, onAnimate, pointerEvents } = useBottomSheetNavigationHelper({ ref });
+  const { pushStatusBarStyle, popStatusBarStyle } = useStatusBar('light');
+  const [backgroundColor, setBackgroundColor] = useState<string | undefined>(undefined);
+  const [isOpened, setOpened] = useState(true);
+  const [isContentShown, setContentShown] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setContentShown(true), SHEET_CONTENT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const requestClose = useCallback(() => ref.current?.close(), []);
+
+  const context = useMemo(
+    (): BottomSheetBackgroundContextValue => ({
+      setBackgroundColor,
+      backgroundColor,
+      isOpened,
+      requestClose,
+    }),
+    [backgroundColor, isOpened, requestClose],
+  );
+
+  const handleChange = useCallback(
+    (index: number) => {
+      onChange(index);
+      setOpened(index === OPEN_SHEET_INDEX);
+      if (index === CLOSED_SHEET_INDEX) popStatusBarStyle();
+      else pushStatusBarStyle();
+    },
+    [onChange, popStatusBarStyle, pushStatusBarStyle],
+  );
+
+  const renderHandle = useCallback(
+    (props: BottomSheetHandleProps) => (
+      <Handle
+        {...props}
+        close={requestClose}
+        style={sheetStyles.handleStyle}
+        indicatorStyle={sheetStyles.handleIndicatorStyle}
+      />
+    ),
+    [requestClose, sheetStyles.handleIndicatorStyle, sheetStyles.handleStyle],
+  );
+
+  const backgroundStyle = useMemo(
+    () => [sheetStyles.backgroundStyle, backgroundColor === undefined ? null : { backgroundColor }],
+    [backgroundColor, sheetStyles.backgroundStyle],
+  );
+
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={pointerEvents}
+      testID={BottomSheetWrapperTestId.layer}
+    >
+      <BottomSheet
+        ref={ref}
+        index={OPEN_SHEET_INDEX}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enableOverDrag={false}
+        topInset={insets.top}
+        enablePanDownToClose
+        enableContentPanningGesture={false}
+        animationConfigs={animationConfigs}
+        handleComponent={renderHandle}
+        backdropComponent={renderBackdrop}
+        backgroundStyle={backgroundStyle}
+        style={[sheetStyles.backgroundStyle, shapeStyles.sheet]}
+        containerStyle={sheetStyles.containerStyle}
+        handleStyle={sheetStyles.handleStyle}
+        handleIndicatorStyle={sheetStyles.handleIndicatorStyle}
+        onChange={handleChange}
+        onAnimate={onAnimate}
+        accessible={false}
+      >
+        <BottomSheetView style={shapeStyles.content}>
+          <BottomSheetBackgroundContext.Provider value={context}>
+            {isContentShown ? children : null}
+          </BottomSheetBackgroundContext.Provider>
+        </BottomSheetView>
+      </BottomSheet>
+    </View>
+  );
+};

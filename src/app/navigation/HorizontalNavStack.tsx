@@ -1,0 +1,65 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
+
+import { guardScreen } from './guardScreen';
+import type { ScreenOptions, ScreenRecord } from './screenTypes';
+
+const CardStack = createStackNavigator();
+
+// Without it, cards on the web do not fill the page, and lists neither scroll nor virtualise.
+const WEB_CARD_STYLE: ViewStyle = { flex: 1 };
+
+export interface HorizontalNavStackProps {
+  id: string;
+  initialRouteName?: string;
+  screens: ScreenRecord;
+  screenOptions?: ScreenOptions;
+  /** True when the stack is shown inside a vertical layer. */
+  withVerticalOptions?: boolean;
+}
+
+/** A card stack that knows every screen of the app. */
+export const HorizontalNavStack = ({
+  id,
+  initialRouteName,
+  screens,
+  screenOptions,
+  withVerticalOptions = false,
+}: HorizontalNavStackProps) => {
+  const stackOptions = useMemo((): ScreenOptions | undefined => {
+    const options = withVerticalOptions ? { ...screenOptions, freezeOnBlur: true } : screenOptions;
+    return Platform.OS === 'web' ? { cardStyle: WEB_CARD_STYLE, ...options } : options;
+  }, [screenOptions, withVerticalOptions]);
+
+  const cards = useMemo(
+    () =>
+      Object.entries(screens).map(([name, config]) => (
+        <CardStack.Screen
+          key={name}
+          name={name}
+          component={guardScreen(config.Component, [
+            { name: 'screen', data: name },
+            { name: 'origin', data: 'HorizontalNavStack' },
+            { name: 'navStackId', data: id },
+          ])}
+          initialParams={config.initialParams}
+          options={
+            withVerticalOptions ? { ...config.options, ...config.verticalOptions } : config.options
+          }
+        />
+      )),
+    [id, screens, withVerticalOptions],
+  );
+
+  return (
+    <CardStack.Navigator
+      id={id}
+      initialRouteName={initialRouteName ?? Object.keys(screens)[0]}
+      screenOptions={stackOptions}
+      detachInactiveScreens={!withVerticalOptions}
+    >
+      {cards}
+    </CardStack.Navigator>
+  );
+};

@@ -1,0 +1,120 @@
+import { createNavigationHarness } from '@test/appNavigationHarness';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { analytics } from '@/core';
+
+import { BackButtonTestId } from './BackButton';
+import { createScreen } from './createBuilder';
+import { defaultScreenOptions } from './defaultScreenOptions';
+import { navigationRef } from './navigationRef';
+import { NavigationRouteBuilder } from './NavigationRouteBuilder';
+import { horizontalStackNames, screens } from './screenRegistry';
+import { useScreenChangeAnalytics } from './useScreenChangeAnalytics';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('@test/timedFakeBottomSheet').timedFakeSheetLibrary(),
+);
+
+const MAIN_SCREENS = [
+  'MainDashboard',
+  'MainMenu',
+  'MainProfileData',
+  'MainLanguage',
+  'MainSettings',
+  'MainSelectingAvatar',
+  'MainWebView',
+  'MainShoppingWebView',
+  'FlomniChat',
+  'MainNotifications',
+  'AboutApp',
+  'MainUpdates',
+  'NotificationsHistory',
+  'MainBusinessAuthRoadmapScreen',
+  'MainBusinessAuthScreen',
+  'MainBusinessAuthErrorScreen',
+  'MainBusinessAuthRestorePassScreen',
+  'NoProfiles',
+  'NativeAuthPhone',
+  'NativeAuthOtp',
+  'NativeAuthTemporaryBlocked',
+  'NativeAuthDisabled',
+];
+
+beforeEach(() => jest.useFakeTimers());
+
+describe('the screen registry', () => {
+  it('registers the stacks of main, orders and marketplace in this order', () => {
+    expect(horizontalStackNames).toEqual(['Main', 'Settings', 'Orders', 'Shopping']);
+  });
+
+  it('merges every screen of the app, the main ones first and "MainDashboard" first of all', () => {
+    expect(Object.keys(screens)).toEqual([
+      ...MAIN_SCREENS,
+      'OrdersList',
+      'OrdersDetail',
+      'OrdersInfo',
+      'OrdersNameEditScreen',
+      'OrderDeliveryFormWebView',
+      'SurveyScreen',
+      'ShoppingCatalog',
+      'ShoppingRootCatalog',
+      'ShoppingGeneral',
+      'ShoppingProduct',
+      'ShoppingSearch',
+      'ShoppingProductList',
+      'ShoppingCart',
+      'PaymentWebView',
+      'ZarnIdConnectWebViewScreen',
+    ]);
+  });
+
+  it('gives every card the centred title, the minimal back button and no header shadow', () => {
+    expect(defaultScreenOptions).toMatchObject({
+      headerBackButtonDisplayMode: 'minimal',
+      headerTitleAlign: 'center',
+      headerShadowVisible: false,
+    });
+  });
+});
+
+const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+const harness = createNavigationHarness({
+  stacks: ['Main'],
+  screens: {
+    MainDashboard: createScreen({ Component: Named }),
+    MainMenu: createScreen({ Component: Named }),
+  },
+  defaultScreenOptions,
+});
+
+describe('the back button of the default header', () => {
+  it('goes back one card', async () => {
+    await harness.renderApp();
+    await harness.runToEnd(NavigationRouteBuilder.start().hPush({ name: 'MainMenu' }));
+    await act(() => fireEvent.press(screen.getByTestId(BackButtonTestId.button)));
+    await harness.advance(1000);
+    expect(harness.cardsOf('Main')).toEqual(['MainDashboard']);
+  });
+});
+
+describe('useScreenChangeAnalytics', () => {
+  it('reports each change of the focused screen once, and nothing at start', async () => {
+    const captureScreen = jest.spyOn(analytics, 'captureScreen');
+    const { result } = await renderHook(() => useScreenChangeAnalytics());
+    const { onNavigationReady, onNavigationStateChange } = result.current;
+    await harness.renderApp({ onReady: onNavigationReady, onStateChange: onNavigationStateChange });
+    expect(captureScreen).not.toHaveBeenCalled();
+
+    await harness.runToEnd(NavigationRouteBuilder.start().hPush({ name: 'MainMenu' }));
+    expect(captureScreen.mock.calls).toEqual([['MainMenu']]);
+
+    await act(() => navigationRef.setParams({ tab: 'second' }));
+    expect(captureScreen.mock.calls).toEqual([['MainMenu']]);
+
+    await act(() => navigationRef.goBack());
+    await harness.advance(1000);
+    expect(captureScreen.mock.calls).toEqual([['MainMenu'], ['MainDashboard']]);
+  });
+});

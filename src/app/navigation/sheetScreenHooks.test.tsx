@@ -1,0 +1,155 @@
+import { createNavigationHarness } from '@test/appNavigationHarness';
+import { pressHardwareBack } from '@test/deviceEvents';
+import { mountedFakeSheets } from '@test/timedFakeBottomSheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { lightTheme } from '@/design-system';
+
+import { createScreen } from './createBuilder';
+import { NavigationRouteBuilder } from './NavigationRouteBuilder';
+import type { ScreenOptions, ScreenProps } from './screenTypes';
+import { useActionAfterTransition } from './useActionAfterTransition';
+import { useIsBottomSheetOpened } from './useIsBottomSheetOpened';
+import { usePreventRemove } from './usePreventRemove';
+import { useSetOptions } from './useSetOptions';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('@test/timedFakeBottomSheet').timedFakeSheetLibrary(),
+);
+
+const withOptions = (options: ScreenOptions) =>
+  createScreen({
+    Component: ({ route }: ScreenProps) => {
+      useSetOptions(options);
+      return <Text testID={`screen.${route.name}`}>{route.name}</Text>;
+    },
+  });
+
+const prevention = jest.fn();
+const guarded = (condition: boolean) =>
+  createScreen({
+    Component: () => {
+      const { onGoBack } = usePreventRemove(condition, prevention);
+      return (
+        <Pressable testID="header.back" onPress={onGoBack}>
+          <Text>back</Text>
+        </Pressable>
+      );
+    },
+  });
+
+const afterTransition = jest.fn();
+const TransitionScreen = () => {
+  useActionAfterTransition(afterTransition);
+  return <Text>transition</Text>;
+};
+
+const OpenedScreen = () => <Text testID="opened">{String(useIsBottomSheetOpened())}</Text>;
+
+const harness = createNavigationHarness({
+  stacks: ['Main', 'Settings'],
+  screens: {
+    MainDashboard: withOptions({}),
+    Red: withOptions({ cardStyle: { backgroundColor: 'red' } }),
+    Blue: withOptions({ cardStyle: { backgroundColor: 'blue' } }),
+    Plain: withOptions({ title: 'Plain title' }),
+    Listed: withOptions({ cardStyle: [{ backgroundColor: 'green' }] }),
+    GuardOn: guarded(true),
+    GuardOff: guarded(false),
+    Transition: createScreen({ Component: TransitionScreen }),
+    Opened: createScreen({ Component: OpenedScreen }),
+  },
+});
+const { renderApp, runToEnd, cardsOf, currentScreen, advance } = harness;
+const start = () => NavigationRouteBuilder.start();
+
+const sheetColor = () =>
+  StyleSheet.flatten(mountedFakeSheets.at(-1)?.props.backgroundStyle as StyleProp<ViewStyle>)
+    .backgroundColor;
+
+beforeEach(() => jest.useFakeTimers());
+
+describe('useSetOptions', () => {
+  it('sets the options of a card outside any sheet', async () => {
+    await renderApp();
+    await runToEnd(start().hPush({ name: 'Plain' }));
+    expect(screen.getByText('Plain title')).toBeTruthy();
+  });
+
+  it('paints the sheet in the colour of the focused card, and keeps it for cards without one', async () => {
+    await renderApp();
+    await runToEnd(start().vCurrentOrPush('Settings').hCurrentOrPush({ name: 'Red' }));
+    expect(sheetColor()).toBe('red');
+    await runToEnd(start().hPush({ name: 'Plain' }));
+    expect(sheetColor()).toBe('red');
+    await runToEnd(start().hPush({ name: 'Blue' }));
+    expect(sheetColor()).toBe('blue');
+    await runToEnd(start().hPop());
+    expect(sheetColor()).toBe('blue');
+    await runToEnd(start().hPop());
+    expect(cardsOf('Settings')).toEqual(['Red']);
+    expect(sheetColor()).toBe('red');
+  });
+
+  it('leaves the sheet alone for a card style given as a list', async () => {
+    await renderApp();
+    await runToEnd(start().vCurrentOrPush('Settings').hCurrentOrPush({ name: 'Listed' }));
+    expect(sheetColor()).toBe(lightTheme.background.Common['bg-surface-section']);
+  });
+});
+
+describe('usePreventRemove', () => {
+  it('turns the hardware back button into the prevention action while its condition holds', async () => {
+    await renderApp();
+    await runToEnd(start().hPush({ name: 'GuardOn' }));
+    await act(() => pressHardwareBack());
+    expect(prevention).toHaveBeenCalledTimes(1);
+    expect(currentScreen()).toBe('GuardOn');
+    await act(() => fireEvent.press(screen.getByTestId('header.back')));
+    expect(prevention).toHaveBeenCalledTimes(2);
+    expect(currentScreen()).toBe('GuardOn');
+  });
+
+  it('lets the back button and the header go back while the condition is false', async () => {
+    await renderApp();
+    await runToEnd(start().hPush({ name: 'GuardOff' }));
+    await act(() => pressHardwareBack());
+    await advance(1000);
+    expect(currentScreen()).toBe('MainDashboard');
+    await runToEnd(start().hPush({ name: 'GuardOff' }));
+    await act(() => fireEvent.press(screen.getByTestId('header.back')));
+    await advance(1000);
+    expect(currentScreen()).toBe('MainDashboard');
+    expect(prevention).not.toHaveBeenCalled();
+  });
+});
+
+describe('useActionAfterTransition', () => {
+  it("runs once, when the card's transition has ended", async () => {
+    await renderApp();
+    await runToEnd(start().hPush({ name: 'Transition' }));
+    expect(afterTransition).toHaveBeenCalledTimes(1);
+    expect(afterTransition).toHaveBeenCalledWith(false);
+    await runToEnd(start().hPush({ name: 'Plain' }));
+    await runToEnd(start().hPop());
+    expect(afterTransition).toHaveBeenCalledTimes(1);
+  });
+
+  it('never runs on a screen that is a layer of its own', async () => {
+    await renderApp();
+    await runToEnd(start().vCurrentOrPush({ name: 'Transition' }));
+    expect(screen.getByText('transition')).toBeTruthy();
+    expect(afterTransition).not.toHaveBeenCalled();
+  });
+});
+
+describe('useIsBottomSheetOpened', () => {
+  it('is true outside every sheet and inside an open one', async () => {
+    await renderApp();
+    await runToEnd(start().hPush({ name: 'Opened' }));
+    expect(screen.getByTestId('opened')).toHaveTextContent('true');
+    await runToEnd(start().vCurrentOrPush({ name: 'Opened' }));
+    expect(screen.getByTestId('opened')).toHaveTextContent('true');
+  });
+});

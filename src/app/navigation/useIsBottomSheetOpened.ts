@@ -1,0 +1,7 @@
+import { useContext } from 'react';
+
+import { BottomSheetBackgroundContext } from '@/components';
+
+/** Whether the enclosing sheet screen is open; true outside every sheet screen. */
+export const useIsBottomSheetOpened = (): boolean =>
+  useContext(BottomSheetBackgroundContext)?.isOpened ?? true;

@@ -1,0 +1,37 @@
+import { Text, View } from 'react-native';
+
+import { createScreen, type ScreenProps } from '@/app';
+
+// Stand-ins until the sign-in screens are built: each shows its screen name.
+const StandInScreen = ({ route }: ScreenProps<object | undefined>) => (
+  <View testID={`StandIn.${route.name}`}>
+    <Text>{route.name}</Text>
+  </View>
+);
+
+export interface BusinessAuthCompletion {
+  onComplete: () => void;
+}
+
+export const MainBusinessAuthRoadmapScreen = createScreen<BusinessAuthCompletion>({
+  Component: StandInScreen,
+});
+export const MainBusinessAuthScreen = createScreen<BusinessAuthCompletion>({
+  Component: StandInScreen,
+});
+export const MainBusinessAuthErrorScreen = createScreen<
+  BusinessAuthCompletion & { error: unknown }
+>({ Component: StandInScreen });
+export const MainBusinessAuthRestorePassScreen = createScreen<{ login: string }>({
+  Component: StandInScreen,
+});
+export const NoProfiles = createScreen({
+  Component: StandInScreen,
+  options: { headerShown: false },
+});
+export const NativeAuthPhone = createScreen<
+  { isContinue?: boolean; isStart?: boolean } | undefined
+>({ Component: StandInScreen, options: { animation: 'default' } });
+export const NativeAuthOtp = createScreen<{ phone: string }>({ Component: StandInScreen });
+export const NativeAuthTemporaryBlocked = createScreen({ Component: StandInScreen });
+export const NativeAuthDisabled = createScreen({ Component: StandInScreen });

@@ -1,0 +1,2 @@
+export type { ErrorBoundaryProps, ErrorBoundaryTag } from './ErrorBoundary';
+export { ErrorBoundary } from './ErrorBoundary';

@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
+import IconX from '@tabler/icons-react-native/IconX';
+/* eslint-enable import/no-unresolved */
+import { memo, useCallback } from 'react';
+import { type ImageSourcePropType, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { Avatar, Button, makeStyles, Title } from '@/design-system';
+import { t } from '@/localisation';
+
+import { useBottomSheetClose } from '../bottom-sheet';
+
+export const MiniAppHeaderTestId = { close: 'MiniAppHeader.close' } as const;
+
+export interface MiniAppHeaderProps extends ViewProps {
+  icon: ImageSourcePropType;
+  title: string;
+}
+
+const useStyles = makeStyles(({ spacing }) => ({
+  closeRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: spacing.Padding['p-4'],
+  } satisfies ViewStyle,
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.Gap['gap-4'],
+    paddingHorizontal: spacing.Padding['p-4'],
+    paddingBottom: spacing.Padding['p-2'],
+  } satisfies ViewStyle,
+  title: { flexShrink: 1 },
+}));
+
+/** The head of a mini-app page: a close button above a large picture and a large title. */
+export const MiniAppHeader = memo(({ icon, title, style, ...viewProps }: MiniAppHeaderProps) => {
+  const styles = useStyles();
+  const navigation = useNavigation();
+  const closeSheet = useBottomSheetClose();
+  const close = useCallback(() => {
+    if (closeSheet === undefined) navigation.goBack();
+    else closeSheet();
+  }, [closeSheet, navigation]);
+
+  return (
+    <View style={style} {...viewProps}>
+      <View style={styles.closeRow}>
+        <Button
+          testID={MiniAppHeaderTestId.close}
+          shape="circle"
+          Icon={IconX}
+          iconOnly
+          variant="tertiary"
+          accessibilityLabel={t('accessibility.closeBottomSheet', { title: '' })}
+          onPress={close}
+        />
+      </View>
+      <View style={styles.titleRow}>
+        <Avatar size="large" type="image" source={icon} />
+        <Title level="h1" style={styles.title}>
+          {title}
+        </Title>
+      </View>
+    </View>
+  );
+});
+MiniAppHeader.displayName = 'MiniAppHeader';

@@ -1,0 +1,129 @@
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { memo, useCallback, useState } from 'react';
+import { Animated, type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { makeStyles, Title } from '@/design-system';
+
+import { DefaultBackButton } from './DefaultBackButton';
+import { getHeaderTitle } from './getHeaderTitle';
+import { useCurrentStackGoBack } from './useCurrentStackGoBack';
+
+export const SecondaryHeaderTestId = {
+  root: 'SecondaryHeader',
+  left: 'SecondaryHeader.left',
+  title: 'SecondaryHeader.title',
+  right: 'SecondaryHeader.right',
+} as const;
+
+export interface SecondaryHeaderProps extends Pick<
+  StackHeaderProps,
+  'navigation' | 'route' | 'options'
+> {
+  withSafeArea?: boolean;
+}
+
+const useStyles = makeStyles(({ border, shadow, spacing }) => {
+  const side = spacing.Padding['p-4'];
+  const group: ViewStyle = {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.Gap['gap-4'],
+  };
+  return {
+    root: {
+      borderBottomLeftRadius: border.Radius['rounded-3xl'],
+      borderBottomRightRadius: border.Radius['rounded-3xl'],
+    } satisfies ViewStyle,
+    shadow: { boxShadow: shadow.boxShadow.shadowSm } satisfies ViewStyle,
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: spacing.Padding['p-3'],
+      paddingHorizontal: side,
+    } satisfies ViewStyle,
+    left: { ...group, left: side },
+    right: { ...group, right: side },
+    titleArea: { flex: 1, paddingHorizontal: side } satisfies ViewStyle,
+    title: { textAlign: 'center' as const },
+  };
+});
+
+const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+
+const backgroundOf = (cardStyle: StackHeaderProps['options']['cardStyle']) => {
+  const { backgroundColor } = StyleSheet.flatten(cardStyle) ?? {};
+  return backgroundColor === undefined ? undefined : { backgroundColor };
+};
+
+/** The stack screens' header: a centred one-line title between a left and a right group. */
+export const SecondaryHeader = memo(
+  ({ navigation, route, options, withSafeArea }: SecondaryHeaderProps) => {
+    const styles = useStyles();
+    const insets = useSafeAreaInsets();
+    const { canGoBackInCurrentStack } = useCurrentStackGoBack();
+    const [leftWidth, setLeftWidth] = useState(0);
+    const [rightWidth, setRightWidth] = useState(0);
+    const onLeftLayout = useCallback((event: LayoutChangeEvent) => {
+      setLeftWidth(widthOf(event));
+    }, []);
+    const onRightLayout = useCallback((event: LayoutChangeEvent) => {
+      setRightWidth(widthOf(event));
+    }, []);
+    const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+    const {
+      headerLeft,
+      headerRight,
+      headerTitle,
+      headerTintColor,
+      cardStyle,
+      headerShadowVisible,
+      headerBackgroundContainerStyle,
+    } = options;
+    const canGoBack = canGoBackInCurrentStack();
+    const showsBackButton = canGoBack && headerLeft === undefined;
+    const title = getHeaderTitle(options, route.name);
+    // The wider group decides both margins, so the title stays centred on the screen.
+    const titleMargin = Math.max(leftWidth, rightWidth);
+
+    return (
+      <Animated.View
+        testID={SecondaryHeaderTestId.root}
+        style={[
+          withSafeArea === true && { paddingTop: insets.top },
+          backgroundOf(cardStyle),
+          styles.root,
+          headerShadowVisible === true && styles.shadow,
+          headerBackgroundContainerStyle,
+        ]}
+      >
+        <View style={styles.row}>
+          <View testID={SecondaryHeaderTestId.left} style={styles.left} onLayout={onLeftLayout}>
+            {headerLeft?.({ canGoBack, tintColor: headerTintColor })}
+            {showsBackButton && <DefaultBackButton onPress={goBack} />}
+          </View>
+          <View
+            testID={SecondaryHeaderTestId.title}
+            style={[styles.titleArea, { marginLeft: titleMargin, marginRight: titleMargin }]}
+          >
+            {typeof headerTitle === 'function' ? (
+              headerTitle({ tintColor: headerTintColor, children: title })
+            ) : (
+              <Title level="h3" numberOfLines={1} style={styles.title}>
+                {title}
+              </Title>
+            )}
+          </View>
+          <View testID={SecondaryHeaderTestId.right} style={styles.right} onLayout={onRightLayout}>
+            {headerRight?.({ canGoBack, tintColor: headerTintColor })}
+          </View>
+        </View>
+      </Animated.View>
+    );
+  },
+);
+SecondaryHeader.displayName = 'SecondaryHeader';

@@ -1,0 +1,10 @@
+export type {
+  AppsFlyerAnalyticsProviderOptions,
+  AppsFlyerAnalyticsProviderType,
+  AppsFlyerProfileType,
+  DeepLinkOpener,
+  DeepLinkPayload,
+} from './AppsFlyerAnalyticsProvider';
+export { AppsFlyerAnalyticsProvider } from './AppsFlyerAnalyticsProvider';
+export { createCuid } from './createCuid';
+export { requestATTPermission } from './requestATTPermission';

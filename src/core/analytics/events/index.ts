@@ -1,0 +1,11 @@
+export { AdtechEvents } from './AdtechEvents';
+export { AuthEvents } from './AuthEvents';
+export { DashboardEvents } from './DashboardEvents';
+export { OfflineEvents } from './OfflineEvents';
+export { OrderEvents } from './OrderEvents';
+export { OrderSearchEvents } from './OrderSearchEvents';
+export { OrdersTrackingEvents } from './OrdersTrackingEvents';
+export { ShoppingEvents } from './ShoppingEvents';
+export { StoriesEvents } from './StoriesEvents';
+export { ULClickEvents } from './ULClickEvents';
+export { UpdatesEvents } from './UpdatesEvents';

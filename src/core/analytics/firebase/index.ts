@@ -1,0 +1,2 @@
+export { FirebaseAnalyticsProvider } from './FirebaseAnalyticsProvider';
+export { normalizeEventNameLength } from './normalizeEventNameLength';

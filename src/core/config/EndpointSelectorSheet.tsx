@@ -1,0 +1,95 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, type ViewStyle } from 'react-native';
+
+import { logOutUser } from '@/auth';
+import { DynamicModalBottomSheet, Toasts } from '@/components';
+import { makeStyles, Message, Title } from '@/design-system';
+import { appReload } from '@/platform/appReload';
+
+import { AppLogger } from '../logging';
+import { monitoring } from '../monitoring';
+import { sleep } from '../utils';
+import { APP_ENDPOINTS, type AppEndpoint } from './AppEndpoint';
+import { useEndpointSelectStore } from './useEndpointSelectStore';
+
+const logger = AppLogger.extend('EndpointSelector');
+
+const CHOSEN_TOAST_MS = 1500;
+/** The longest the reload waits for the logout of the old stage's user. */
+const LOGOUT_WAIT_MS = 5000;
+
+const useStyles = makeStyles(({ spacing, colors }) => ({
+  row: {
+    paddingVertical: spacing.Padding['p-2'],
+    paddingHorizontal: spacing.Padding['p-4'],
+  } satisfies ViewStyle,
+  selected: { color: colors.primary['primary-500'] },
+}));
+
+const reportFailure = (what: string) => (error: unknown) => {
+  logger.error(what, error);
+  monitoring.captureException(error);
+};
+
+const chooseEndpoint = async (endpoint: AppEndpoint): Promise<void> => {
+  const { endpoint: stored, selectEndpoint, setSelectorOpened } = useEndpointSelectStore.getState();
+  selectEndpoint(endpoint);
+  setSelectorOpened(false);
+  Toasts.push({
+    key: 'OpenEndpointSelect',
+    position: 'top',
+    duration: CHOSEN_TOAST_MS,
+    View: <Message severity="success" title={`Выбран стенд ${endpoint}\nПерезапуск приложения`} />,
+  });
+  // Restarting before the logout has finished would start the new stage with the old stage's
+  // tokens; a logout that hangs must not keep the app from restarting, though.
+  if (endpoint !== stored) {
+    await Promise.race([
+      logOutUser().catch(reportFailure('logout before reload failed')),
+      sleep(LOGOUT_WAIT_MS),
+    ]);
+  }
+  await appReload.reload().catch(reportFailure('app reload failed'));
+};
+
+/** One row per backend stage; choosing one stores it and restarts the app on it. */
+export const EndpointSelectorList = () => {
+  const styles = useStyles();
+  const stored = useEndpointSelectStore((state) => state.endpoint);
+  return APP_ENDPOINTS.map((endpoint) => (
+    <Pressable
+      key={endpoint}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => {
+        void chooseEndpoint(endpoint);
+      }}
+    >
+      <Title level="h1" style={endpoint === stored ? styles.selected : undefined}>
+        {endpoint}
+      </Title>
+    </Pressable>
+  ));
+};
+
+/** The sheet around the list; it follows the store's selector flag. */
+export const EndpointSelectorSheet = () => {
+  const sheet = useRef<BottomSheetModal>(null);
+  const isSelectorOpened = useEndpointSelectStore((state) => state.isSelectorOpened);
+
+  useEffect(() => {
+    if (isSelectorOpened) sheet.current?.present();
+    else sheet.current?.close();
+  }, [isSelectorOpened]);
+
+  const onDismiss = useCallback(() => {
+    useEndpointSelectStore.getState().setSelectorOpened(false);
+  }, []);
+
+  return (
+    <DynamicModalBottomSheet bottomSheetRef={sheet} onDismiss={onDismiss}>
+      <EndpointSelectorList />
+    </DynamicModalBottomSheet>
+  );
+};

@@ -1,0 +1,8 @@
+export { defaultInternationalConfig } from './defaultInternationalConfig';
+export { fetchInternationalConfig } from './fetchInternationalConfig';
+export type { InternationalConfig } from './InternationalConfig';
+export {
+  INTERNATIONAL_CONFIG_QUERY_KEY,
+  InternationalConfigContext,
+  InternationalConfigProvider,
+} from './InternationalConfigProvider';

@@ -1,0 +1,16 @@
+import { onlineManager, QueryClient } from '@tanstack/react-query';
+
+import { NetInfoConfigured } from '../netinfo/NetInfoConfigured';
+import { retry, retryDelay } from './retry';
+
+const policy = { networkMode: 'always', retry, retryDelay } as const;
+
+/** The one query cache of the app. */
+export const queryClient = new QueryClient({
+  defaultOptions: { queries: policy, mutations: policy },
+});
+
+// The platform's own online events would compete with the app's network state.
+onlineManager.setEventListener(() => undefined);
+// Online means connected to a network; whether the backend answers is the clients' concern.
+NetInfoConfigured.addEventListener((state) => onlineManager.setOnline(state.isConnected));

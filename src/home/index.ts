@@ -1,0 +1,1 @@
+export { MainDashboard, MainMenu } from './homeScreens';

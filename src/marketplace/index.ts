@@ -1,0 +1,3 @@
+export type { ShoppingParamList, ShoppingProductListParams } from './shoppingNavigation';
+export { shoppingNavigation, ShoppingNavigationBuilder } from './shoppingNavigation';
+export { urlHandlers } from './shoppingUrlHandlers';

@@ -1,0 +1,1 @@
+export { MainNotifications, NotificationsHistory } from './notificationScreens';

@@ -1,0 +1,2 @@
+export type { OrderDetailParams } from './OrderDetail';
+export { OrderDetail } from './OrderDetail';

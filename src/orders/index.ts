@@ -1,0 +1,4 @@
+export type { OrderDeliveryFormParams, OrderListFilter, OrdersParamList } from './ordersNavigation';
+export { ordersNavigation, OrdersNavigationBuilder } from './ordersNavigation';
+export { urlHandlers } from './ordersUrlHandlers';
+export { showSuperCodeModal } from './showSuperCodeModal';

@@ -1,0 +1,4 @@
+/** Opens the pickup-code sheet; without its provider mounted there is nothing to open. */
+export const showSuperCodeModal = (): void => {
+  throw new Error('Отсутствует контекст SuperCodeContext');
+};

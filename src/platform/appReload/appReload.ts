@@ -1,0 +1,2 @@
+// Web preview: the browser session is the app; nothing restarts it from here.
+export { appReload } from './memoryAppReload';

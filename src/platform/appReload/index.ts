@@ -1,0 +1,3 @@
+export { appReload } from './appReload';
+export { appReloadCalls } from './memoryAppReload';
+export type { AppReload } from './types';

@@ -1,0 +1,2 @@
+// Web preview: no attribution calls leave the browser.
+export { appsFlyerSdk } from './memoryAppsFlyerSdk';

@@ -1,0 +1,3 @@
+export { clipboard } from './clipboard';
+export { memoryClipboardState } from './memoryClipboard';
+export type { Clipboard } from './types';

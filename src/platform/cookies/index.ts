@@ -1,0 +1,3 @@
+export { cookieJar } from './cookieJar';
+export { clearMemoryCookies } from './memoryCookieJar';
+export type { CookieJar } from './types';

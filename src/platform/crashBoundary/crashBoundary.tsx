@@ -1,0 +1,2 @@
+// Web preview: no crash reports leave the browser.
+export { CrashBoundary } from './memoryCrashBoundary';

@@ -1,0 +1,3 @@
+export { CrashBoundary } from './crashBoundary';
+export { crashBoundaryCaptures } from './memoryCrashBoundary';
+export type { CrashBoundaryFallbackProps, CrashBoundaryProps } from './types';

@@ -1,0 +1,2 @@
+export { cryptoFacility } from './cryptoFacility';
+export type { CryptoFacility } from './types';

@@ -1,0 +1,2 @@
+// Web preview: no performance metrics leave the browser.
+export { perfSdk } from './memoryPerfSdk';

@@ -1,0 +1,2 @@
+export { adsStoryActionUrlHandler, adsStoryDisclaimerUrlHandler } from './adsStoryUrlHandlers';
+export { showStories } from './showStories';

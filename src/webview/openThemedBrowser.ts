@@ -1,0 +1,20 @@
+import * as WebBrowser from 'expo-web-browser';
+
+import { setStatusBarStyle } from '@/components';
+
+const CONTROLS_COLOR = '#22C100';
+
+/** Opens a page in the system's in-app browser tab, with dark status-bar content meanwhile. */
+export const openThemedBrowser = async (url: string): Promise<WebBrowser.WebBrowserResult> => {
+  const popStyle = setStatusBarStyle({ style: 'dark' });
+  try {
+    return await WebBrowser.openBrowserAsync(url, {
+      controlsColor: CONTROLS_COLOR,
+      dismissButtonStyle: 'close',
+      enableBarCollapsing: true,
+      showInRecents: true,
+    });
+  } finally {
+    popStyle();
+  }
+};
