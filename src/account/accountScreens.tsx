@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { createScreen, type ScreenProps } from '@/app';
+import { createScreen } from '@/app';
 
 // Stand-ins until the account and settings screens are built: each shows its screen name.
-const StandInScreen = ({ route }: ScreenProps<object | undefined>) => (
+const StandInScreen = ({ route }: { route: { name: string } }) => (
   <View testID={`StandIn.${route.name}`}>
     <Text>{route.name}</Text>
   </View>

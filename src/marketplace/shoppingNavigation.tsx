@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { createBuilder, createScreen, type ScreenProps } from '@/app';
+import { createBuilder, createScreen } from '@/app';
 
 export interface ShoppingProductListParams {
   source: 'l' | 'c';
@@ -27,7 +27,7 @@ const { navigationBuilder, makeNavigationConfig } = createBuilder<ShoppingParamL
 export const ShoppingNavigationBuilder = navigationBuilder;
 
 // Stand-in until the marketplace screens are built: each shows its screen name.
-const StandInScreen = ({ route }: ScreenProps<object | undefined>) => (
+const StandInScreen = ({ route }: { route: { name: string } }) => (
   <View testID={`StandIn.${route.name}`}>
     <Text>{route.name}</Text>
   </View>

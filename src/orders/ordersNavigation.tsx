@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { createBuilder, createScreen, type ScreenProps } from '@/app';
+import { createBuilder, createScreen } from '@/app';
 import { OrderDetail, type OrderDetailParams } from '@/order-detail';
 
 /** Which orders the list shows; "shopping" keeps the marketplace orders only. */
@@ -25,7 +25,7 @@ const { navigationBuilder, makeNavigationConfig } = createBuilder<OrdersParamLis
 export const OrdersNavigationBuilder = navigationBuilder;
 
 // Stand-in until the order screens are built: each shows its screen name.
-const StandInScreen = ({ route }: ScreenProps<object | undefined>) => (
+const StandInScreen = ({ route }: { route: { name: string } }) => (
   <View testID={`StandIn.${route.name}`}>
     <Text>{route.name}</Text>
   </View>

@@ -23,6 +23,12 @@ import { MainNotifications, NotificationsHistory } from '@/notifications';
 import { MainShoppingWebView, MainWebView } from '@/webview';
 
 import { makeMainNavigationConfig } from '../routes/AppNavigationBuilder';
+import type { MainParamList } from '../routes/mainParamList';
+import type { ScreenConfig } from './screenTypes';
+
+// The app routes open these screens with the params of `MainParamList`; each screen must take
+// exactly those.
+type MainScreens = { [Name in keyof MainParamList]: ScreenConfig<MainParamList[Name]> };
 
 /** The main feature's stacks and screens; "MainDashboard" comes first. */
 export const mainNavigation = makeMainNavigationConfig({
@@ -50,5 +56,5 @@ export const mainNavigation = makeMainNavigationConfig({
     NativeAuthOtp,
     NativeAuthTemporaryBlocked,
     NativeAuthDisabled,
-  },
+  } satisfies MainScreens,
 });

@@ -15,7 +15,6 @@ export interface StepScreen {
 }
 
 interface Card {
-  key?: string;
   name: string;
   params?: object;
 }
@@ -82,8 +81,9 @@ const dispatchTo = (key: string, action: NavigationAction): void => {
 };
 
 const waitForRemoval = (keys: readonly string[]): Promise<void> => {
+  // A navigation that has gone away holds nothing to wait for.
   const removed = () => {
-    const present = new Set(verticalState().routes.map((route) => route.key));
+    const present = new Set(navigationRef.getRootState()?.routes.map((route) => route.key));
     return keys.every((key) => !present.has(key));
   };
   return new Promise((resolve, reject) => {
@@ -176,7 +176,9 @@ export const setTopParams = (target: StepTarget, params: object): void => {
   if (target.kind === 'pending') {
     const cards = [...target.cards];
     const top = cards.pop();
-    if (top !== undefined) setPendingCards(target, [...cards, { ...top, params }]);
+    if (top !== undefined) {
+      setPendingCards(target, [...cards, { ...top, params: { ...top.params, ...params } }]);
+    }
     return;
   }
   const top = target.state.routes.at(-1);
