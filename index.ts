@@ -7,7 +7,8 @@ import { AppLogger } from '@/core/logging/AppLogger';
 
 const startApp = () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only once the backend is ready
-  const { registerMainApp } = require('@/app') as typeof import('@/app');
+  const { registerHeadlessTasks, registerMainApp } = require('@/app') as typeof import('@/app');
+  registerHeadlessTasks();
   registerMainApp();
 };
 

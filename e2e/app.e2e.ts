@@ -11,10 +11,14 @@ describe('web preview', () => {
     await preview.browser.close();
   });
 
-  it('shows the first screen without page or console errors', async () => {
-    await preview.page.getByTestId('App.title').waitFor({ state: 'visible', timeout: 30000 });
-    expect(await preview.page.getByTestId('App.title').textContent()).toBe('ZARN');
-    await preview.screenshot('first-screen');
+  it('shows the splash, lets it leave and shows the start screen, without page or console errors', async () => {
+    const splash = preview.page.getByTestId('SplashScreen.overlay');
+    await splash.waitFor({ state: 'visible', timeout: 30000 });
+    await splash.waitFor({ state: 'detached', timeout: 30000 });
+    const startScreen = preview.page.getByTestId('StandIn.MainDashboard');
+    await startScreen.waitFor({ state: 'visible', timeout: 10000 });
+    expect(await startScreen.textContent()).toBe('MainDashboard');
+    await preview.screenshot('start-screen');
     expect(preview.problems).toEqual([]);
   });
 });

@@ -60,6 +60,12 @@ jest.mock('@/platform/appReload/appReload', () =>
 jest.mock('@/platform/clipboard/clipboard', () =>
   jest.requireActual('@/platform/clipboard/memoryClipboard'),
 );
+jest.mock('@/platform/splashScreen/nativeSplash', () =>
+  jest.requireActual('@/platform/splashScreen/memoryNativeSplash'),
+);
+jest.mock('@/platform/launchArguments/launchArguments', () =>
+  jest.requireActual('@/platform/launchArguments/memoryLaunchArguments'),
+);
 
 // The health check polls the backend for the life of the process. Tests that do not drive it
 // (they unmock this module) see a backend that is always reachable: no requests, no timers.

@@ -8,3 +8,4 @@ export {
   MainSettings,
   MainUpdates,
 } from './accountScreens';
+export { useUpdates } from './useUpdates';

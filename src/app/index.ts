@@ -175,6 +175,9 @@ export type { AppsFlyerDeferredDeeplinkState } from './useAppsFlyerDeferredDeepl
 export { useAppsFlyerDeferredDeeplinkStore } from './useAppsFlyerDeferredDeeplinkStore';
 export { zarnAnalyticsProvider } from './zarnAnalyticsProvider';
 
-// The app.
-export { App, AppTestId } from './App';
-export { registerMainApp } from './registerMainApp';
+// The app's start and the composition value features read. The root itself is loaded only
+// when the platform first draws it.
+export { registerHeadlessTasks } from './bootstrap/registerHeadlessTasks';
+export { registerMainApp } from './bootstrap/registerMainApp';
+export type { CompositionConfig } from './root/CompositionProvider';
+export { CompositionProvider, useComposition } from './root/CompositionProvider';

@@ -1,3 +1,5 @@
+export type { AccessToken } from './AccessToken';
+export { activateUserInterceptors, activateUserProfile } from './activateUserProfile';
 export type { BusinessAuthCompletion } from './authScreens';
 export {
   MainBusinessAuthErrorScreen,
@@ -10,10 +12,23 @@ export {
   NativeAuthTemporaryBlocked,
   NoProfiles,
 } from './authScreens';
+export type { ProfilesAnswer } from './fetchProfiles';
+export { fetchProfiles } from './fetchProfiles';
+export type { LogInOptions } from './logInUser';
+export { deleteRefreshToken, logInFromLaunchArguments, logInUser, tryLogIn } from './logInUser';
 export { logOutUser } from './logOutUser';
+export {
+  openProfileList,
+  ProfileListBottomsheet,
+  ZarnIdConnectionMethodListModal,
+} from './openProfileList';
 export { openProfileListWithReopenWhenAdded } from './openProfileListWithReopenWhenAdded';
 export type { CurrentUserState, ProfileSwitchResult, UserProfile } from './useCurrentUser';
 export { useCurrentUser } from './useCurrentUser';
+export { useLogoutDeepLink } from './useLogoutDeepLink';
+export { useMigrateNativeAuthTokens } from './useMigrateNativeAuthTokens';
+export type { UserDataState } from './useUserData';
+export { getUserUniqueId, useHasActiveZarnId, useUserData } from './useUserData';
 export type { ZarnIdConnectWebViewParams, ZarnIdParamList } from './zarnIdNavigation';
 export { zarnIdNavigation, ZarnIdNavigationBuilder } from './zarnIdNavigation';
 export { urlHandlers } from './zarnIdUrlHandlers';

@@ -1,1 +1,3 @@
 export { MainDashboard, MainMenu } from './homeScreens';
+export type { OfflineScreenProps } from './OfflineScreen';
+export { OfflineScreen } from './OfflineScreen';

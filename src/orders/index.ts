@@ -1,3 +1,4 @@
+export { OrdersContext, ReturnGoodsSearchBottomSheet } from './OrdersContext';
 export type { OrderDeliveryFormParams, OrderListFilter, OrdersParamList } from './ordersNavigation';
 export { ordersNavigation, OrdersNavigationBuilder } from './ordersNavigation';
 export { urlHandlers } from './ordersUrlHandlers';

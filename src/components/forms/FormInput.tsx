@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement, RefCallback } from 'react';
-import { View, type ViewStyle } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
+import { View, type ViewStyle } from 'react-native';
 
 import { makeStyles, Service } from '@/design-system';
 

@@ -1,7 +1,7 @@
 import type { FieldValues } from 'react-hook-form';
 
-import { InputText } from '@/design-system';
 import { genericMemo } from '@/core';
+import { InputText } from '@/design-system';
 
 import { type FormBindingProps, FormInput } from './FormInput';
 import { splitBinding } from './splitBinding';

@@ -1,3 +1,4 @@
+import { advanceTime } from '@test/timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
@@ -5,10 +6,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { InternetError, ProcessingError, ValidationError } from '@/core';
 import { InputText, lightTheme } from '@/design-system';
-import { advanceTime } from '@test/timers';
 
 import { Toasts } from '../toasts';
-import { applyMask } from './applyMask';
 import {
   FormFloatLabel,
   FormInput,
@@ -18,6 +17,7 @@ import {
   showAppErrorsInForm,
   showValidationErrorsInForm,
 } from '.';
+import { applyMask } from './applyMask';
 
 jest.mock('@tabler/icons-react-native/IconCircleCheck', () =>
   require('@test/fakeTablerIcon').fakeTablerIconModule('IconCircleCheck'),

@@ -1,3 +1,4 @@
+export { FormFloatLabel } from './FormFloatLabel';
 export type {
   CaptionComponentProps,
   FormBindingProps,
@@ -5,7 +6,6 @@ export type {
   FormInputProps,
 } from './FormInput';
 export { FormInput } from './FormInput';
-export { FormFloatLabel } from './FormFloatLabel';
 export type { FormMaskedInputProps, MaskedControlProps } from './FormMaskedInput';
 export { FormMaskedInput, FormMaskedInputComponent } from './FormMaskedInput';
 export type { BoundInputTextProps, FormTextInputProps } from './FormTextInput';

@@ -1,6 +1,6 @@
 import type { RefCallback } from 'react';
-import { type TextInputProps } from 'react-native';
 import { type Control, type FieldPath, type FieldValues, useController } from 'react-hook-form';
+import { type TextInputProps } from 'react-native';
 
 /** The event a text field reports when it loses focus. */
 export type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];

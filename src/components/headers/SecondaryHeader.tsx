@@ -55,7 +55,8 @@ const useStyles = makeStyles(({ border, shadow, spacing }) => {
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
 const backgroundOf = (cardStyle: StackHeaderProps['options']['cardStyle']) => {
-  const { backgroundColor } = StyleSheet.flatten(cardStyle) ?? {};
+  // Spread, because no style flattens to nothing at run time, whatever the typing says.
+  const { backgroundColor } = { ...StyleSheet.flatten(cardStyle) };
   return backgroundColor === undefined ? undefined : { backgroundColor };
 };
 

@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
@@ -48,7 +49,7 @@ const renderStack = async (
   return navigation;
 };
 
-const openSecond = async (navigation: ReturnType<typeof createNavigationContainerRef>) => {
+const openSecond = async (navigation: NavigationContainerRefWithCurrent<ParamListBase>) => {
   await act(async () => navigation.navigate('Second'));
 };
 

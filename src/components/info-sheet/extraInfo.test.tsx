@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ExtraInfoBottomSheet, type ExtraInfo, useExtraInfoBottomSheet } from '.';
+import { type ExtraInfo, ExtraInfoBottomSheet, useExtraInfoBottomSheet } from '.';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
 

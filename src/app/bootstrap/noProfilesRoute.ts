@@ -1,0 +1,10 @@
+import { AppNavigationBuilder } from '../routes/AppNavigationBuilder';
+
+/** Back to the home screen with the no-profiles screen on top of it. */
+export const noProfilesRoute = {
+  default: () =>
+    AppNavigationBuilder.start('root')
+      .vPopToClosestHStack()
+      .hPopTo('MainDashboard')
+      .hCurrentOrPush({ name: 'NoProfiles' }),
+};

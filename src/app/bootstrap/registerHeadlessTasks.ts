@@ -1,0 +1,19 @@
+import { AppLogger } from '@/core';
+import { confirmPushNotification, FirebaseNotificationService } from '@/notifications';
+
+const logger = AppLogger.extend('Bootstrap');
+
+/**
+ * Confirms the delivery of pushes that arrive while the app is not in the foreground. It runs
+ * before any root is drawn: the platform may start the code only to deliver such a push.
+ */
+export const registerHeadlessTasks = (): void => {
+  try {
+    FirebaseNotificationService.setBackgroundMessageHandler?.(async (push) => {
+      await confirmPushNotification(push);
+    });
+  } catch (error) {
+    // No push service on this device: the app starts as usual.
+    logger.debug('background messages are not taken', error);
+  }
+};

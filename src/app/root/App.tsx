@@ -1,0 +1,95 @@
+import { type ComponentType, useCallback, useState } from 'react';
+
+import {
+  ProfileListBottomsheet,
+  useMigrateNativeAuthTokens,
+  ZarnIdConnectionMethodListModal,
+} from '@/auth';
+import { ErrorBoundary, type ErrorBoundaryTag, StatusBarManager } from '@/components';
+import { AppLogger, EndpointSelectorModal, SentryProvider } from '@/core';
+import { ReturnGoodsSearchBottomSheet } from '@/orders';
+import { AdsConsentBottomsheet, StoriesModal } from '@/promotions';
+
+import { BottomSheetWrapper } from '../navigation/BottomSheetWrapper';
+import {
+  type AppNavigationConfiguredProps,
+  createAppNavigation,
+} from '../navigation/createAppNavigation';
+import { defaultScreenOptions } from '../navigation/defaultScreenOptions';
+import { navigationRef } from '../navigation/navigationRef';
+import { horizontalStackNames, screens } from '../navigation/screenRegistry';
+import { useScreenChangeAnalytics } from '../navigation/useScreenChangeAnalytics';
+import { providersConfig } from './providersConfig';
+import { ProvidersContainer } from './ProvidersContainer';
+import { runLaunchSteps } from './runLaunchSteps';
+import { useDevTools } from './useDevTools';
+import { useNavigationTheme } from './useNavigationTheme';
+import { verticalScreenOptions } from './verticalScreenOptions';
+
+const logger = AppLogger.extend('App');
+
+const ROOT_TAGS: readonly ErrorBoundaryTag[] = [{ name: 'origin', data: 'root' }];
+
+let AppNavigation: ComponentType<AppNavigationConfiguredProps> | undefined;
+
+// The navigator and its tree are made once per process, on the root's first render.
+const getAppNavigation = () => {
+  AppNavigation ??= createAppNavigation({
+    stacks: horizontalStackNames,
+    screens,
+    defaultScreenOptions,
+    verticalScreenOptions,
+    VerticalScreenWrapper: BottomSheetWrapper,
+  });
+  return AppNavigation;
+};
+
+/** The navigator with its on-ready chain; inside the providers, so its theme follows theirs. */
+const RootNavigation = () => {
+  const [Navigation] = useState(getAppNavigation);
+  const theme = useNavigationTheme();
+  const { onNavigationReady, onNavigationStateChange } = useScreenChangeAnalytics();
+
+  const onReady = useCallback(() => {
+    logger.info('navigation ready');
+    SentryProvider.onNavigationReady(navigationRef);
+    onNavigationReady();
+    void runLaunchSteps();
+  }, [onNavigationReady]);
+
+  return (
+    <Navigation
+      navigationRef={navigationRef}
+      startScreen="MainDashboard"
+      startStack="Main"
+      theme={theme}
+      onReady={onReady}
+      onStateChange={onNavigationStateChange}
+    />
+  );
+};
+
+/**
+ * The running app: once the older app's tokens are carried over, the provider stack with the
+ * status-bar manager beside the root error boundary, which holds the navigator and the
+ * app-wide sheets, each mounted once.
+ */
+export const App = () => {
+  useDevTools(logger);
+  const isMigrated = useMigrateNativeAuthTokens();
+  if (!isMigrated) return null;
+  return (
+    <ProvidersContainer providersConfig={providersConfig}>
+      <StatusBarManager />
+      <ErrorBoundary tags={ROOT_TAGS}>
+        <RootNavigation />
+        <ProfileListBottomsheet />
+        <ZarnIdConnectionMethodListModal />
+        <EndpointSelectorModal />
+        <StoriesModal />
+        <AdsConsentBottomsheet />
+        <ReturnGoodsSearchBottomSheet />
+      </ErrorBoundary>
+    </ProvidersContainer>
+  );
+};

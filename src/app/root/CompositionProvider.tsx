@@ -1,0 +1,27 @@
+import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
+
+/**
+ * What features reach of other features through the root, without depending on them: the
+ * story player and the no-internet screen.
+ */
+export interface CompositionConfig {
+  showStories: (url: string, onStart?: () => void, onFinish?: () => void) => void;
+  OfflineScreen: ComponentType<{ checkOfflineStatus: () => Promise<boolean> }>;
+}
+
+const CompositionContext = createContext<CompositionConfig | undefined>(undefined);
+
+export const CompositionProvider = ({
+  value,
+  children,
+}: {
+  value: CompositionConfig;
+  children?: ReactNode;
+}) => <CompositionContext.Provider value={value}>{children}</CompositionContext.Provider>;
+
+/** The composition value of the root; throws outside its provider. */
+export const useComposition = (): CompositionConfig => {
+  const value = useContext(CompositionContext);
+  if (value === undefined) throw new Error('useComposition is used outside CompositionProvider');
+  return value;
+};

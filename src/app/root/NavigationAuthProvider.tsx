@@ -1,0 +1,59 @@
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+
+import {
+  activateUserInterceptors,
+  logInUser,
+  logOutUser,
+  type ProfileSwitchResult,
+  useCurrentUser,
+} from '@/auth';
+import { Dialog } from '@/design-system';
+
+import { setupAuthorizationPrecondition } from '../navigation/authorizationPrecondition';
+import { setupUserProfilePreconditions } from '../navigation/userProfilePreconditions';
+import { dashboardRoute } from '../routes/appRoutes';
+import { SwitchProfileDialogBody } from './SwitchProfileDialogBody';
+import { useSwitchProfile } from './useSwitchProfile';
+
+const getResetRoute = () => dashboardRoute.default();
+
+export interface NavigationAuthProviderProps {
+  children?: ReactNode;
+  /** Opens the profile list and answers how it ended. */
+  onSwitchToNonPersonalProfile: () => Promise<ProfileSwitchResult>;
+}
+
+/**
+ * Connects sign-in to navigation: the restored profile's interceptors, and the sign-in and
+ * profile-switch functions of the route preconditions, all in place before anything inside
+ * starts a request or a route.
+ */
+export const NavigationAuthProvider = ({
+  children,
+  onSwitchToNonPersonalProfile,
+}: NavigationAuthProviderProps) => {
+  const [isDialogVisible, setDialogVisible] = useState(false);
+  const { onSwitchProfile, onCancel, onConfirm } = useSwitchProfile(
+    onSwitchToNonPersonalProfile,
+    setDialogVisible,
+  );
+
+  // During render, not in an effect: the content's effects run before this component's.
+  useMemo(() => {
+    activateUserInterceptors(useCurrentUser.getState().user, logOutUser);
+    setupAuthorizationPrecondition(logInUser);
+    setupUserProfilePreconditions({ onSwitchProfile, getResetRoute });
+  }, [onSwitchProfile]);
+
+  const DialogBody = useCallback(
+    () => <SwitchProfileDialogBody onCancel={onCancel} onConfirm={onConfirm} />,
+    [onCancel, onConfirm],
+  );
+
+  return (
+    <>
+      {children}
+      <Dialog isVisible={isDialogVisible} body={DialogBody} />
+    </>
+  );
+};

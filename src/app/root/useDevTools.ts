@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { type Logger, NetInfoConfigured } from '@/core';
+
+/** While mounted, logs every network state and every app-state change. */
+export const useDevTools = (logger: Logger): void => {
+  useEffect(
+    () =>
+      NetInfoConfigured.addEventListener(({ isConnected, isInternetReachable, isWifiEnabled }) =>
+        logger.info(
+          `network connected: ${String(isConnected)}, reachable: ${String(isInternetReachable)}, wifi: ${String(isWifiEnabled)}`,
+        ),
+      ),
+    [logger],
+  );
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) =>
+      logger.info(`app state change: ${state}`),
+    );
+    return () => subscription.remove();
+  }, [logger]);
+};

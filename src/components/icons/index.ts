@@ -1,0 +1,2 @@
+export type { PostamatProps } from './Icons';
+export { Icons } from './Icons';

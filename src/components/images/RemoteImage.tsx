@@ -1,0 +1,138 @@
+import { useRecyclingState } from '@shopify/flash-list';
+/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
+import IconPhoto from '@tabler/icons-react-native/IconPhoto';
+/* eslint-enable import/no-unresolved */
+import { Image, type ImageErrorEventData, type ImageProps, type ImageSource } from 'expo-image';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { type ColorValue, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppCustomHeaders, zarnUserAgent } from '@/core';
+import { makeStyles } from '@/design-system';
+
+export const RemoteImageTestId = {
+  wrapper: 'RemoteImage',
+  image: 'RemoteImage.image',
+  error: 'RemoteImage.error',
+} as const;
+
+/** An address text, a source record or a built-in image. */
+export type RemoteImageSource = string | ImageSource | number;
+
+export interface RemoteImageProps extends Omit<ImageProps, 'source' | 'onError'> {
+  source: RemoteImageSource;
+  /** Gives the image view its source only after the first layout. */
+  deferSourceUntilLayout?: boolean;
+  errorIconStyle?: { color?: ColorValue; width?: number; height?: number };
+  /** Told after the error icon has taken the picture's place. */
+  onError?: (event: ImageErrorEventData) => void;
+}
+
+const DEFER_DELAY_MS = 2;
+const ERROR_ICON_SIDE = 24;
+// Every source record shares one recycling key, so switching records keeps the view.
+const RECORD_RECYCLING_KEY = '[object Object]';
+
+const useStyles = makeStyles(({ typography }) => ({
+  error: { alignItems: 'center', justifyContent: 'center' } satisfies ViewStyle,
+  iconColor: typography.Color.Common['text-color-secondary'],
+}));
+
+const requestOf = (source: RemoteImageSource): RemoteImageSource =>
+  typeof source === 'string' && source.startsWith('https:')
+    ? { uri: source, headers: { [AppCustomHeaders.userAgent]: zarnUserAgent } }
+    : source;
+
+const recyclingKeyOf = (source: RemoteImageSource): string => {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return String(source);
+  return RECORD_RECYCLING_KEY;
+};
+
+// The error view keeps the picture's box; the image-only style entries mean nothing to it. The
+// style is spread because no style flattens to nothing at run time, whatever the typing says.
+const boxStyleOf = (style: ImageProps['style']): ViewStyle => {
+  const {
+    resizeMode: _resizeMode,
+    tintColor: _tintColor,
+    overlayColor: _overlayColor,
+    objectFit: _objectFit,
+    fontWeight: _fontWeight,
+    ...box
+  } = { ...StyleSheet.flatten(style) };
+  return box;
+};
+
+/** A picture from the network or the bundle, with the app's user agent and an error icon. */
+export const RemoteImage = memo(
+  ({
+    source,
+    deferSourceUntilLayout = false,
+    errorIconStyle,
+    onError,
+    testID: _testID,
+    ...imageProps
+  }: RemoteImageProps) => {
+    const styles = useStyles();
+    const request = useMemo(() => requestOf(source), [source]);
+    const [shownSource, setShownSource] = useRecyclingState<RemoteImageSource | undefined>(
+      () => (deferSourceUntilLayout ? undefined : request),
+      [request, deferSourceUntilLayout],
+    );
+    const [failed, setFailed] = useRecyclingState(false, [request]);
+    const laidOut = useRef(false);
+    const deferTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+    // The held-back source, when it is given, is the one asked for by then.
+    const latestRequest = useRef(request);
+
+    useLayoutEffect(() => {
+      latestRequest.current = request;
+      if (deferSourceUntilLayout && laidOut.current) setShownSource(request);
+    }, [deferSourceUntilLayout, request, setShownSource]);
+    useLayoutEffect(() => () => clearTimeout(deferTimer.current), []);
+
+    const handleLayout = useCallback(() => {
+      if (laidOut.current) return;
+      laidOut.current = true;
+      if (deferSourceUntilLayout) {
+        deferTimer.current = setTimeout(() => {
+          setShownSource(latestRequest.current);
+        }, DEFER_DELAY_MS);
+      }
+    }, [deferSourceUntilLayout, setShownSource]);
+
+    const handleError = useCallback(
+      (event: ImageErrorEventData) => {
+        setFailed(true);
+        onError?.(event);
+      },
+      [onError, setFailed],
+    );
+
+    return (
+      <View testID={RemoteImageTestId.wrapper} onLayout={handleLayout}>
+        {failed ? (
+          <View
+            {...imageProps}
+            testID={RemoteImageTestId.error}
+            style={[boxStyleOf(imageProps.style), styles.error]}
+          >
+            <IconPhoto
+              color={errorIconStyle?.color ?? styles.iconColor}
+              width={errorIconStyle?.width ?? ERROR_ICON_SIDE}
+              height={errorIconStyle?.height ?? ERROR_ICON_SIDE}
+            />
+          </View>
+        ) : (
+          <Image
+            {...imageProps}
+            testID={RemoteImageTestId.image}
+            recyclingKey={recyclingKeyOf(source)}
+            source={shownSource}
+            onError={handleError}
+          />
+        )}
+      </View>
+    );
+  },
+);
+RemoteImage.displayName = 'RemoteImage';

@@ -1,0 +1,2 @@
+export type { RemoteImageProps, RemoteImageSource } from './RemoteImage';
+export { RemoteImage, RemoteImageTestId } from './RemoteImage';

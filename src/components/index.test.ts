@@ -1,0 +1,97 @@
+import * as barrel from '.';
+
+// What the features may take from the components' one import point, by the group it belongs to.
+const barrelNames: Record<string, readonly string[]> = {
+  sheetParts: [
+    'useBottomSheetStyles',
+    'BOTTOM_SHEET_HANDLE_HEIGHT',
+    'Backdrop',
+    'BackdropBlack',
+    'Handle',
+  ],
+  sheets: [
+    'DynamicModalBottomSheet',
+    'DynamicBottomSheet',
+    'FullScreenBottomSheet',
+    'BottomSheetKeyboardAwareScrollView',
+  ],
+  toasts: [
+    'Toasts',
+    'ToastProvider',
+    'displayErrorToast',
+    'displayNoInternetConnectionToast',
+    'useDisplayErrorToast',
+  ],
+  dialogs: ['DialogButtonsFooter', 'DialogTestIds', 'openDialog', 'closeDialog', 'DialogProvider'],
+  statusBar: ['useStatusBar', 'useStatusBarFocusEffect', 'StatusBarManager', 'setStatusBarStyle'],
+  errorBoundary: ['ErrorBoundary'],
+  placeholders: [
+    'Placeholder',
+    'placeholderTestIds',
+    'LoadingErrorView',
+    'InternetErrorView',
+    'CommonErrorView',
+  ],
+  loading: [
+    'withLoadingScenario',
+    'PlaceholderScrollView',
+    'PageLoadingView',
+    'PageLoadingErrorView',
+    'pageLoadingViewTestIds',
+    'FullScreenLoader',
+    'NoInternetTile',
+    'OfflineScrollView',
+  ],
+  headers: ['SecondaryHeader', 'DefaultBackButton', 'getHeaderTitle', 'MiniAppHeader'],
+  infoSheet: ['ExtraInfoBottomSheet', 'useExtraInfoBottomSheet'],
+  forms: ['MaskedInput'],
+  lists: ['HorizontalAutoscroll', 'HorizontalChipGroup', 'useChipGroupAccessibility'],
+  images: ['RemoteImage'],
+  pickupCode: ['PickupCode', 'useExpTimer'],
+  pageIndicators: ['useListIndicatorsValues', 'ListIndicators'],
+  smallPieces: ['MobileMenu', 'RefreshControl', 'useScrollToViewEffect', 'DashboardWideCard'],
+};
+const allBarrelNames = Object.values(barrelNames).flat();
+
+const exported = barrel as Record<string, unknown>;
+
+describe('the components barrel', () => {
+  it.each(Object.entries(barrelNames))('exports every name of the %s', (_, names) => {
+    const missing = names.filter((name) => exported[name] === undefined);
+    expect(missing).toEqual([]);
+  });
+
+  // Each of these entries hands out more than the barrel carries; the rest is reached by path.
+  it.each([
+    ['./headers', () => require('./headers')],
+    ['./info-sheet', () => require('./info-sheet')],
+    ['./forms', () => require('./forms')],
+    ['./lists', () => require('./lists')],
+    ['./images', () => require('./images')],
+    ['./pickup-code', () => require('./pickup-code')],
+    ['./misc', () => require('./misc')],
+    ['./icons', () => require('./icons')],
+    ['./accessibility', () => require('./accessibility')],
+    ['./keyboard', () => require('./keyboard')],
+  ])('carries of %s only the names it lists', (_, load) => {
+    const entryNames = Object.keys(load() as Record<string, unknown>);
+    const carried = entryNames.filter((name) => name in exported);
+    expect(carried.sort()).toEqual(
+      entryNames.filter((name) => allBarrelNames.includes(name)).sort(),
+    );
+  });
+
+  it.each([
+    'useCurrentStackGoBack',
+    'phoneForScreenReader',
+    'useAccessibilityInfo',
+    'nonAccessible',
+    'useAccessibilityFocus',
+    'useKeyboardState',
+    'Icons',
+    'FormTextInput',
+    'showAppErrorsInForm',
+  ])('leaves %s to its own entry', (name) => {
+    expect(name in exported).toBe(false);
+  });
+});

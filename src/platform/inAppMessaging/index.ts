@@ -1,0 +1,3 @@
+export { inAppMessaging } from './inAppMessaging';
+export { inAppMessagingSwitches, resetInAppMessagingDouble } from './memoryInAppMessaging';
+export type { InAppMessaging } from './types';

@@ -1,0 +1,2 @@
+export type { SpotlightContentTypeValue, SpotlightFacility, SpotlightItem } from './Spotlight';
+export { Spotlight, SpotlightContentType } from './Spotlight';
