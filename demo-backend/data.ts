@@ -19,7 +19,8 @@ const internationalConfig = {
   enableZarnIdPromo: true,
   enableLoyalty: true,
   enableReturnOrders: true,
-  enableAppsflyer: true,
+  // The browser has no Android ID to derive the attribution customer id from.
+  enableAppsflyer: false,
   enableFCMPushSubscription: true,
   ipCountry: 'ru',
   sentrySampleRate: 0.1,

@@ -5,7 +5,7 @@ export {
   authorizationPrecondition,
   setupAuthorizationPrecondition,
 } from './navigation/authorizationPrecondition';
-export { BackButton, BackButtonTestId } from './navigation/BackButton';
+export { BackButton } from './navigation/BackButton';
 export {
   BottomSheetWrapper,
   BottomSheetWrapperTestId,
@@ -64,7 +64,8 @@ export {
 } from './navigation/userProfilePreconditions';
 export { useScreenChangeAnalytics } from './navigation/useScreenChangeAnalytics';
 export { SetOptions, useSetOptions } from './navigation/useSetOptions';
-export { useBottomSheetClose } from '@/components';
+export { useBottomSheetClose } from '@/components/bottom-sheet';
+export { useCurrentStackGoBack } from '@/components/headers';
 
 // Links: scopes, handlers and their registry, the dispatcher and incoming links.
 export type { ExecutableRoute, UrlScopePath } from './linking/basicUrlHandler';

@@ -61,24 +61,8 @@ describe('the components barrel', () => {
     expect(missing).toEqual([]);
   });
 
-  // Each of these entries hands out more than the barrel carries; the rest is reached by path.
-  it.each([
-    ['./headers', () => require('./headers')],
-    ['./info-sheet', () => require('./info-sheet')],
-    ['./forms', () => require('./forms')],
-    ['./lists', () => require('./lists')],
-    ['./images', () => require('./images')],
-    ['./pickup-code', () => require('./pickup-code')],
-    ['./misc', () => require('./misc')],
-    ['./icons', () => require('./icons')],
-    ['./accessibility', () => require('./accessibility')],
-    ['./keyboard', () => require('./keyboard')],
-  ])('carries of %s only the names it lists', (_, load) => {
-    const entryNames = Object.keys(load() as Record<string, unknown>);
-    const carried = entryNames.filter((name) => name in exported);
-    expect(carried.sort()).toEqual(
-      entryNames.filter((name) => allBarrelNames.includes(name)).sort(),
-    );
+  it('exports nothing beyond those names', () => {
+    expect(Object.keys(exported).sort()).toEqual([...allBarrelNames].sort());
   });
 
   it.each([
@@ -91,6 +75,10 @@ describe('the components barrel', () => {
     'Icons',
     'FormTextInput',
     'showAppErrorsInForm',
+    'ImageAssets',
+    'useBottomSheetClose',
+    'BottomSheetBackgroundContext',
+    'useStatusBarStore',
   ])('leaves %s to its own entry', (name) => {
     expect(name in exported).toBe(false);
   });

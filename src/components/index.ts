@@ -1,6 +1,46 @@
-export * from './bottom-sheet';
-export * from './dialogs';
-export * from './error-boundary';
+// The features' one import point for the shared components: exactly the public names below.
+// A few pieces are reached by their own paths instead: `ImageAssets` ('./placeholders'),
+// `useBottomSheetClose` and `BottomSheetBackgroundContext` ('./bottom-sheet'), the status-bar
+// store ('./status-bar'), the accessibility aids ('./accessibility'), the keyboard hook
+// ('./keyboard') and the form-bound inputs ('./forms').
+export type {
+  BackButtonHandlerProps,
+  BackdropProps,
+  BottomSheetBackgroundContextValue,
+  BottomSheetStyles,
+  DynamicBottomSheetProps,
+  DynamicModalBottomSheetProps,
+  FullScreenBottomSheetProps,
+  HandleProps,
+} from './bottom-sheet';
+export {
+  Backdrop,
+  BackdropBlack,
+  BOTTOM_SHEET_HANDLE_HEIGHT,
+  BottomSheetKeyboardAwareScrollView,
+  DynamicBottomSheet,
+  DynamicModalBottomSheet,
+  FullScreenBottomSheet,
+  Handle,
+  useBottomSheetStyles,
+} from './bottom-sheet';
+export type {
+  DialogButtonsFooterProps,
+  DialogConfig,
+  DialogFooterButton,
+  DialogFooterButtonStyle,
+  DialogsContainerProps,
+  InternalDialogComponentProps,
+} from './dialogs';
+export {
+  closeDialog,
+  DialogButtonsFooter,
+  DialogProvider,
+  DialogTestIds,
+  openDialog,
+} from './dialogs';
+export type { ErrorBoundaryProps, ErrorBoundaryTag } from './error-boundary';
+export { ErrorBoundary } from './error-boundary';
 export { MaskedInput } from './forms';
 export { DefaultBackButton, getHeaderTitle, MiniAppHeader, SecondaryHeader } from './headers';
 export { RemoteImage } from './images';
@@ -14,7 +54,62 @@ export {
 } from './lists';
 export { DashboardWideCard, MobileMenu, useScrollToViewEffect } from './misc';
 export { PickupCode, useExpTimer } from './pickup-code';
-export * from './placeholders';
-export * from './refresh';
-export * from './status-bar';
-export * from './toasts';
+export type {
+  CommonErrorViewProps,
+  FullScreenLoaderProps,
+  InternetErrorViewProps,
+  LoadingErrorViewProps,
+  LoadingScenarioProps,
+  NoInternetTileProps,
+  OfflineScrollViewProps,
+  PageLoadingErrorViewProps,
+  PlaceholderAction,
+  PlaceholderProps,
+  PlaceholderScrollViewProps,
+} from './placeholders';
+export {
+  CommonErrorView,
+  FullScreenLoader,
+  InternetErrorView,
+  LoadingErrorView,
+  NoInternetTile,
+  OfflineScrollView,
+  PageLoadingErrorView,
+  PageLoadingView,
+  pageLoadingViewTestIds,
+  Placeholder,
+  PlaceholderScrollView,
+  placeholderTestIds,
+  withLoadingScenario,
+} from './placeholders';
+export type { RefreshControlProps } from './refresh';
+export { RefreshControl } from './refresh';
+export type {
+  PopStatusBarStyle,
+  StatusBarControls,
+  StatusBarState,
+  StatusBarStyle,
+  StatusBarStyleEntry,
+} from './status-bar';
+export {
+  setStatusBarStyle,
+  StatusBarManager,
+  useStatusBar,
+  useStatusBarFocusEffect,
+} from './status-bar';
+export type {
+  DisplayErrorToastInput,
+  ToastAbortHandle,
+  ToastConfig,
+  ToastHandle,
+  ToastListProps,
+  ToastPosition,
+  ToastProps,
+} from './toasts';
+export {
+  displayErrorToast,
+  displayNoInternetConnectionToast,
+  ToastProvider,
+  Toasts,
+  useDisplayErrorToast,
+} from './toasts';

@@ -1,13 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
-import IconChevronLeft from '@tabler/icons-react-native/IconChevronLeft';
-/* eslint-enable import/no-unresolved */
 import { View } from 'react-native';
 
-import { Button, makeStyles } from '@/design-system';
-import { t } from '@/localisation';
-
-export const BackButtonTestId = { button: 'BackButton.button' } as const;
+import { DefaultBackButton } from '@/components';
+import { makeStyles } from '@/design-system';
 
 const useStyles = makeStyles(({ spacing }) => ({ root: { paddingLeft: spacing.Padding['p-4'] } }));
 
@@ -17,15 +12,7 @@ export const BackButton = () => {
   const navigation = useNavigation();
   return (
     <View style={styles.root}>
-      <Button
-        testID={BackButtonTestId.button}
-        Icon={IconChevronLeft}
-        iconOnly
-        size="large"
-        variant="link"
-        accessibilityLabel={t('common.goBack')}
-        onPress={() => navigation.goBack()}
-      />
+      <DefaultBackButton onPress={() => navigation.goBack()} />
     </View>
   );
 };

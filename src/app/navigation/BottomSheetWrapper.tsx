@@ -7,15 +7,12 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackdropBlack, Handle, useBottomSheetStyles, useStatusBar } from '@/components';
 import {
-  BackdropBlack,
   BottomSheetBackgroundContext,
   type BottomSheetBackgroundContextValue,
-  Handle,
   useAnimationConfig,
-  useBottomSheetStyles,
-  useStatusBar,
-} from '@/components';
+} from '@/components/bottom-sheet';
 import { makeStyles } from '@/design-system';
 
 import {

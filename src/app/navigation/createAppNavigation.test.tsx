@@ -2,7 +2,8 @@ import { mountedFakeSheets } from '@test/timedFakeBottomSheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Pressable, Text } from 'react-native';
 
-import { useBottomSheetClose, useStatusBarStore } from '@/components';
+import { useBottomSheetClose } from '@/components/bottom-sheet';
+import { useStatusBarStore } from '@/components/status-bar';
 import { monitoring } from '@/core';
 
 import { BottomSheetWrapper, BottomSheetWrapperTestId } from './BottomSheetWrapper';

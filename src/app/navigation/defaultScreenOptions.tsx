@@ -1,3 +1,7 @@
+import type { StackHeaderProps } from '@react-navigation/stack';
+
+import { SecondaryHeader } from '@/components';
+
 import { BackButton } from './BackButton';
 import type { ScreenOptions } from './screenTypes';
 
@@ -7,4 +11,5 @@ export const defaultScreenOptions: ScreenOptions = {
   headerTitleAlign: 'center',
   headerShadowVisible: false,
   headerBackImage: () => <BackButton />,
+  header: (props: StackHeaderProps) => <SecondaryHeader {...props} withSafeArea />,
 };

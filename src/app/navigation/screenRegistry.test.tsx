@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import { analytics } from '@/core';
 
-import { BackButtonTestId } from './BackButton';
 import { createScreen } from './createBuilder';
 import { defaultScreenOptions } from './defaultScreenOptions';
 import { navigationRef } from './navigationRef';
@@ -80,22 +79,39 @@ describe('the screen registry', () => {
 
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
+const cardScreens = {
+  MainDashboard: createScreen({ Component: Named }),
+  MainMenu: createScreen({ Component: Named, options: { title: 'Меню' } }),
+};
+
 const harness = createNavigationHarness({
   stacks: ['Main'],
-  screens: {
-    MainDashboard: createScreen({ Component: Named }),
-    MainMenu: createScreen({ Component: Named }),
-  },
+  screens: cardScreens,
   defaultScreenOptions,
 });
 
-describe('the back button of the default header', () => {
-  it('goes back one card', async () => {
+describe('the default header', () => {
+  it('shows the title and a back button that goes back one card', async () => {
     await harness.renderApp();
+    expect(screen.queryByLabelText('Назад')).toBeNull();
     await harness.runToEnd(NavigationRouteBuilder.start().hPush({ name: 'MainMenu' }));
-    await act(() => fireEvent.press(screen.getByTestId(BackButtonTestId.button)));
+    expect(screen.getByText('Меню')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByLabelText('Назад')));
     await harness.advance(1000);
     expect(harness.cardsOf('Main')).toEqual(['MainDashboard']);
+  });
+
+  it('gives a header the navigation library draws the same back button', async () => {
+    const ownHeader = createNavigationHarness({
+      stacks: ['Main'],
+      screens: cardScreens,
+      defaultScreenOptions: { ...defaultScreenOptions, header: undefined },
+    });
+    await ownHeader.renderApp();
+    await ownHeader.runToEnd(NavigationRouteBuilder.start().hPush({ name: 'MainMenu' }));
+    await act(() => fireEvent.press(screen.getByLabelText('Назад')));
+    await ownHeader.advance(1000);
+    expect(ownHeader.cardsOf('Main')).toEqual(['MainDashboard']);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
-import { BottomSheetBackgroundContext } from '@/components';
+import { BottomSheetBackgroundContext } from '@/components/bottom-sheet';
 import { useDeepEqualLayoutEffect } from '@/core';
 
 import type { ScreenNavigation, ScreenOptions } from './screenTypes';

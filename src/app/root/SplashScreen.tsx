@@ -13,7 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { ImageAssets } from '@/components';
+import { ImageAssets } from '@/components/placeholders';
 import { makeStyles } from '@/design-system';
 import { nativeSplash } from '@/platform/splashScreen';
 

@@ -1,0 +1,40 @@
+import { createNavigationHarness } from '@test/appNavigationHarness';
+
+import { eventBus } from '@/core';
+
+import { horizontalStackNames, screens } from '../navigation/screenRegistry';
+import { dashboardRoute, menuRoute } from '../routes/appRoutes';
+import { attachNoProfilesRoute } from './attachNoProfilesRoute';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('@test/timedFakeBottomSheet').timedFakeSheetLibrary(),
+);
+
+const harness = createNavigationHarness({ screens, stacks: horizontalStackNames });
+const { renderApp, runToEnd, currentScreen, layers, cardsOf, advance } = harness;
+
+beforeAll(attachNoProfilesRoute);
+beforeEach(() => jest.useFakeTimers());
+
+describe('the no-profiles route', () => {
+  it('closes an open sheet screen, goes back home and shows the no-profiles screen on the bus event', async () => {
+    await renderApp();
+    await runToEnd(menuRoute.default());
+    await runToEnd(dashboardRoute.default().vCurrentOrPush({ name: 'AboutApp' }));
+    expect(layers()).toEqual(['Main', 'AboutApp']);
+    eventBus.emit('PROFILES_NOT_FOUND');
+    await advance(3000);
+    expect(layers()).toEqual(['Main']);
+    expect(cardsOf('Main')).toEqual(['MainDashboard', 'NoProfiles']);
+    expect(currentScreen()).toBe('NoProfiles');
+  });
+
+  it('does not push the screen a second time when it is the current one', async () => {
+    await renderApp();
+    eventBus.emit('PROFILES_NOT_FOUND');
+    await advance(3000);
+    eventBus.emit('PROFILES_NOT_FOUND');
+    await advance(3000);
+    expect(cardsOf('Main')).toEqual(['MainDashboard', 'NoProfiles']);
+  });
+});

@@ -1,0 +1,179 @@
+import { useDemoBackend } from '@test/demoBackend';
+import { http, HttpResponse } from 'msw';
+
+import { addLogSink, eventBus, type LogLine, monitoring, shoppingMonolithApiClient } from '@/core';
+import { useNotificationStore } from '@/notifications';
+import { Spotlight } from '@/platform/spotlight';
+
+import { initMonitoring } from '../initMonitoring';
+import { registerUrlHandlers } from '../linking/urlHandlerLists';
+import { attachLoginEnsureShoppingUser } from './attachLoginEnsureShoppingUser';
+import { attachLogoutNotificationHandler } from './attachLogoutNotificationHandler';
+import { attachNoProfilesRoute } from './attachNoProfilesRoute';
+import { beforeStartSteps } from './beforeStartSteps';
+import { earlySteps } from './earlySteps';
+import { lateSteps } from './lateSteps';
+import { appSynonym, registerAppSynonym } from './registerAppSynonym';
+import { runBootstrapSteps } from './runBootstrapSteps';
+import { setupSplashScreen } from './setupSplashScreen';
+
+const calls: string[] = [];
+
+jest.mock('@/promotions', () => ({
+  ...jest.requireActual<object>('@/promotions'),
+  displayAdsConsentIfNeeded: jest.fn(() => calls.push('displayAdsConsentIfNeeded')),
+  resetAdsConsentDisplayLogic: jest.fn(() => calls.push('resetAdsConsentDisplayLogic')),
+}));
+
+const server = useDemoBackend();
+
+let lines: LogLine[] = [];
+let removeSink = () => undefined as void;
+beforeEach(() => {
+  calls.length = 0;
+  lines = [];
+  removeSink = addLogSink((line) => lines.push(line));
+});
+afterEach(() => removeSink());
+
+describe('the step lists', () => {
+  it.each([
+    ['before start', beforeStartSteps, [['Splash screen setup', setupSplashScreen]]],
+    [
+      'early',
+      earlySteps,
+      [
+        ['Init monitoring', initMonitoring],
+        ['url handlers registration', registerUrlHandlers],
+        ['Shopping user registration on login', attachLoginEnsureShoppingUser],
+        ['Attach no profiles route to bus event', attachNoProfilesRoute],
+      ],
+    ],
+  ] as const)('hold the %s steps in their order', (_, steps, expected) => {
+    expect(steps.map(({ name, run }) => [name, run])).toEqual(expected);
+  });
+
+  it('hold the late steps in their order', () => {
+    expect(lateSteps.slice(0, 2).map(({ run }) => run)).toEqual([
+      attachLogoutNotificationHandler,
+      registerAppSynonym,
+    ]);
+    expect(lateSteps.map(({ name }) => name)).toEqual([
+      'Attach notification reset on logout',
+      'App synonym registration (iOS)',
+      'Ads Consent on start',
+      'Ads Consent on profile activation',
+      'Reset consent logic on logout',
+    ]);
+  });
+});
+
+describe('the late steps', () => {
+  let callsAtStart: string[] = [];
+  // The bus lives as long as the process: the steps subscribe once for the whole file.
+  beforeAll(async () => {
+    await runBootstrapSteps(lateSteps);
+    callsAtStart = [...calls];
+  });
+
+  it('ask for the advertising consent at start and on every profile activation', () => {
+    expect(callsAtStart).toEqual(['displayAdsConsentIfNeeded']);
+    eventBus.emit('PROFILE_ACTIVATE');
+    expect(calls).toEqual(['displayAdsConsentIfNeeded']);
+  });
+
+  it('unregister the push token before resetting the consent logic, and clear the opt-out after logout', async () => {
+    useNotificationStore.setState({ tokenRegistered: true, disabledNotifications: true });
+    const order: string[] = [];
+    const stopWatching = useNotificationStore.subscribe((state) => {
+      if (!state.tokenRegistered) order.push('token unregistered');
+    });
+    const { resetAdsConsentDisplayLogic } =
+      jest.requireMock<typeof import('@/promotions')>('@/promotions');
+    jest.mocked(resetAdsConsentDisplayLogic).mockImplementationOnce(() => {
+      order.push('consent reset');
+    });
+    await eventBus.emitAsync('BEFORE_LOGOUT');
+    stopWatching();
+    expect(order).toEqual(['token unregistered', 'consent reset']);
+    expect(useNotificationStore.getState().disabledNotifications).toBe(true);
+    eventBus.emit('AFTER_LOGOUT');
+    expect(useNotificationStore.getState().disabledNotifications).toBe(false);
+  });
+
+  it('subscribe each handler once, however often a list runs', async () => {
+    await runBootstrapSteps(lateSteps.filter(({ name }) => name.includes('profile activation')));
+    eventBus.emit('PROFILE_ACTIVATE');
+    expect(calls).toEqual(['displayAdsConsentIfNeeded']);
+  });
+});
+
+describe('the shopping user on login', () => {
+  beforeAll(attachLoginEnsureShoppingUser);
+
+  it('asks for the cart once per sign-in', async () => {
+    const requests: string[] = [];
+    server.use(
+      http.get('*/v1/mobile/cart', ({ request }) => {
+        requests.push(request.url);
+        return HttpResponse.json({ items: [] });
+      }),
+    );
+    eventBus.emit('AFTER_LOGIN');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests).toEqual([
+      `${shoppingMonolithApiClient.defaults.baseURL ?? ''}/v1/mobile/cart`,
+    ]);
+  });
+
+  it('leaves nothing but a log line when the cart request fails', async () => {
+    server.use(http.get('*/v1/mobile/cart', () => new HttpResponse(null, { status: 500 })));
+    const captured = jest.spyOn(monitoring, 'captureException');
+    eventBus.emit('AFTER_LOGIN');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(lines).toContainEqual(
+      expect.objectContaining({
+        level: 'error',
+        message: 'Error while getting user shopping cart',
+      }),
+    );
+    expect(captured).not.toHaveBeenCalled();
+  });
+});
+
+describe('registerAppSynonym', () => {
+  it('adds nothing where the search index does not exist, and says so', async () => {
+    const index = jest.spyOn(Spotlight, 'indexSearchableItems');
+    await registerAppSynonym();
+    expect(index).not.toHaveBeenCalled();
+    expect(lines).toContainEqual(
+      expect.objectContaining({
+        level: 'info',
+        message: 'Spotlight is not available, skipping registration of app synonym',
+      }),
+    );
+  });
+
+  it('indexes the one entry where the search index exists', async () => {
+    jest.spyOn(Spotlight, 'isAvailable').mockReturnValueOnce(true);
+    const index = jest.spyOn(Spotlight, 'indexSearchableItems');
+    await registerAppSynonym();
+    expect(index).toHaveBeenCalledWith([appSynonym]);
+    expect(lines.map(({ message }) => message)).toContain('registered app synonym');
+  });
+
+  it('logs and reports a failure and still finishes', async () => {
+    const failure = new Error('index unavailable');
+    jest.spyOn(Spotlight, 'isAvailable').mockReturnValueOnce(true);
+    jest.spyOn(Spotlight, 'indexSearchableItems').mockRejectedValueOnce(failure);
+    const captured = jest.spyOn(monitoring, 'captureException');
+    await expect(registerAppSynonym()).resolves.toBeUndefined();
+    expect(captured).toHaveBeenCalledWith(failure);
+    expect(lines).toContainEqual(
+      expect.objectContaining({
+        level: 'error',
+        message: 'error registering app synonym: Error: index unavailable',
+      }),
+    );
+  });
+});

@@ -1,0 +1,110 @@
+import { loadIsolated } from '@test/loadIsolated';
+
+import type { InternationalConfig, LogLine } from '@/core';
+
+const load = () =>
+  loadIsolated(() => {
+    const core = require('@/core') as typeof import('@/core');
+    const lines: LogLine[] = [];
+    core.addLogSink((line) => lines.push(line));
+    return {
+      core,
+      lines,
+      register: (
+        require('./registerAnalyticsProviders') as typeof import('./registerAnalyticsProviders')
+      ).registerAnalyticsProviders,
+      zarn: (require('../zarnAnalyticsProvider') as typeof import('../zarnAnalyticsProvider'))
+        .zarnAnalyticsProvider,
+      appsFlyer: (
+        require('../appsFlyerAnalyticsProvider') as typeof import('../appsFlyerAnalyticsProvider')
+      ).appsFlyerAnalyticsProvider,
+      openUrl: (require('../linking/openUrl') as typeof import('../linking/openUrl')).openUrl,
+      registeredStore: (
+        require('./useAppsFlyerRegisteredStore') as typeof import('./useAppsFlyerRegisteredStore')
+      ).useAppsFlyerRegisteredStore,
+    };
+  });
+
+const configWith = (
+  { core }: ReturnType<typeof load>,
+  switches: Partial<InternationalConfig>,
+): InternationalConfig => ({ ...core.defaultInternationalConfig, ...switches });
+
+describe('registerAnalyticsProviders', () => {
+  it('registers "zarn" then "firebase" and no "appsflyer" with the web metrics on and attribution off', () => {
+    const loaded = load();
+    const { core, register, zarn, registeredStore } = loaded;
+    const init = jest.spyOn(zarn, 'init');
+    const setUserId = jest.spyOn(zarn, 'setUserId');
+    const firebaseInit = jest.spyOn(core.FirebaseAnalyticsProvider, 'init');
+    const config = configWith(loaded, {
+      enableWebMetrics: true,
+      enableFirebaseAnalytics: true,
+      enableAppsflyer: false,
+    });
+    register(config);
+    expect([...core.analytics.providers.keys()]).toEqual(['zarn', 'firebase']);
+    expect(init).toHaveBeenCalledWith(config);
+    // Nobody is signed in: the own provider gets an anonymous identity at once.
+    expect(setUserId).toHaveBeenCalledWith();
+    expect(firebaseInit).toHaveBeenCalledTimes(1);
+    expect(registeredStore.getState().isRegistered).toBe(false);
+  });
+
+  it('registers the attribution provider last, opening its deep links with the URL router', () => {
+    const loaded = load();
+    const { core, register, appsFlyer, openUrl, registeredStore } = loaded;
+    const configureDeeplinks = jest.spyOn(appsFlyer, 'configureDeeplinks');
+    const init = jest.spyOn(appsFlyer, 'init');
+    register(configWith(loaded, { enableWebMetrics: true, enableAppsflyer: true }));
+    expect([...core.analytics.providers.keys()]).toEqual(['zarn', 'firebase', 'appsflyer']);
+    expect(configureDeeplinks).toHaveBeenCalledWith(openUrl);
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(registeredStore.getState().isRegistered).toBe(true);
+  });
+
+  it('registers once per process, whatever configuration comes later', () => {
+    const loaded = load();
+    const { core, register } = loaded;
+    register(configWith(loaded, { enableWebMetrics: false, enableAppsflyer: false }));
+    register(configWith(loaded, { enableWebMetrics: true, enableAppsflyer: true }));
+    expect([...core.analytics.providers.keys()]).toEqual(['firebase']);
+  });
+
+  it('logs and reports a provider that throws on init, and registers none after it', () => {
+    const loaded = load();
+    const { core, register, zarn, lines } = loaded;
+    const failure = new Error('init failed');
+    jest.spyOn(zarn, 'init').mockImplementation(() => {
+      throw failure;
+    });
+    const captured = jest.spyOn(core.monitoring, 'captureException');
+    register(configWith(loaded, { enableWebMetrics: true, enableAppsflyer: true }));
+    expect(lines).toContainEqual(
+      expect.objectContaining({ level: 'error', message: 'failure while initializing analytics' }),
+    );
+    expect(captured).toHaveBeenCalledWith(failure);
+    expect([...core.analytics.providers.keys()]).toEqual(['zarn']);
+  });
+
+  it('keeps the attribution provider registered and started when its deep links fail to set up', () => {
+    const loaded = load();
+    const { core, register, appsFlyer, lines } = loaded;
+    jest.spyOn(appsFlyer, 'configureDeeplinks').mockImplementation(() => {
+      throw new Error('no deep links');
+    });
+    const init = jest.spyOn(appsFlyer, 'init');
+    register(configWith(loaded, { enableAppsflyer: true }));
+    expect(lines.map(({ message }) => message)).toEqual(
+      expect.arrayContaining([
+        'initializing apps flyer deeplinks',
+        'failure while initializing apps flyer deeplinks',
+      ]),
+    );
+    expect(lines.map(({ message }) => message)).not.toContain(
+      'failure while initializing analytics',
+    );
+    expect(core.analytics.providers.has('appsflyer')).toBe(true);
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+});
