@@ -1,4 +1,4 @@
-import { useDemoBackend } from '@test/demoBackend';
+import { setupDemoBackend } from '@test/demoBackend';
 import { http, HttpResponse } from 'msw';
 
 import { addLogSink, eventBus, type LogLine, monitoring, shoppingMonolithApiClient } from '@/core';
@@ -25,7 +25,7 @@ jest.mock('@/promotions', () => ({
   resetAdsConsentDisplayLogic: jest.fn(() => calls.push('resetAdsConsentDisplayLogic')),
 }));
 
-const server = useDemoBackend();
+const server = setupDemoBackend();
 
 let lines: LogLine[] = [];
 let removeSink = () => undefined as void;

@@ -1,6 +1,6 @@
 import { demoData } from '@demo-backend/data';
 import { demoFaults } from '@demo-backend/faults';
-import { useDemoBackend } from '@test/demoBackend';
+import { setupDemoBackend } from '@test/demoBackend';
 import { useFakeAppState } from '@test/fakeAppState';
 
 import { deploymentSettings, useEndpointSelectStore } from '../../config';
@@ -34,7 +34,7 @@ const sentBatches = () => demoData.metrics.map(({ events }) => codes(events));
 const METRICS_PATH = '/web/metrics';
 
 describe('EventQueue', () => {
-  const server = useDemoBackend();
+  const server = setupDemoBackend();
   const appState = useFakeAppState();
 
   let queues: EventQueue[] = [];

@@ -1,5 +1,5 @@
 import { demoData } from '@demo-backend/data';
-import { useDemoBackend } from '@test/demoBackend';
+import { setupDemoBackend } from '@test/demoBackend';
 import { useFakeAppState } from '@test/fakeAppState';
 import { loadIsolated } from '@test/loadIsolated';
 
@@ -83,7 +83,7 @@ afterEach(() => {
 });
 
 describe('ZarnAnalyticsProvider', () => {
-  useDemoBackend();
+  setupDemoBackend();
   const appState = useFakeAppState();
 
   it('queues nothing with the built-in configuration, not even session records', async () => {

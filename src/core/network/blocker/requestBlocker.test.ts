@@ -1,7 +1,7 @@
 import { demoData } from '@demo-backend/data';
 import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
-import { useDemoBackend } from '@test/demoBackend';
+import { setupDemoBackend } from '@test/demoBackend';
 import { advance } from '@test/fakeTime';
 import { loadNetworkCore, type NetworkCore } from '@test/loadNetworkCore';
 import { HttpResponse } from 'msw';
@@ -11,7 +11,7 @@ const REFRESH_PATH = '/api/common/v1/mobile-auth/token/refresh';
 const DOCUMENT_SHOPPING_URL = 'https://eu.market-api.example.com/front-controller';
 
 describe('request blocker', () => {
-  const server = useDemoBackend();
+  const server = setupDemoBackend();
   let core: NetworkCore;
   let sent: { at: number; url: string; method: string }[];
   let started: number;
@@ -131,7 +131,7 @@ describe('request blocker', () => {
 });
 
 describe('performance metrics', () => {
-  const server = useDemoBackend();
+  const server = setupDemoBackend();
   let core: NetworkCore;
 
   beforeEach(async () => {

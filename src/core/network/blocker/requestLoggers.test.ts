@@ -1,6 +1,6 @@
 import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
-import { useDemoBackend } from '@test/demoBackend';
+import { setupDemoBackend } from '@test/demoBackend';
 import { advance } from '@test/fakeTime';
 import { loadNetworkCore, type NetworkCore } from '@test/loadNetworkCore';
 import { HttpResponse } from 'msw';
@@ -8,7 +8,7 @@ import { HttpResponse } from 'msw';
 const PATH = '/api/test/logged';
 
 describe('createApiClient options', () => {
-  const server = useDemoBackend();
+  const server = setupDemoBackend();
   let core: NetworkCore;
 
   beforeEach(async () => {

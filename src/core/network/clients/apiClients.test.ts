@@ -1,6 +1,6 @@
 import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
-import { useDemoBackend } from '@test/demoBackend';
+import { setupDemoBackend } from '@test/demoBackend';
 import { advance } from '@test/fakeTime';
 import { loadNetworkCore, type NetworkCore } from '@test/loadNetworkCore';
 import { AxiosError, AxiosHeaders } from 'axios';
@@ -12,7 +12,7 @@ import type { HttpClientError } from '../errors';
 const PATH = '/api/test/echo';
 
 describe('HTTP clients', () => {
-  const server = useDemoBackend();
+  const server = setupDemoBackend();
   let core: NetworkCore;
   let attempts: { at: number; url: string }[];
 

@@ -1,5 +1,5 @@
 import { route } from '@demo-backend/route';
-import { useDemoBackend } from '@test/demoBackend';
+import { setupDemoBackend } from '@test/demoBackend';
 import { advance } from '@test/fakeTime';
 import { loadNetworkCore, type NetworkCore } from '@test/loadNetworkCore';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -8,7 +8,7 @@ import { HttpResponse } from 'msw';
 const PATH = '/api/test/cookies';
 
 describe('anti-bot cookies', () => {
-  const server = useDemoBackend();
+  const server = setupDemoBackend();
   let core: NetworkCore;
   let cookies: (string | null)[];
   let mainOrigin: string;

@@ -1,5 +1,5 @@
 import { route } from '@demo-backend/route';
-import { useDemoBackend } from '@test/demoBackend';
+import { setupDemoBackend } from '@test/demoBackend';
 import { advance } from '@test/fakeTime';
 import { loadNetworkCore, type NetworkCore, type NetworkCoreOptions } from '@test/loadNetworkCore';
 import { AxiosHeaders } from 'axios';
@@ -18,7 +18,7 @@ const ANDROID_14 = {
 };
 
 describe('request headers', () => {
-  const server = useDemoBackend();
+  const server = setupDemoBackend();
   let core: NetworkCore;
   let received: Headers[];
 

@@ -1,7 +1,7 @@
 import { demoData } from '@demo-backend/data';
 import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
-import { useDemoBackend } from '@test/demoBackend';
+import { setupDemoBackend } from '@test/demoBackend';
 import { advance } from '@test/fakeTime';
 import { loadNetworkCore, type NetworkCore } from '@test/loadNetworkCore';
 import { act, render } from '@testing-library/react-native';
@@ -13,7 +13,7 @@ const CONFIG_PATH = '/api/international-config/config/tarvenix-mobile';
 const document = demoData.internationalConfig;
 
 describe('international config', () => {
-  const server = useDemoBackend();
+  const server = setupDemoBackend();
   let core: NetworkCore;
   let configRequests: number;
   let siteCodes: (string | null)[];

@@ -1,5 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
-import { useDemoBackend } from '@test/demoBackend';
+import { setupDemoBackend } from '@test/demoBackend';
 import { advance } from '@test/fakeTime';
 import { loadNetworkCore, type NetworkCore } from '@test/loadNetworkCore';
 
@@ -12,7 +12,7 @@ const state = (isConnected: boolean, isInternetReachable: boolean, isWifiEnabled
 });
 
 describe('NetInfoConfigured', () => {
-  const server = useDemoBackend();
+  const server = setupDemoBackend();
   let core: NetworkCore;
   let checks: { at: number; url: URL; headers: Headers }[];
 

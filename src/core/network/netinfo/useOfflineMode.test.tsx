@@ -1,5 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
-import { useDemoBackend } from '@test/demoBackend';
+import { setupDemoBackend } from '@test/demoBackend';
 import { advance } from '@test/fakeTime';
 import { loadNetworkCore, type NetworkCore } from '@test/loadNetworkCore';
 import { act, renderHook } from '@testing-library/react-native';
@@ -7,7 +7,7 @@ import { act, renderHook } from '@testing-library/react-native';
 const HEALTH = '/api/lkfl/mobileCheckHealth';
 
 describe('offline mode', () => {
-  useDemoBackend();
+  setupDemoBackend();
   let core: NetworkCore;
 
   beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
-import { useDemoBackend } from '@test/demoBackend';
+import { setupDemoBackend } from '@test/demoBackend';
 import { advance } from '@test/fakeTime';
 import { loadNetworkCore, type NetworkCore } from '@test/loadNetworkCore';
 import { render } from '@testing-library/react-native';
@@ -20,7 +20,7 @@ const replyError = (status: number) => {
 };
 
 describe('query cache', () => {
-  useDemoBackend();
+  setupDemoBackend();
   let core: NetworkCore;
 
   beforeEach(async () => {

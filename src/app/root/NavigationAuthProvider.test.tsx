@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { flushPromises } from '@test/timers';
+import { type ReactNode, useEffect } from 'react';
+
+import type { ProfilesAnswer, ProfileSwitchResult, UserProfile } from '@/auth';
+import { useCurrentUser } from '@/auth';
+import { DialogTestId } from '@/design-system';
+
+import { authorizationPrecondition } from '../navigation/authorizationPrecondition';
+import {
+  setupUserProfilePreconditions,
+  type UserProfilePreconditionDependencies,
+} from '../navigation/userProfilePreconditions';
+import { NavigationAuthProvider } from './NavigationAuthProvider';
+import { SwitchProfileDialogBodyTestId } from './SwitchProfileDialogBody';
+
+const mockAuth = {
+  fetchProfiles: jest.fn((): Promise<ProfilesAnswer> => Promise.resolve({ data: [] })),
+  activateUserProfile: jest.fn(),
+  activateUserInterceptors: jest.fn(),
+  logInUser: jest.fn(() => Promise.resolve()),
+};
+
+// A proxy rather than a copy: the sign-in entry is still loading when this factory runs.
+jest.mock('@/auth', () => {
+  const actual = jest.requireActual<object>('@/auth');
+  return new Proxy(actual, {
+    get: (target, key) =>
+      typeof key === 'string' && key in mockAuth
+        ? mockAuth[key as keyof typeof mockAuth]
+        : Reflect.get(target, key),
+  });
+});
+
+jest.mock('../navigation/userProfilePreconditions', () => {
+  const actual = jest.requireActual<typeof import('../navigation/userProfilePreconditions')>(
+    '../navigation/userProfilePreconditions',
+  );
+  return {
+    ...actual,
+    setupUserProfilePreconditions: jest.fn(actual.setupUserProfilePreconditions),
+  };
+});
+
+const person: UserProfile = { type: 'person', id: 'p-1', title: 'Анна', subtitle: '+7 916' };
+const company: UserProfile = { type: 'company', id: 'c-1', title: 'ООО Ромашка', subtitle: '№1' };
+
+const openProfileList = jest.fn((): Promise<ProfileSwitchResult> => Promise.resolve('added'));
+
+const renderProvider = (children?: ReactNode) =>
+  render(
+    <NavigationAuthProvider onSwitchToNonPersonalProfile={openProfileList}>
+      {children}
+    </NavigationAuthProvider>,
+  );
+
+const injected = (): UserProfilePreconditionDependencies => {
+  const [call] = jest.mocked(setupUserProfilePreconditions).mock.calls.at(-1) ?? [];
+  if (call === undefined) throw new Error('the preconditions were not set up');
+  return call;
+};
+
+const dialogShown = () => screen.queryByTestId(SwitchProfileDialogBodyTestId.root) !== null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  useCurrentUser.setState({ user: company });
+  mockAuth.fetchProfiles.mockImplementation(() => Promise.resolve({ data: [company, person] }));
+});
+
+describe('NavigationAuthProvider', () => {
+  it("attaches the stored profile's interceptors and sets up the preconditions before its content starts", async () => {
+    const seenByContent: number[] = [];
+    const Content = () => {
+      useEffect(() => {
+        seenByContent.push(mockAuth.activateUserInterceptors.mock.calls.length);
+        seenByContent.push(jest.mocked(setupUserProfilePreconditions).mock.calls.length);
+      }, []);
+      return null;
+    };
+    await renderProvider(<Content />);
+    expect(seenByContent).toEqual([1, 1]);
+    const { logOutUser } = jest.requireActual<typeof import('@/auth')>('@/auth');
+    expect(mockAuth.activateUserInterceptors).toHaveBeenCalledWith(company, logOutUser);
+  });
+
+  it('signs the user in through the sign-in flow for routes that need it', async () => {
+    useCurrentUser.setState({ user: null });
+    await renderProvider();
+    await authorizationPrecondition();
+    expect(mockAuth.logInUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks before switching to the personal profile; "Перейти" activates it and answers "switched"', async () => {
+    await renderProvider();
+    expect(dialogShown()).toBe(false);
+    let answer: ProfileSwitchResult | undefined;
+    void injected()
+      .onSwitchProfile('person')
+      .then((result) => {
+        answer = result;
+      });
+    await flushPromises();
+    expect(dialogShown()).toBe(true);
+    expect(screen.getByText('Переключиться на личный\nаккаунт?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Перейти'));
+    await flushPromises();
+    expect(mockAuth.activateUserProfile).toHaveBeenCalledWith(person);
+    expect(answer).toBe('switched');
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('"Остаться" answers "cancelled" and activates nothing', async () => {
+    await renderProvider();
+    const answer = injected().onSwitchProfile('person');
+    await flushPromises();
+    await fireEvent.press(screen.getByText('Остаться'));
+    await expect(answer).resolves.toBe('cancelled');
+    expect(mockAuth.activateUserProfile).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the user has no personal profile', () => Promise.resolve({ data: [company] })],
+    ['the profiles cannot be fetched', () => Promise.reject(new Error('offline'))],
+  ])('answers "cancelled" without asking when %s', async (_, fetchProfiles) => {
+    mockAuth.fetchProfiles.mockImplementation(fetchProfiles);
+    await renderProvider();
+    let answer: ProfileSwitchResult | undefined;
+    await act(async () => {
+      answer = await injected().onSwitchProfile('person');
+    });
+    expect(answer).toBe('cancelled');
+    expect(dialogShown()).toBe(false);
+  });
+
+  it.each(['added', 'switched', 'cancelled'] as const)(
+    'opens the profile list for a business profile and passes on its answer "%s"',
+    async (result) => {
+      openProfileList.mockResolvedValueOnce(result);
+      await renderProvider();
+      await expect(injected().onSwitchProfile('company')).resolves.toBe(result);
+      expect(mockAuth.fetchProfiles).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps the question up on a backdrop tap and on the back request', async () => {
+    await renderProvider();
+    void injected().onSwitchProfile('person');
+    await flushPromises();
+    await fireEvent.press(screen.getByTestId(DialogTestId.backdrop));
+    await fireEvent(screen.getByTestId(DialogTestId.root), 'requestClose');
+    await flushPromises();
+    expect(dialogShown()).toBe(true);
+  });
+
+  it('answers an earlier question "cancelled" when a second one takes the dialog over', async () => {
+    await renderProvider();
+    const first = injected().onSwitchProfile('person');
+    await flushPromises();
+    const second = injected().onSwitchProfile('person');
+    await flushPromises();
+    await expect(first).resolves.toBe('cancelled');
+    await fireEvent.press(screen.getByText('Перейти'));
+    await expect(second).resolves.toBe('switched');
+  });
+});
