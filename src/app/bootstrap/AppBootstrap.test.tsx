@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { loadIsolated } from '@test/loadIsolated';
 import { flushPromises } from '@test/timers';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { BootstrapStep } from './runBootstrapSteps';

@@ -6,7 +6,7 @@ const logger = AppLogger.extend('Spotlight');
 /** The entry that lets the phone's search find the app by its name. */
 export const appSynonym: SpotlightItem = {
   title: 'ЗАРН',
-  contentDescription: 'ЗАРН — Западная автоматизированная районная неделимая служба доставки',
+  contentDescription: 'ЗАРН — служба доставки посылок',
   domainIdentifier: 'com.zarn',
   uniqueIdentifier: '019096d9-e0a3-7360-bb79-208a314770bc',
   keywords: ['доставка', 'посылка', 'delivery'],

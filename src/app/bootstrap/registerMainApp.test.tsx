@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
 import { loadIsolated } from '@test/loadIsolated';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { NativeSplashCall } from '@/platform/splashScreen';

@@ -28,7 +28,7 @@ jest.mock('@/promotions', () => ({
 const server = setupDemoBackend();
 
 let lines: LogLine[] = [];
-let removeSink = () => undefined as void;
+let removeSink: () => void = () => undefined;
 beforeEach(() => {
   calls.length = 0;
   lines = [];

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
 import { loadIsolated } from '@test/loadIsolated';
 import { flushPromises } from '@test/timers';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { LogLine } from '@/core';

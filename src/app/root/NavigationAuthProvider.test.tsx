@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flushPromises } from '@test/timers';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 
 import type { ProfilesAnswer, ProfileSwitchResult, UserProfile } from '@/auth';

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
 import { fakeTimingStarts } from '@test/timedFakeReanimated';
 import { advanceTime } from '@test/timers';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { nativeSplashCalls, resetNativeSplashDouble } from '@/platform/splashScreen';

@@ -36,7 +36,7 @@ const fakes = (overrides: Partial<Fakes> = {}): Fakes => {
       order.push('tryLogIn');
       return Promise.resolve(false);
     },
-    logInUser: jest.fn(() => {
+    logInUser: jest.fn((_options: object) => {
       order.push('logInUser');
       return new Promise<void>(() => undefined);
     }),
@@ -138,7 +138,7 @@ describe('runLaunchSteps', () => {
 
   it('leaves a failed sign-in on start to the log', async () => {
     const given = fakes({
-      logInUser: jest.fn(() => Promise.reject(new Error('cancelled by the user'))),
+      logInUser: jest.fn((_options: object) => Promise.reject(new Error('cancelled by the user'))),
     });
     const { runLaunchSteps, core } = load(given);
     const lines: LogLine[] = [];
