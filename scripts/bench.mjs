@@ -1,14 +1,13 @@
 // The start-up benchmark: bundle sizes of the web preview and the Android Hermes build, then
 // the time from navigation start to the root's first drawing and to the start screen once the
 // splash has left, over several cold loads of the preview in headless Chromium.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { buildWeb, WEB_DIST } from './buildWeb.mjs';
+import { launchChromium } from './launchChromium.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const RUNS = 7;
@@ -51,20 +50,6 @@ const androidBundleBytes = () => {
     bytes: bundles.reduce((sum, path) => sum + statSync(path).size, 0),
     hermes: bundles.every((path) => path.endsWith('.hbc')),
   };
-};
-
-const findChromium = () => {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured !== undefined && configured !== '') return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found !== '') return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
 };
 
 // Runs in the page before any of its scripts: notes, against the page's navigation start, when
@@ -128,18 +113,7 @@ const web = webScriptSizes();
 const android = androidBundleBytes();
 
 const { server, url } = await serveStatic(WEB_DIST);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 const loads = [];
 try {
   for (let run = 0; run < RUNS; run += 1) loads.push(await measureLoad(browser, url));
