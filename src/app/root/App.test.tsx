@@ -1,5 +1,5 @@
 import { setupDemoBackend } from '@test/demoBackend';
-import { advance } from '@test/fakeTime';
+import { advance } from '@test/timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { eventBus, monitoring, SentryProvider } from '@/core';

@@ -2,8 +2,8 @@ import { demoData } from '@demo-backend/data';
 import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
 import { setupDemoBackend } from '@test/demoBackend';
-import { advance } from '@test/fakeTime';
 import { loadNetworkCore, type NetworkCore } from '@test/loadNetworkCore';
+import { advance } from '@test/timers';
 import { HttpResponse } from 'msw';
 
 const CONFIG_PATH = '/api/international-config/config/tarvenix-mobile';

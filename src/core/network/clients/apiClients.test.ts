@@ -1,8 +1,8 @@
 import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
 import { setupDemoBackend } from '@test/demoBackend';
-import { advance } from '@test/fakeTime';
 import { loadNetworkCore, type NetworkCore } from '@test/loadNetworkCore';
+import { advance } from '@test/timers';
 import { AxiosError, AxiosHeaders } from 'axios';
 import * as fc from 'fast-check';
 import { HttpResponse } from 'msw';

@@ -1,7 +1,7 @@
 import { route } from '@demo-backend/route';
 import { setupDemoBackend } from '@test/demoBackend';
-import { advance } from '@test/fakeTime';
 import { loadNetworkCore, type NetworkCore } from '@test/loadNetworkCore';
+import { advance } from '@test/timers';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 

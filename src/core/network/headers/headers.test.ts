@@ -1,7 +1,7 @@
 import { route } from '@demo-backend/route';
 import { setupDemoBackend } from '@test/demoBackend';
-import { advance } from '@test/fakeTime';
 import { loadNetworkCore, type NetworkCore, type NetworkCoreOptions } from '@test/loadNetworkCore';
+import { advance } from '@test/timers';
 import { AxiosHeaders } from 'axios';
 import { HttpResponse } from 'msw';
 

@@ -1,7 +1,7 @@
 import { demoFaults } from '@demo-backend/faults';
 import { setupDemoBackend } from '@test/demoBackend';
-import { advance } from '@test/fakeTime';
 import { loadNetworkCore, type NetworkCore } from '@test/loadNetworkCore';
+import { advance } from '@test/timers';
 
 const HEALTH = '/api/lkfl/mobileCheckHealth';
 

@@ -1,7 +1,7 @@
 import { demoFaults } from '@demo-backend/faults';
 import { setupDemoBackend } from '@test/demoBackend';
-import { advance } from '@test/fakeTime';
 import { loadNetworkCore, type NetworkCore } from '@test/loadNetworkCore';
+import { advance } from '@test/timers';
 import { render } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 // React Native's members load lazily, from the registry of the moment: the provider's AppState
