@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { IconChevronRight } from '../kitIcons';
 import { type IconSource, makeStyles, SvgUniversal } from '../theme';
-import { IconChevronRight } from './displayIcons';
 
 export const AccordionTestId = {
   root: 'Accordion',

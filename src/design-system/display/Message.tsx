@@ -3,10 +3,15 @@ import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-nati
 
 import { ButtonSeverity } from '../buttons';
 import type { Severity } from '../buttons/ButtonStyleSets';
-import { IconAlertTriangle, IconCircleCheck, IconInfoCircle, IconX } from '../kitIcons';
+import {
+  IconAlertCircle,
+  IconAlertTriangle,
+  IconCircleCheck,
+  IconInfoCircle,
+  IconX,
+} from '../kitIcons';
 import { type IconSource, makeStyles, pickOwn, SvgUniversal } from '../theme';
 import { Body, Caption } from '../typography';
-import { IconAlertCircle } from './displayIcons';
 import { Timer } from './Timer';
 
 export type { Severity };

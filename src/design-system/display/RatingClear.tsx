@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
+import { IconBan } from '../kitIcons';
 import { makeStyles } from '../theme';
-import { IconBan } from './displayIcons';
 import {
   RatingItemContainer,
   type RatingItemContainerProps,

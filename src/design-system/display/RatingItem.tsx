@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
+import { IconStar, IconStarFilled } from '../kitIcons';
 import { makeStyles } from '../theme';
-import { IconStar, IconStarFilled } from './displayIcons';
 import {
   RatingItemContainer,
   type RatingItemContainerProps,
