@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type IconProps, ThemeContext, ThemeContextProvider } from '../theme';
 import { Button } from './Button';
@@ -9,6 +9,15 @@ import { ButtonSeverity } from './ButtonSeverity';
 jest.mock('expo-font', () => ({ isLoaded: () => true }));
 
 const FakeIcon = (props: IconProps) => <View testID="icon" {...props} />;
+
+// A side beats its axis and an axis beats the all-round value in the native layout, whatever the
+// order in the style list; this is the padding that is actually laid out on each side.
+const laidOutPadding = (style: ViewStyle) => ({
+  top: style.paddingTop ?? style.paddingVertical ?? style.padding,
+  right: style.paddingRight ?? style.paddingEnd ?? style.paddingHorizontal ?? style.padding,
+  bottom: style.paddingBottom ?? style.paddingVertical ?? style.padding,
+  left: style.paddingLeft ?? style.paddingStart ?? style.paddingHorizontal ?? style.padding,
+});
 
 const indicators = () =>
   screen.container.queryAll((instance) => instance.type === 'ActivityIndicator');
@@ -184,12 +193,18 @@ describe('Button', () => {
       ['base', 21.5, 3.5],
     ] as const)('icon-only at %s is a %p square with padding %p', async (size, side, padding) => {
       await render(<Button variant="link" size={size} iconOnly Icon={FakeIcon} />);
-      expect(screen.getByRole('button')).toHaveStyle({
+      const button = screen.getByRole('button');
+      expect(button).toHaveStyle({
         height: side,
         minHeight: side,
         maxHeight: side,
         aspectRatio: 1,
-        padding,
+      });
+      expect(laidOutPadding(StyleSheet.flatten(button.props.style))).toEqual({
+        top: padding,
+        right: padding,
+        bottom: padding,
+        left: padding,
       });
     });
   });

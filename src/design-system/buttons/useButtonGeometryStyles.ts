@@ -25,8 +25,11 @@ export const useButtonGeometryStyles = makeStyles(
       borderRadius,
     });
     const squareIcon = (side: number) => ({ width: side, height: side });
+    // Axis values, not `padding`: the link set's own axis paddings come earlier in the list and an
+    // axis padding always beats the all-round one natively, whatever the order.
     const linkIconBox = (padding: number, height: number) => ({
-      padding,
+      paddingHorizontal: padding,
+      paddingVertical: padding,
       height,
       minHeight: height,
       maxHeight: height,
