@@ -21,7 +21,7 @@ export const Backdrop = memo(
   ({ accessibilityLabel, close, opacity, children, ...props }: BackdropProps) => (
     <BottomSheetBackdrop
       accessible={false}
-      accessibilityRole={null}
+      accessibilityRole="none"
       accessibilityLabel={null}
       accessibilityHint={null}
       {...props}

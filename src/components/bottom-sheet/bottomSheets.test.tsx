@@ -44,7 +44,7 @@ describe('Backdrop', () => {
     await render(<Backdrop {...variables} />);
     const backdrop = screen.getByTestId('fake-sheet-backdrop');
     expect(backdrop).toHaveProp('accessible', false);
-    expect(backdrop).toHaveProp('accessibilityRole', null);
+    expect(backdrop).toHaveProp('accessibilityRole', 'none');
     expect(screen.queryByRole('button')).toBeNull();
     expect(backdrop).toHaveProp('opacity', 0.4);
     expect(backdrop).toHaveProp('appearsOnIndex', 0);
