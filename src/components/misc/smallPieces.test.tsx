@@ -46,6 +46,7 @@ describe('MobileMenu', () => {
       <MobileMenu>
         <MobileMenu.Item title="С шевроном" />
         <MobileMenu.Item title="Без" SuffixIcon={undefined} />
+        <MobileMenu.Item title="Пусто" SuffixIcon={null} />
       </MobileMenu>,
     );
     expect(screen.getAllByTestId('IconChevronRight')).toHaveLength(1);

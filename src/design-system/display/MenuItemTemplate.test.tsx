@@ -55,9 +55,15 @@ describe('MenuItemTemplate', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('shows no lock on a disabled row without accessories', async () => {
-    await render(<MenuItemTemplate title="Plain" disabled />);
+  it.each([
+    ['not given', {}],
+    ['empty', { SuffixIcon: null }],
+  ])('draws no suffix, nor a lock while disabled, when SuffixIcon is %s', async (_, suffix) => {
+    await render(<MenuItemTemplate title="Plain" {...suffix} />);
+    expect(screen.queryByTestId(MenuItemTemplateTestId.suffix)).not.toBeOnTheScreen();
 
+    await screen.rerender(<MenuItemTemplate title="Plain" {...suffix} disabled />);
+    expect(screen.queryByTestId(MenuItemTemplateTestId.suffix)).not.toBeOnTheScreen();
     expect(screen.queryByTestId('IconLock')).not.toBeOnTheScreen();
   });
 

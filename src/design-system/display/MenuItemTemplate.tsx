@@ -29,7 +29,8 @@ export interface MenuItemTemplateProps extends Omit<PressableProps, 'style' | 'c
   iconColor?: string;
   badgeSeverity?: MenuItemBadgeSeverity;
   PrefixIcon?: IconSource;
-  SuffixIcon?: IconSource;
+  /** The icon at the row's end; empty (null) draws none, like not given. */
+  SuffixIcon?: IconSource | null;
   extra?: ReactNode;
   separator?: boolean;
   disabled?: boolean;
@@ -128,7 +129,7 @@ const MenuItemTemplateComponent = ({
             </View>
           </View>
           {extra}
-          {SuffixIcon !== undefined && (
+          {SuffixIcon !== undefined && SuffixIcon !== null && (
             <MenuItemAccessory
               Icon={SuffixIcon}
               disabled={disabled}
