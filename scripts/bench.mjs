@@ -1,133 +1,370 @@
-// The start-up benchmark: bundle sizes of the web preview and the Android Hermes build, then
-// the time from navigation start to the root's first drawing and to the start screen once the
-// splash has left, over several cold loads of the preview in headless Chromium.
-import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// The start-up benchmark. Builds, in one run, the web preview, a blank Expo app (bench/blank/,
+// one View and one Text, from the same node_modules) and the Android Hermes bundle; loads the
+// blank app and the preview alternately in headless Chromium; prints medians, their ratios to
+// the blank app's first render, the bundle sizes and the start-up targets beside them, and
+// writes the same text into README's "Latest output". The targets are for reading: nothing
+// fails on a time or a size.
+//
+// Chromium is started as a plain process, one fresh profile per load and no DevTools
+// connection (a connection makes the page re-parse its scripts, which no user pays for). The
+// page reports its own marks: the bench's server puts a small probe into index.html that
+// watches the DOM and posts performance.now() (milliseconds from navigation start) back.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildWeb, WEB_DIST } from './buildWeb.mjs';
-import { launchChromium } from './launchChromium.mjs';
+import { buildWeb } from './buildWeb.mjs';
+import { CHROMIUM_ARGS, findChromium } from './launchChromium.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const RUNS = 7;
-const ANDROID_DIST = 'dist/android';
-// The bundles themselves, without assets and the preview's service worker.
-const WEB_SCRIPTS = join(WEB_DIST, '_expo', 'static', 'js');
-const ANDROID_SCRIPTS = join(ANDROID_DIST, '_expo', 'static', 'js');
 const LOAD_TIMEOUT_MS = 60000;
+const WEB_DIST = resolve('dist/bench-web');
+const BLANK_DIST = resolve('dist/bench-blank');
+const ANDROID_DIST = resolve('dist/android');
+const BLANK_PROJECT = resolve('bench/blank');
+const README = 'README.md';
+const MARK_PATH = '/__bench/mark';
+
+// The builds clear their Metro cache; a cache of their own keeps that from pulling the cache
+// out from under another build running on the same machine.
+const buildEnv = {
+  TMPDIR: join(tmpdir(), 'zarn-bench-metro'),
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+};
+mkdirSync(buildEnv.TMPDIR, { recursive: true });
+
+const TARGETS = {
+  firstRenderRatio: 1.3,
+  splashOverlayRatio: 3,
+  startAfterOverlayMs: 2450,
+  initialRawBytes: 700_000,
+  androidBytes: 6_000_000,
+};
+
+// ---------------------------------------------------------------------------------------------
+// Builds and sizes
+
+const exportProject = (cwd, platform, outputDir, env = {}) => {
+  const expo = resolve('node_modules', '.bin', 'expo');
+  const result = spawnSync(
+    expo,
+    ['export', '--platform', platform, '--output-dir', outputDir, '--clear'],
+    { cwd, stdio: 'inherit', env: { ...process.env, ...buildEnv, ...env } },
+  );
+  if (result.status !== 0) throw new Error(`${platform} export in ${cwd} failed`);
+};
 
 const filesUnder = (directory) =>
   readdirSync(directory, { recursive: true })
     .map((name) => join(directory, String(name)))
     .filter((path) => statSync(path).isFile());
 
-const buildAndroid = () => {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIST, '--clear'],
-    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
-  );
-  if (result.status !== 0) throw new Error('Android bundle build failed');
-};
-
-const webScriptSizes = () => {
-  const scripts = filesUnder(WEB_SCRIPTS).filter((path) => path.endsWith('.js'));
+const bytesOf = (paths) => {
   let raw = 0;
   let gzip = 0;
-  for (const path of scripts) {
+  for (const path of paths) {
     const content = readFileSync(path);
     raw += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
   }
-  return { files: scripts.length, raw, gzip };
+  return { files: paths.length, raw, gzip };
 };
 
-const androidBundleBytes = () => {
-  const bundles = filesUnder(ANDROID_SCRIPTS).filter((path) => /\.(hbc|js)$/.test(path));
+/** The scripts index.html names: what the page must load before it can draw anything. */
+const initialScripts = (dist) => {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) =>
+    join(dist, new URL(src, 'http://127.0.0.1/').pathname),
+  );
+};
+
+const webSizes = (dist) => ({
+  initial: bytesOf(initialScripts(dist)),
+  total: bytesOf(
+    filesUnder(join(dist, '_expo', 'static', 'js')).filter((path) => path.endsWith('.js')),
+  ),
+});
+
+const androidSize = () => {
+  const bundles = filesUnder(join(ANDROID_DIST, '_expo', 'static', 'js')).filter((path) =>
+    /\.(hbc|js)$/.test(path),
+  );
   return {
     files: bundles.length,
     bytes: bundles.reduce((sum, path) => sum + statSync(path).size, 0),
-    hermes: bundles.every((path) => path.endsWith('.hbc')),
+    hermes: bundles.length > 0 && bundles.every((path) => path.endsWith('.hbc')),
   };
 };
 
-// Runs in the page before any of its scripts: notes, against the page's navigation start, when
-// the root first holds anything and when the start screen shows after the splash has gone.
-const recordStartTimes = () => {
-  const times = {};
-  window.__startTimes = times;
+// ---------------------------------------------------------------------------------------------
+// Loads
+
+// Runs in the page before its own scripts. Posts each mark once, in milliseconds from
+// navigation start, and any uncaught error.
+const probe = (withSplash, markPath) => {
+  const seen = {};
+  const post = (name, value) => navigator.sendBeacon(markPath, JSON.stringify({ name, value }));
+  const mark = (name) => {
+    if (seen[name] !== undefined) return;
+    seen[name] = performance.now();
+    post(name, seen[name]);
+  };
+  addEventListener('error', (event) => post('error', String(event.message)));
+  addEventListener('unhandledrejection', (event) => post('error', String(event.reason)));
   const check = () => {
     const root = document.getElementById('root');
-    if (times.firstRender === undefined && root !== null && root.childElementCount > 0) {
-      times.firstRender = performance.now();
-    }
-    const splash = document.querySelector('[data-testid="SplashScreen.overlay"]');
-    if (splash !== null) times.splashSeen = true;
+    if (root !== null && root.childElementCount > 0) mark('firstRender');
+    if (!withSplash) return;
+    const overlay = document.querySelector('[data-testid="SplashScreen.overlay"]');
+    if (overlay !== null) mark('splashOverlay');
     if (
-      times.startScreen === undefined &&
-      times.splashSeen === true &&
-      splash === null &&
+      seen.splashOverlay !== undefined &&
+      overlay === null &&
       document.querySelector('[data-testid="StandIn.MainDashboard"]') !== null
     ) {
-      times.startScreen = performance.now();
+      mark('startScreen');
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 };
 
-const measureLoad = async (browser, url) => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-  try {
-    const page = await context.newPage();
-    const problems = [];
-    page.on('pageerror', (error) => problems.push(error.message));
-    await page.addInitScript(recordStartTimes);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__startTimes?.startScreen !== undefined, undefined, {
-      timeout: LOAD_TIMEOUT_MS,
+/** Serves an export with the probe in its page; `nextLoad` resolves with one load's marks. */
+const serveWithProbe = async (dist, lastMark) => {
+  let current;
+  const handle = (request, response) => {
+    if (request.method !== 'POST' || request.url !== MARK_PATH) return false;
+    let body = '';
+    request.on('data', (chunk) => (body += chunk));
+    request.on('end', () => {
+      response.writeHead(204).end();
+      if (current === undefined) return;
+      const { name, value } = JSON.parse(body);
+      if (name === 'error') current.errors.push(value);
+      else current.marks[name] = value;
+      if (name === lastMark) current.done();
     });
-    const { firstRender, startScreen } = await page.evaluate(() => window.__startTimes);
-    if (problems.length > 0) throw new Error(`page errors: ${problems.join('; ')}`);
-    return { firstRender, startScreen };
-  } finally {
-    await context.close();
-  }
+    return true;
+  };
+  const script = `(${probe.toString()})(${lastMark !== 'firstRender'}, ${JSON.stringify(MARK_PATH)});`;
+  const { server, url } = await serveStatic(dist, {
+    injectHead: `<script>${script}</script>`,
+    handle,
+  });
+  const nextLoad = () => {
+    const load = { marks: {}, errors: [] };
+    const finished = new Promise((resolveLoad) => (load.done = resolveLoad));
+    current = load;
+    return { load, finished };
+  };
+  return { server, url, nextLoad };
 };
 
-const summary = (values) => {
+const chromium = findChromium();
+
+const waitForExit = (child) =>
+  new Promise((resolveExit) => {
+    if (child.exitCode !== null || child.signalCode !== null) resolveExit();
+    else child.once('exit', () => resolveExit());
+  });
+
+/** One cold load: a fresh Chromium with a fresh profile, until the page posts its last mark. */
+const coldLoad = async (target) => {
+  const profile = mkdtempSync(join(tmpdir(), 'zarn-bench-profile-'));
+  const { load, finished } = target.nextLoad();
+  const args = [
+    ...CHROMIUM_ARGS,
+    '--headless',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    '--no-default-browser-check',
+    '--mute-audio',
+    '--window-size=412,892',
+    `--user-data-dir=${profile}`,
+    target.url,
+  ];
+  // Its own process group, so that the browser's helper processes end with it.
+  const browser = spawn(chromium, args, { stdio: 'ignore', detached: true });
+  let timer;
+  try {
+    const timeout = new Promise((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`no marks after ${LOAD_TIMEOUT_MS} ms`)),
+        LOAD_TIMEOUT_MS,
+      );
+    });
+    const outcome = await Promise.race([
+      finished.then(() => 'marked'),
+      waitForExit(browser).then(() => 'exited'),
+      timeout,
+    ]);
+    if (outcome === 'exited') throw new Error('Chromium ended before the page posted its marks');
+  } finally {
+    clearTimeout(timer);
+    if (browser.exitCode === null && browser.signalCode === null) {
+      process.kill(-browser.pid, 'SIGTERM');
+      await waitForExit(browser);
+    }
+    rmSync(profile, { recursive: true, force: true });
+  }
+  if (load.errors.length > 0) throw new Error(`page errors: ${load.errors.join('; ')}`);
+  return load.marks;
+};
+
+// ---------------------------------------------------------------------------------------------
+// Report
+
+const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  const median =
-    sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  const ms = (value) => `${Math.round(value)} ms`;
-  return `median ${ms(median)}, min ${ms(sorted[0])}, max ${ms(sorted.at(-1))}`;
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const verdict = (met) => (met ? 'met' : 'not met');
+const row = (cells, widths) =>
+  `  ${cells.map((cell, index) => String(cell ?? '').padEnd(widths[index] ?? 0)).join(' ')}`.trimEnd();
+
+const report = ({ blankLoads, previewLoads, blankWeb, previewWeb, android, chromiumVersion }) => {
+  const blankFirst = median(blankLoads.map((marks) => marks.firstRender));
+  const timeRow = (name, values, { ratio = true, target } = {}) => {
+    const middle = median(values);
+    const low = Math.round(Math.min(...values));
+    const high = Math.round(Math.max(...values));
+    return row(
+      [
+        name,
+        `${Math.round(middle)} ms`,
+        `${low}–${high}`,
+        ratio ? `${(middle / blankFirst).toFixed(1)}x` : '',
+        target?.(middle),
+      ],
+      [30, 8, 11, 6],
+    );
+  };
+  const ratioTarget = (limit) => (middle) =>
+    `at most ${limit}x: ${verdict(middle / blankFirst <= limit)}`;
+  const byteRow = (name, { files, raw, gzip }, target) =>
+    row(
+      [
+        `${name} (${files} file${files === 1 ? '' : 's'})`,
+        kb(raw),
+        gzip === undefined ? '' : kb(gzip),
+        target,
+      ],
+      [36, 10, 10],
+    );
+  const marksOf = (name) => previewLoads.map((marks) => marks[name]);
+  return [
+    `Start-up benchmark (${new Date().toISOString().slice(0, 10)}, Node ${process.version}, ${chromiumVersion})`,
+    `${RUNS} cold loads of each app, alternately, in headless Chromium without a DevTools connection;`,
+    'times from navigation start as the page reports them, median and range, and the ratio of the',
+    "median to the blank app's first render. Initial JS: the scripts index.html names, which the",
+    'page loads before it draws; kB = 1000 bytes, gzip at level 9. The targets are for reading:',
+    'nothing fails on them.',
+    '',
+    row(['', 'median', 'range', 'ratio', 'target'], [30, 8, 11, 6]),
+    timeRow(
+      'blank app: first render',
+      blankLoads.map((marks) => marks.firstRender),
+    ),
+    timeRow('preview: first render', marksOf('firstRender'), {
+      target: ratioTarget(TARGETS.firstRenderRatio),
+    }),
+    timeRow('preview: splash overlay drawn', marksOf('splashOverlay'), {
+      target: ratioTarget(TARGETS.splashOverlayRatio),
+    }),
+    timeRow('preview: start screen', marksOf('startScreen')),
+    timeRow(
+      '  start screen minus overlay',
+      previewLoads.map((marks) => marks.startScreen - marks.splashOverlay),
+      {
+        ratio: false,
+        target: (middle) =>
+          `at most ${TARGETS.startAfterOverlayMs} ms: ${verdict(middle <= TARGETS.startAfterOverlayMs)}`,
+      },
+    ),
+    '',
+    row(['bytes', 'raw', 'gzip', 'target'], [36, 10, 10]),
+    byteRow(
+      'preview web: initial JS',
+      previewWeb.initial,
+      `at most ${kb(TARGETS.initialRawBytes)} raw: ${verdict(previewWeb.initial.raw <= TARGETS.initialRawBytes)}`,
+    ),
+    byteRow('preview web: all JS', previewWeb.total),
+    byteRow('blank app web: all JS', blankWeb.total),
+    byteRow(
+      `Android${android.hermes ? ' Hermes' : ''} bundle`,
+      { files: android.files, raw: android.bytes },
+      `at most ${kb(TARGETS.androidBytes)}: ${verdict(android.bytes <= TARGETS.androidBytes)}`,
+    ),
+  ];
 };
 
-const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const files = (count) => `${count} file${count === 1 ? '' : 's'}`;
+/** Puts the report into README's "Latest output" block of the benchmark section. */
+const refreshReadme = (lines) => {
+  const text = readFileSync(README, 'utf8');
+  const section = text.indexOf('## Start-up benchmark');
+  const open = text.indexOf('```text\n', section);
+  const close = text.indexOf('\n```', open + 1);
+  if (section < 0 || open < 0 || close < 0) {
+    console.warn(
+      `${README} has no "Latest output" block under "## Start-up benchmark"; left as it is`,
+    );
+    return;
+  }
+  writeFileSync(
+    README,
+    `${text.slice(0, open)}\`\`\`text\n${lines.join('\n')}${text.slice(close)}`,
+  );
+};
 
-buildWeb();
-buildAndroid();
-const web = webScriptSizes();
-const android = androidBundleBytes();
+// ---------------------------------------------------------------------------------------------
 
-const { server, url } = await serveStatic(WEB_DIST);
-const browser = await launchChromium();
-const loads = [];
+// BENCH_SKIP_BUILD=1 measures the exports of the last run again.
+if (process.env.BENCH_SKIP_BUILD !== '1') {
+  exportProject(BLANK_PROJECT, 'web', BLANK_DIST);
+  buildWeb(WEB_DIST, buildEnv);
+  exportProject(process.cwd(), 'android', ANDROID_DIST);
+}
+const blankWeb = webSizes(BLANK_DIST);
+const previewWeb = webSizes(WEB_DIST);
+const android = androidSize();
+// Debian's wrapper talks on stderr and adds a "built on" note; the version is what counts.
+const chromiumVersion =
+  /Chromium [\d.]+/.exec(
+    execFileSync(chromium, ['--version'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }),
+  )?.[0] ?? 'Chromium';
+
+const blank = await serveWithProbe(BLANK_DIST, 'firstRender');
+const preview = await serveWithProbe(WEB_DIST, 'startScreen');
+const blankLoads = [];
+const previewLoads = [];
 try {
-  for (let run = 0; run < RUNS; run += 1) loads.push(await measureLoad(browser, url));
+  // One load of each first, unmeasured: it warms the machine's file cache, not the browser's.
+  await coldLoad(blank);
+  await coldLoad(preview);
+  for (let run = 0; run < RUNS; run += 1) {
+    blankLoads.push(await coldLoad(blank));
+    previewLoads.push(await coldLoad(preview));
+  }
 } finally {
-  await browser.close();
-  server.close();
+  blank.server.close();
+  preview.server.close();
 }
 
-const lines = [
-  `Start-up benchmark (${new Date().toISOString().slice(0, 10)}, Node ${process.version})`,
-  `web JavaScript: ${files(web.files)}, ${web.raw} bytes raw (${kib(web.raw)}), ${web.gzip} bytes gzip (${kib(web.gzip)})`,
-  `Android bundle: ${files(android.files)}, ${android.bytes} bytes (${kib(android.bytes)})${android.hermes ? ', Hermes bytecode' : ''}`,
-  `web preview, ${RUNS} cold loads in headless Chromium, from navigation start:`,
-  `  to the root's first render: ${summary(loads.map(({ firstRender }) => firstRender))}`,
-  `  to the start screen after the splash: ${summary(loads.map(({ startScreen }) => startScreen))}`,
-];
+const lines = report({ blankLoads, previewLoads, blankWeb, previewWeb, android, chromiumVersion });
 console.log(`\n${lines.join('\n')}`);
+refreshReadme(lines);

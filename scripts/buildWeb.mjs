@@ -3,10 +3,10 @@ import { spawnSync } from 'node:child_process';
 export const WEB_DIST = 'dist/web';
 
 /** Builds the web preview: the app with the demo backend answering its requests. */
-export const buildWeb = () => {
+export const buildWeb = (outputDir = WEB_DIST, env = {}) => {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIST, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       stdio: 'inherit',
       env: {
@@ -14,6 +14,7 @@ export const buildWeb = () => {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_DEMO_BACKEND: 'true',
+        ...env,
       },
     },
   );

@@ -17,17 +17,16 @@ export const findChromium = () => {
   throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
 };
 
-/** Headless Chromium without the background traffic this closed network would refuse. */
+/** Chromium without the background traffic this closed network would refuse. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Headless Chromium driven by playwright (over a DevTools connection). */
 export const launchChromium = () =>
-  chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
