@@ -1,22 +1,9 @@
-// The entry reads the two things it needs straight from their files: importing the app (or
-// the core's import point) would start its network checks before the demo backend is up.
-import { startDemoBackend } from '@demo-backend/browser';
-
+import { registerHeadlessTasks, registerMainApp } from '@/app';
 import { deploymentSettings } from '@/core/config/deploymentSettings';
-import { AppLogger } from '@/core/logging/AppLogger';
 
-const startApp = () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only once the backend is ready
-  const { registerHeadlessTasks, registerMainApp } = require('@/app') as typeof import('@/app');
-  registerHeadlessTasks();
-  registerMainApp();
-};
+// The web preview answers the app's requests itself: its backend must be up before the app's
+// code runs. It is a chunk of its own, and only the preview's build has it.
+const startDemoBackend = async () => (await import('@demo-backend/browser')).startDemoBackend();
 
-if (deploymentSettings.demoBackend) {
-  // The web preview answers the app's requests itself; it must be up before the first one.
-  startDemoBackend()
-    .catch((error: unknown) => AppLogger.error('demo backend did not start', error))
-    .finally(startApp);
-} else {
-  startApp();
-}
+registerHeadlessTasks();
+registerMainApp(deploymentSettings.demoBackend ? { beforeAppLoads: startDemoBackend } : {});

@@ -8,7 +8,7 @@ import {
   type RunnableRoute,
   type ScreenOptions,
   type ScreenRecord,
-} from '@/app';
+} from '@/navigation';
 
 /**
  * The app's navigation tree over the given screens, with sheet layers, for tests that run

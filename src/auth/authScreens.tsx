@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { createScreen } from '@/app';
+import { createScreen } from '@/navigation';
 
 // Stand-ins until the sign-in screens are built: each shows its screen name.
 const StandInScreen = ({ route }: { route: { name: string } }) => (

@@ -14,6 +14,7 @@ export {
 } from './authScreens';
 export type { ProfilesAnswer } from './fetchProfiles';
 export { fetchProfiles } from './fetchProfiles';
+export { getCurrentUserAfterHydration } from './getCurrentUserAfterHydration';
 export type { LogInOptions } from './logInUser';
 export { deleteRefreshToken, logInFromLaunchArguments, logInUser, tryLogIn } from './logInUser';
 export { logOutUser } from './logOutUser';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { createBuilder, createScreen, type ScreenProps } from '@/app';
+import { createBuilder, createScreen, type ScreenProps } from '@/navigation';
 
 export interface ZarnIdConnectWebViewParams {
   source: { uri: string };

@@ -1,3 +1,4 @@
+import { AppLogger } from '@/core';
 import {
   authorizationPrecondition,
   multiPathUrlHandler,
@@ -5,8 +6,7 @@ import {
   zarn,
   zarnInapp,
   zarnOld,
-} from '@/app';
-import { AppLogger } from '@/core';
+} from '@/navigation';
 
 const logger = AppLogger.extend('ZarnId');
 

@@ -49,7 +49,20 @@ const barrelNames: Record<string, readonly string[]> = {
   images: ['RemoteImage'],
   pickupCode: ['PickupCode', 'useExpTimer'],
   pageIndicators: ['useListIndicatorsValues', 'ListIndicators'],
-  smallPieces: ['MobileMenu', 'RefreshControl', 'useScrollToViewEffect', 'DashboardWideCard'],
+  stagePicker: [
+    'EndpointSelector',
+    'EndpointSelectorModal',
+    'GOAL_COUNT',
+    'useOpenEndpointSelect',
+    'setupStageSwitchLogout',
+  ],
+  smallPieces: [
+    'copyToClipboard',
+    'MobileMenu',
+    'RefreshControl',
+    'useScrollToViewEffect',
+    'DashboardWideCard',
+  ],
 };
 const allBarrelNames = Object.values(barrelNames).flat();
 

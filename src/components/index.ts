@@ -39,6 +39,14 @@ export {
   DialogTestIds,
   openDialog,
 } from './dialogs';
+export type { StageSwitchLogout } from './endpoint-select';
+export {
+  EndpointSelector,
+  EndpointSelectorModal,
+  GOAL_COUNT,
+  setupStageSwitchLogout,
+  useOpenEndpointSelect,
+} from './endpoint-select';
 export type { ErrorBoundaryProps, ErrorBoundaryTag } from './error-boundary';
 export { ErrorBoundary } from './error-boundary';
 export { MaskedInput } from './forms';
@@ -52,7 +60,7 @@ export {
   useChipGroupAccessibility,
   useListIndicatorsValues,
 } from './lists';
-export { DashboardWideCard, MobileMenu, useScrollToViewEffect } from './misc';
+export { copyToClipboard, DashboardWideCard, MobileMenu, useScrollToViewEffect } from './misc';
 export { PickupCode, useExpTimer } from './pickup-code';
 export type {
   CommonErrorViewProps,

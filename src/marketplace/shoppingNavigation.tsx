@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { createBuilder, createScreen } from '@/app';
+import { createBuilder, createScreen } from '@/navigation';
 
 export interface ShoppingProductListParams {
   source: 'l' | 'c';

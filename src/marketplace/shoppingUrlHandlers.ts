@@ -6,7 +6,7 @@ import {
   UrlNavigationError,
   UrlScope,
   zarnInapp,
-} from '@/app';
+} from '@/navigation';
 
 import { ShoppingNavigationBuilder, type ShoppingParamList } from './shoppingNavigation';
 

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { createScreen } from '@/app';
+import { createScreen } from '@/navigation';
 
 // Stand-ins until the notification settings and history are built: each shows its name.
 const StandInScreen = ({ route }: { route: { name: string } }) => (

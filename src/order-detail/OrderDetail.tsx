@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { createScreen, type ScreenProps } from '@/app';
+import { createScreen, type ScreenProps } from '@/navigation';
 
 export interface OrderDetailParams {
   orderNumber: string;

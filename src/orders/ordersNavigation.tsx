@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { createBuilder, createScreen } from '@/app';
+import { createBuilder, createScreen } from '@/navigation';
 import { OrderDetail, type OrderDetailParams } from '@/order-detail';
 
 /** Which orders the list shows; "shopping" keeps the marketplace orders only. */

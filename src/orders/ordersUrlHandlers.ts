@@ -12,7 +12,7 @@ import {
   zarnInapp,
   zarnNotifications,
   zarnOld,
-} from '@/app';
+} from '@/navigation';
 
 import { type OrderListFilter, OrdersNavigationBuilder } from './ordersNavigation';
 

@@ -1,5 +1,5 @@
-import { localScope, type UrlHandler } from '@/app';
 import { AppLogger } from '@/core';
+import { localScope, type UrlHandler } from '@/navigation';
 
 const logger = AppLogger.extend('AdsConsent');
 

@@ -7,7 +7,7 @@ import {
   runRoute,
   type ScreenProps,
   type UrlHandler,
-} from '@/app';
+} from '@/navigation';
 
 export interface PaymentWebViewParams {
   url: string;

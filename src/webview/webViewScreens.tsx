@@ -1,7 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { Text, View } from 'react-native';
 
-import { createScreen, type ScreenProps, type UrlScope } from '@/app';
+import { createScreen, type ScreenProps, type UrlScope } from '@/navigation';
 
 export interface MainWebViewParams {
   url: string;

@@ -1,9 +1,9 @@
 import { createNavigationHarness } from '@test/appNavigationHarness';
 
 import { eventBus } from '@/core';
+import { dashboardRoute, menuRoute } from '@/navigation';
 
 import { horizontalStackNames, screens } from '../navigation/screenRegistry';
-import { dashboardRoute, menuRoute } from '../routes/appRoutes';
 import { attachNoProfilesRoute } from './attachNoProfilesRoute';
 
 jest.mock('@gorhom/bottom-sheet', () =>

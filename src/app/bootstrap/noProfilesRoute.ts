@@ -1,4 +1,4 @@
-import { AppNavigationBuilder } from '../routes/AppNavigationBuilder';
+import { AppNavigationBuilder } from '@/navigation';
 
 /** Back to the home screen with the no-profiles screen on top of it. */
 export const noProfilesRoute = {

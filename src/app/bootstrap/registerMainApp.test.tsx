@@ -1,8 +1,10 @@
 import { loadIsolated } from '@test/loadIsolated';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { NativeSplashCall } from '@/platform/splashScreen';
+
+import { StartRootTestId } from './StartRoot';
 
 const load = () =>
   loadIsolated(() => {
@@ -45,7 +47,35 @@ describe('registerMainApp', () => {
     const Root = registered.component;
     if (Root === undefined) throw new Error('no root was registered');
     await render(<Root />);
+    expect(await screen.findByTestId('root')).toBeTruthy();
     expect(appRootLoads).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('root')).toBeTruthy();
+    expect(screen.queryByTestId(StartRootTestId.background)).toBeNull();
+  });
+
+  it("draws the splash's background while the step before the app is still running", async () => {
+    const { registerMainApp, registered, appRootLoads } = load();
+    let finish: () => void = () => undefined;
+    registerMainApp({ beforeAppLoads: () => new Promise<void>((resolve) => (finish = resolve)) });
+    const Root = registered.component;
+    if (Root === undefined) throw new Error('no root was registered');
+    await render(<Root />);
+    expect(screen.getByTestId(StartRootTestId.background)).toHaveStyle({
+      backgroundColor: '#44e858',
+    });
+    await act(async () => undefined);
+    expect(appRootLoads).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(await screen.findByTestId('root')).toBeTruthy();
+  });
+
+  it('loads the app all the same when the step before it fails, and logs the failure', async () => {
+    const { registerMainApp, registered } = load();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    registerMainApp({ beforeAppLoads: () => Promise.reject(new Error('worker refused')) });
+    const Root = registered.component;
+    if (Root === undefined) throw new Error('no root was registered');
+    await render(<Root />);
+    expect(await screen.findByTestId('root')).toBeTruthy();
+    expect(error.mock.calls.flat().join(' ')).toContain('the step before the app loads failed');
   });
 });

@@ -1,17 +1,33 @@
 import { registerRootComponent } from 'expo';
 
-import { AppLogger } from '@/core';
+// The logger alone, not core's import point: everything here runs before the first drawing.
+import { AppLogger } from '@/core/logging';
 
 import { beforeStartSteps } from './beforeStartSteps';
-import { LazyAppRoot } from './LazyAppRoot';
 import { runBootstrapSteps } from './runBootstrapSteps';
+import { createStartRoot } from './StartRoot';
 
 const logger = AppLogger.extend('Bootstrap');
 
+export interface RegisterMainAppOptions {
+  /** Awaited before the app's code is evaluated; a failure is logged and the app loads anyway. */
+  beforeAppLoads?: () => Promise<void>;
+}
+
+
 /** Starts the before-start steps without waiting for them and registers the root. */
-export const registerMainApp = (): void => {
+export const registerMainApp = ({ beforeAppLoads }: RegisterMainAppOptions = {}): void => {
   runBootstrapSteps(beforeStartSteps).catch((error: unknown) =>
     logger.error('before-start steps failed', error),
   );
-  registerRootComponent(LazyAppRoot);
+  // Started now, beside the first drawing; the app's code loads when the root is first drawn.
+  const ready = beforeAppLoads?.().catch((error: unknown) =>
+    logger.error('the step before the app loads failed', error),
+  );
+  registerRootComponent(
+    createStartRoot(async () => {
+      await ready;
+      return (await import('./AppRoot')).AppRoot;
+    }),
+  );
 };

@@ -1,22 +1,30 @@
 import { createNavigationHarness } from '@test/appNavigationHarness';
 
-import { urlHandlers as zarnIdUrlHandlers, useCurrentUser, type UserProfile } from '@/auth';
+import {
+  getCurrentUserAfterHydration,
+  urlHandlers as zarnIdUrlHandlers,
+  useCurrentUser,
+  type UserProfile,
+} from '@/auth';
 import { deploymentSettings } from '@/core';
 import { urlHandlers as shoppingUrlHandlers } from '@/marketplace';
+import {
+  dashboardRoute,
+  getStaticHandler,
+  navigationRef,
+  openUrl,
+  parseUrl,
+  setupAuthorizationPrecondition,
+  setupCurrentUserSource,
+  setupUserProfilePreconditions,
+} from '@/navigation';
 import { urlHandlers as ordersUrlHandlers } from '@/orders';
 import { adsStoryActionUrlHandler, adsStoryDisclaimerUrlHandler } from '@/promotions';
 import { paymentWebViewUrlHandler } from '@/webview';
 
-import { setupAuthorizationPrecondition } from '../navigation/authorizationPrecondition';
-import { navigationRef } from '../navigation/navigationRef';
 import { horizontalStackNames, screens } from '../navigation/screenRegistry';
-import { setupUserProfilePreconditions } from '../navigation/userProfilePreconditions';
-import { dashboardRoute } from '../routes/appRoutes';
-import * as own from '../routes/appUrlHandlers';
-import { openUrl } from './openUrl';
-import { parseUrl } from './parseUrl';
+import * as own from './appUrlHandlers';
 import { appUrlHandlers, registerUrlHandlers, webUrlHandlers } from './urlHandlerLists';
-import { getStaticHandler } from './urlHandlerRegistry';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('@test/timedFakeBottomSheet').timedFakeSheetLibrary(),
@@ -48,6 +56,7 @@ beforeAll(() => registerUrlHandlers());
 beforeEach(() => {
   jest.useFakeTimers();
   useCurrentUser.setState({ user: person });
+  setupCurrentUserSource(getCurrentUserAfterHydration);
   setupAuthorizationPrecondition(() => Promise.resolve());
   setupUserProfilePreconditions({
     onSwitchProfile: (type) => {

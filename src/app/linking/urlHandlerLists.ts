@@ -1,5 +1,7 @@
 import { openProfileListWithReopenWhenAdded, urlHandlers as zarnIdUrlHandlers } from '@/auth';
 import { urlHandlers as shoppingUrlHandlers } from '@/marketplace';
+import type { UrlHandler } from '@/navigation';
+import { registerStaticUrlHandlers, registerWebUrlHandlers } from '@/navigation';
 import { urlHandlers as ordersUrlHandlers } from '@/orders';
 import { adsStoryActionUrlHandler, adsStoryDisclaimerUrlHandler } from '@/promotions';
 import { paymentWebViewUrlHandler } from '@/webview';
@@ -25,9 +27,7 @@ import {
   storiesUrlHandler,
   supercodeUrlHandler,
   zarnWebViewUrlHandler,
-} from '../routes/appUrlHandlers';
-import type { UrlHandler } from './UrlHandler';
-import { registerStaticUrlHandlers, registerWebUrlHandlers } from './urlHandlerRegistry';
+} from './appUrlHandlers';
 
 /** Every app link, asked in this order before any web handler. */
 export const appUrlHandlers: readonly UrlHandler[] = [

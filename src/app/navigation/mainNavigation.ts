@@ -19,12 +19,10 @@ import {
   NoProfiles,
 } from '@/auth';
 import { MainDashboard, MainMenu } from '@/home';
+import type { MainParamList, ScreenConfig } from '@/navigation';
+import { makeMainNavigationConfig } from '@/navigation';
 import { MainNotifications, NotificationsHistory } from '@/notifications';
 import { MainShoppingWebView, MainWebView } from '@/webview';
-
-import { makeMainNavigationConfig } from '../routes/AppNavigationBuilder';
-import type { MainParamList } from '../routes/mainParamList';
-import type { ScreenConfig } from './screenTypes';
 
 // The app routes open these screens with the params of `MainParamList`; each screen must take
 // exactly those.

@@ -3,13 +3,15 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 
 import { analytics } from '@/core';
+import {
+  createScreen,
+  defaultScreenOptions,
+  navigationRef,
+  NavigationRouteBuilder,
+  useScreenChangeAnalytics,
+} from '@/navigation';
 
-import { createScreen } from './createBuilder';
-import { defaultScreenOptions } from './defaultScreenOptions';
-import { navigationRef } from './navigationRef';
-import { NavigationRouteBuilder } from './NavigationRouteBuilder';
 import { horizontalStackNames, screens } from './screenRegistry';
-import { useScreenChangeAnalytics } from './useScreenChangeAnalytics';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('@test/timedFakeBottomSheet').timedFakeSheetLibrary(),

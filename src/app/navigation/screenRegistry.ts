@@ -1,10 +1,10 @@
 import { zarnIdNavigation } from '@/auth';
 import { shoppingNavigation } from '@/marketplace';
+import type { NavigationConfig, ScreenRecord } from '@/navigation';
 import { ordersNavigation } from '@/orders';
 import { paymentNavigation } from '@/webview';
 
 import { mainNavigation } from './mainNavigation';
-import type { NavigationConfig, ScreenRecord } from './screenTypes';
 
 // Order matters: the first screen is where a stack opened without a named screen starts.
 const declarations: readonly NavigationConfig[] = [

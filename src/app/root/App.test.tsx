@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { eventBus, monitoring, SentryProvider } from '@/core';
 import { t } from '@/localisation';
+import { navigationRef } from '@/navigation';
 
-import { navigationRef } from '../navigation/navigationRef';
 import { App } from './App';
 import { SplashScreenTestId } from './SplashScreen';
 
@@ -69,15 +69,13 @@ jest.mock('@/orders', () =>
     ReturnGoodsSearchBottomSheet: mockMarker('ReturnGoodsSearchBottomSheet'),
   })),
 );
-jest.mock('@/core', () =>
-  mockWithReplaced('@/core', () => ({
+jest.mock('@/components', () =>
+  mockWithReplaced('@/components', () => ({
     EndpointSelectorModal: mockMarker('EndpointSelectorModal'),
+    StatusBarManager: mockMarker('StatusBarManager'),
   })),
 );
-jest.mock('@/components', () =>
-  mockWithReplaced('@/components', () => ({ StatusBarManager: mockMarker('StatusBarManager') })),
-);
-jest.mock('../linking/handleInitialUrl', () => ({
+jest.mock('../../navigation/linking/handleInitialUrl', () => ({
   handleInitialUrl: () => {
     mockState.launchLinkReads += 1;
     return Promise.resolve();

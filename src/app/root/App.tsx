@@ -5,20 +5,24 @@ import {
   useMigrateNativeAuthTokens,
   ZarnIdConnectionMethodListModal,
 } from '@/auth';
-import { ErrorBoundary, type ErrorBoundaryTag, StatusBarManager } from '@/components';
-import { AppLogger, EndpointSelectorModal, SentryProvider } from '@/core';
+import {
+  EndpointSelectorModal,
+  ErrorBoundary,
+  type ErrorBoundaryTag,
+  StatusBarManager,
+} from '@/components';
+import { AppLogger, SentryProvider } from '@/core';
+import {
+  BottomSheetWrapper,
+  defaultScreenOptions,
+  navigationRef,
+  useScreenChangeAnalytics,
+} from '@/navigation';
+import { type AppNavigationConfiguredProps, createAppNavigation } from '@/navigation';
 import { ReturnGoodsSearchBottomSheet } from '@/orders';
 import { AdsConsentBottomsheet, StoriesModal } from '@/promotions';
 
-import { BottomSheetWrapper } from '../navigation/BottomSheetWrapper';
-import {
-  type AppNavigationConfiguredProps,
-  createAppNavigation,
-} from '../navigation/createAppNavigation';
-import { defaultScreenOptions } from '../navigation/defaultScreenOptions';
-import { navigationRef } from '../navigation/navigationRef';
 import { horizontalStackNames, screens } from '../navigation/screenRegistry';
-import { useScreenChangeAnalytics } from '../navigation/useScreenChangeAnalytics';
 import { providersConfig } from './providersConfig';
 import { ProvidersContainer } from './ProvidersContainer';
 import { runLaunchSteps } from './runLaunchSteps';

@@ -18,9 +18,9 @@ import {
   shoppingMonolithApiClientBaseUrls,
   useOnChangeEndpoint,
 } from '@/core';
+import { useAttachOpenUrlToLinking } from '@/navigation';
 import { SplashScreenBanner } from '@/promotions';
 
-import { useAttachOpenUrlToLinking } from '../linking/useAttachOpenUrlToLinking';
 import { handleAppStart } from './handleAppStart';
 import { openUpdatesUI } from './openUpdatesUI';
 import { registerAnalyticsProviders } from './registerAnalyticsProviders';

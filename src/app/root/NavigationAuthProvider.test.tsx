@@ -5,12 +5,12 @@ import { type ReactNode, useEffect } from 'react';
 import type { ProfilesAnswer, ProfileSwitchResult, UserProfile } from '@/auth';
 import { useCurrentUser } from '@/auth';
 import { DialogTestId } from '@/design-system';
-
-import { authorizationPrecondition } from '../navigation/authorizationPrecondition';
+import { authorizationPrecondition } from '@/navigation';
 import {
   setupUserProfilePreconditions,
   type UserProfilePreconditionDependencies,
-} from '../navigation/userProfilePreconditions';
+} from '@/navigation';
+
 import { NavigationAuthProvider } from './NavigationAuthProvider';
 import { SwitchProfileDialogBodyTestId } from './SwitchProfileDialogBody';
 
@@ -32,9 +32,9 @@ jest.mock('@/auth', () => {
   });
 });
 
-jest.mock('../navigation/userProfilePreconditions', () => {
-  const actual = jest.requireActual<typeof import('../navigation/userProfilePreconditions')>(
-    '../navigation/userProfilePreconditions',
+jest.mock('../../navigation/userProfilePreconditions', () => {
+  const actual = jest.requireActual<typeof import('../../navigation/userProfilePreconditions')>(
+    '../../navigation/userProfilePreconditions',
   );
   return {
     ...actual,

@@ -2,16 +2,21 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 
 import {
   activateUserInterceptors,
+  getCurrentUserAfterHydration,
   logInUser,
   logOutUser,
   type ProfileSwitchResult,
   useCurrentUser,
 } from '@/auth';
+import { setupStageSwitchLogout } from '@/components';
 import { Dialog } from '@/design-system';
+import {
+  dashboardRoute,
+  setupAuthorizationPrecondition,
+  setupCurrentUserSource,
+  setupUserProfilePreconditions,
+} from '@/navigation';
 
-import { setupAuthorizationPrecondition } from '../navigation/authorizationPrecondition';
-import { setupUserProfilePreconditions } from '../navigation/userProfilePreconditions';
-import { dashboardRoute } from '../routes/appRoutes';
 import { SwitchProfileDialogBody } from './SwitchProfileDialogBody';
 import { useSwitchProfile } from './useSwitchProfile';
 
@@ -24,9 +29,9 @@ export interface NavigationAuthProviderProps {
 }
 
 /**
- * Connects sign-in to navigation: the restored profile's interceptors, and the sign-in and
- * profile-switch functions of the route preconditions, all in place before anything inside
- * starts a request or a route.
+ * Connects sign-in to navigation: the restored profile's interceptors, the sign-in and
+ * profile-switch functions of the route preconditions and the stage picker's logout, all in
+ * place before anything inside starts a request or a route.
  */
 export const NavigationAuthProvider = ({
   children,
@@ -41,6 +46,8 @@ export const NavigationAuthProvider = ({
   // During render, not in an effect: the content's effects run before this component's.
   useMemo(() => {
     activateUserInterceptors(useCurrentUser.getState().user, logOutUser);
+    setupCurrentUserSource(getCurrentUserAfterHydration);
+    setupStageSwitchLogout(logOutUser);
     setupAuthorizationPrecondition(logInUser);
     setupUserProfilePreconditions({ onSwitchProfile, getResetRoute });
   }, [onSwitchProfile]);

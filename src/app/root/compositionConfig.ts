@@ -1,6 +1,5 @@
 import { OfflineScreen } from '@/home';
+import type { CompositionConfig } from '@/navigation';
 import { showStories } from '@/promotions';
-
-import type { CompositionConfig } from './CompositionProvider';
 
 export const compositionConfig: CompositionConfig = { showStories, OfflineScreen };

@@ -11,13 +11,13 @@ import { DialogProvider, ToastProvider } from '@/components';
 import { InternationalConfigProvider, QueryProvider } from '@/core';
 import { ThemeContextProvider } from '@/design-system';
 import { OfflineScreen } from '@/home';
+import { CompositionProvider, useComposition } from '@/navigation';
 import { NotificationsProvider } from '@/notifications';
 import { OrdersContext } from '@/orders';
 import { showStories } from '@/promotions';
 
 import { AnalyticsProvider } from './AnalyticsProvider';
 import { AppStartProvider } from './AppStartProvider';
-import { CompositionProvider, useComposition } from './CompositionProvider';
 import { createProvidersConfig, providerEntry } from './createProvidersConfig';
 import { NavigationAuthProvider } from './NavigationAuthProvider';
 import { providersConfig } from './providersConfig';

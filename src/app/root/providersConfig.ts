@@ -7,13 +7,13 @@ import { openProfileList } from '@/auth';
 import { DialogProvider, ToastProvider } from '@/components';
 import { InternationalConfigProvider, QueryProvider } from '@/core';
 import { ThemeContextProvider } from '@/design-system';
+import { CompositionProvider } from '@/navigation';
 import { NotificationsProvider } from '@/notifications';
 import { OrdersContext } from '@/orders';
 
 import { AnalyticsProvider } from './AnalyticsProvider';
 import { AppStartProvider } from './AppStartProvider';
 import { compositionConfig } from './compositionConfig';
-import { CompositionProvider } from './CompositionProvider';
 import { createProvidersConfig, providerEntry } from './createProvidersConfig';
 import { NavigationAuthProvider } from './NavigationAuthProvider';
 

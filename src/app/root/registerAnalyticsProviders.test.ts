@@ -18,7 +18,9 @@ const load = () =>
       appsFlyer: (
         require('../appsFlyerAnalyticsProvider') as typeof import('../appsFlyerAnalyticsProvider')
       ).appsFlyerAnalyticsProvider,
-      openUrl: (require('../linking/openUrl') as typeof import('../linking/openUrl')).openUrl,
+      openUrl: (
+        require('../../navigation/linking/openUrl') as typeof import('../../navigation/linking/openUrl')
+      ).openUrl,
       registeredStore: (
         require('./useAppsFlyerRegisteredStore') as typeof import('./useAppsFlyerRegisteredStore')
       ).useAppsFlyerRegisteredStore,

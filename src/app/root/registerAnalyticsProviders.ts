@@ -6,9 +6,9 @@ import {
   type InternationalConfig,
   monitoring,
 } from '@/core';
+import { openUrl } from '@/navigation';
 
 import { appsFlyerAnalyticsProvider } from '../appsFlyerAnalyticsProvider';
-import { openUrl } from '../linking/openUrl';
 import { zarnAnalyticsProvider } from '../zarnAnalyticsProvider';
 import { useAppsFlyerRegisteredStore } from './useAppsFlyerRegisteredStore';
 

@@ -50,7 +50,9 @@ const load = (given: Fakes) =>
     jest.doMock('@/notifications', () =>
       withReplaced('@/notifications', { handleInitialNotification: () => given.notification() }),
     );
-    jest.doMock('../linking/handleInitialUrl', () => ({ handleInitialUrl: () => given.link() }));
+    jest.doMock('../../navigation/linking/handleInitialUrl', () => ({
+      handleInitialUrl: () => given.link(),
+    }));
     jest.doMock('@/auth', () =>
       withReplaced('@/auth', { tryLogIn: () => given.tryLogIn(), logInUser: given.logInUser }),
     );

@@ -1,8 +1,8 @@
 import { AppLogger, monitoring } from '@/core';
+import { handleInitialUrl } from '@/navigation';
 import { handleInitialNotification } from '@/notifications';
 
 import type { BootstrapStep } from '../bootstrap/runBootstrapSteps';
-import { handleInitialUrl } from '../linking/handleInitialUrl';
 import { openAuthOnStart } from './openAuthOnStart';
 
 const logger = AppLogger.extend('App');

@@ -7,8 +7,7 @@ import {
   type UserProfile,
 } from '@/auth';
 import { AppLogger } from '@/core';
-
-import type { UserProfileType } from '../navigation/userProfilePreconditions';
+import type { UserProfileType } from '@/navigation';
 
 const logger = AppLogger.extend('NavigationAuth');
 

@@ -1,6 +1,5 @@
 import { SecondaryHeader } from '@/components';
-
-import type { ScreenOptions } from '../navigation/screenTypes';
+import type { ScreenOptions } from '@/navigation';
 
 /** Laid over the default options of screens shown in a vertical layer. */
 export const verticalScreenOptions: ScreenOptions = {

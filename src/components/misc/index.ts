@@ -1,3 +1,4 @@
+export { copyToClipboard } from './copyToClipboard';
 export type { DashboardWideCardProps } from './DashboardWideCard';
 export { DashboardWideCard, DashboardWideCardTestId } from './DashboardWideCard';
 export { MobileMenu, MobileMenuItem } from './MobileMenu';

@@ -9,9 +9,7 @@ export type { EndpointBasedValue, EndpointTable } from './createEndpointBasedVal
 export { createEndpointBasedValue } from './createEndpointBasedValue';
 export type { DeploymentSettings, LinkHosts, StageHosts } from './deploymentSettings';
 export { deploymentSettings } from './deploymentSettings';
-export { EndpointSelector, EndpointSelectorModal } from './EndpointSelectorModal';
 export { EndpointSync } from './EndpointSync';
 export type { EndpointSelectState } from './useEndpointSelectStore';
 export { getCurrentEndpoint, useEndpointSelectStore } from './useEndpointSelectStore';
 export { useOnChangeEndpoint } from './useOnChangeEndpoint';
-export { GOAL_COUNT, useOpenEndpointSelect } from './useOpenEndpointSelect';

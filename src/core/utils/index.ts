@@ -1,5 +1,4 @@
 export { cleanPhone } from './cleanPhone';
-export { copyToClipboard } from './copyToClipboard';
 export type { Debounced } from './debounce';
 export { debounce } from './debounce';
 export { deepEqual } from './deepEqual';

@@ -1,8 +1,8 @@
 import type { UpdatesRouteParams } from '@/account';
 import type { MainShoppingWebViewParams, MainWebViewParams } from '@/webview';
 
-import { authorizationPrecondition } from '../navigation/authorizationPrecondition';
-import { makeUserProfilePrecondition } from '../navigation/userProfilePreconditions';
+import { authorizationPrecondition } from '../authorizationPrecondition';
+import { makeUserProfilePrecondition } from '../userProfilePreconditions';
 import { addUtmSource } from './addUtmSource';
 import { AppNavigationBuilder } from './AppNavigationBuilder';
 import { BUSINESS_WEB_VIEW_URL, OFFICES_PAGE_URL } from './stageAddresses';

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { addLogSink, deploymentSettings, type LogLine } from '@/core';
 
@@ -77,6 +77,45 @@ describe('handleInitialUrl', () => {
   it('resolves when the launch link cannot be read', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockRejectedValue(new Error('no activity'));
     await expect(handleInitialUrl()).resolves.toBeUndefined();
+  });
+
+  describe('in the web preview, where the launch link is the page address', () => {
+    let platform: { restore: () => void } = { restore: () => undefined };
+    beforeEach(() => {
+      platform = jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => platform.restore());
+
+    it.each([
+      'http://127.0.0.1:8081/',
+      'http://127.0.0.1:8081',
+      'http://127.0.0.1:8081/?lang=ru',
+      'http://127.0.0.1:8081/index.html',
+    ])('takes the address the preview was opened at, %s, for no launch link', async (address) => {
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(address);
+      await expect(handleInitialUrl()).resolves.toBeUndefined();
+      expect(lines).toEqual([]);
+      expect(dispatched).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['http://127.0.0.1:8081/m/lkfl/auth?code=1#top', 'zarnmobile://m/lkfl/auth?code=1#top'],
+      ['http://localhost:8081/menu/', 'zarnmobile://menu/'],
+    ])('opens a path in the address bar, %s, as the app link %s', async (address, link) => {
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(address);
+      const done = handleInitialUrl();
+      await jest.advanceTimersByTimeAsync(200);
+      await done;
+      expect(dispatched.mock.calls).toEqual([[link]]);
+    });
+  });
+
+  it('hands a phone an https launch link at the root unchanged', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://lk.example.com/');
+    const done = handleInitialUrl();
+    await jest.advanceTimersByTimeAsync(200);
+    await done;
+    expect(dispatched.mock.calls).toEqual([['https://lk.example.com/']]);
   });
 
   it('resolves when the launch link cannot be opened', async () => {

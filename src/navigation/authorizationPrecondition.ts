@@ -1,4 +1,4 @@
-import { getCurrentUserAfterHydration } from './getCurrentUserAfterHydration';
+import { readCurrentUser } from './currentUserSource';
 import type { RoutePrecondition } from './NavigationRouteBuilder';
 
 /** Resolves once a user is signed in; rejects when the sign-in fails or is cancelled. */
@@ -19,6 +19,6 @@ export const authorizationPrecondition: RoutePrecondition = async () => {
       'authorizationPrecondition is missing login function call setupAuthorizationPrecondition before using authorizationPrecondition',
     );
   }
-  const user = await getCurrentUserAfterHydration();
+  const user = await readCurrentUser();
   if (user === null) await injected();
 };

@@ -1,4 +1,4 @@
-import { createBuilder } from '../navigation/createBuilder';
+import { createBuilder } from '../createBuilder';
 import type { MainParamList } from './mainParamList';
 
 const mainBuilder = createBuilder<MainParamList>();

@@ -1,12 +1,11 @@
-import type { ProfileSwitchResult, UserProfile } from '@/auth';
-
-import { getCurrentUserAfterHydration } from './getCurrentUserAfterHydration';
+import { type PreconditionUser, readCurrentUser, type UserProfileType } from './currentUserSource';
 import type { RoutePrecondition, RunnableRoute } from './NavigationRouteBuilder';
 
-export type UserProfileType = UserProfile['type'];
+/** How a profile switch or the profile list ended. */
+type ProfileSwitchOutcome = 'switched' | 'cancelled' | 'added';
 
 export interface UserProfilePreconditionDependencies {
-  onSwitchProfile: (type: UserProfileType) => Promise<ProfileSwitchResult>;
+  onSwitchProfile: (type: UserProfileType) => Promise<ProfileSwitchOutcome>;
   /** The route back to the home screen, run before the target after a switch. */
   getResetRoute: () => RunnableRoute;
 }
@@ -20,8 +19,8 @@ export const setupUserProfilePreconditions = (
   dependencies = injected;
 };
 
-const currentUserOrFail = async (): Promise<UserProfile> => {
-  const user = await getCurrentUserAfterHydration();
+const currentUserOrFail = async (): Promise<PreconditionUser> => {
+  const user = await readCurrentUser();
   if (user === null) throw new Error('Not authenticated');
   return user;
 };

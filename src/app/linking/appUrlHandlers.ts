@@ -1,15 +1,21 @@
-import { tryParseUrl } from '@/platform/url';
-
-import { featureEntries } from '../featureEntries';
+import type { UrlHandler } from '@/navigation';
 import {
   basicUrlHandler,
+  BUSINESS_WEB_VIEW_URL,
+  businessWebViewChain,
+  dashboardRoute,
+  flomniChatRoute,
   matchesUrlPath,
+  menuRoute,
   multiPathUrlHandler,
+  notificationsRoute,
+  officesRoute,
+  profileDataRoute,
   runRoute,
-} from '../linking/basicUrlHandler';
-import type { UrlHandler } from '../linking/UrlHandler';
-import {
+  selectingAvatarRoute,
+  settingsRoute,
   shoppingWebUrlHandler,
+  shoppingWebViewRoute,
   shoppingWebWhiteList,
   stories,
   zarn,
@@ -17,21 +23,12 @@ import {
   zarnInapp,
   zarnOld,
   zarnWebView,
-} from '../linking/urlScopes';
-import {
-  businessWebViewChain,
-  dashboardRoute,
-  flomniChatRoute,
-  menuRoute,
-  notificationsRoute,
-  officesRoute,
-  profileDataRoute,
-  selectingAvatarRoute,
-  settingsRoute,
-  shoppingWebViewRoute,
   zarnWebViewRoute,
-} from './appRoutes';
-import { BUSINESS_WEB_VIEW_URL } from './stageAddresses';
+} from '@/navigation';
+import { showSuperCodeModal } from '@/orders';
+import { tryParseUrl } from '@/platform/url';
+import { showStories } from '@/promotions';
+import { openThemedBrowser } from '@/webview';
 
 // The app's own links. Each route chain is built once, here; the offices handlers therefore
 // open the offices page of the stage that was current at start.
@@ -147,7 +144,7 @@ export const supercodeUrlHandler: UrlHandler = {
   canHandle: (url) => zarn.accepts(url) && matchesUrlPath(url.pathname, '/supercode'),
   handle: () =>
     new Promise<void>((resolve) => {
-      featureEntries.orders().showSuperCodeModal();
+      showSuperCodeModal();
       resolve();
     }),
   toString: () => `Supercode\n${zarn.toString('')}`,
@@ -164,7 +161,7 @@ const STORIES_PATH = /^\/stories/i;
 export const storiesUrlHandler: UrlHandler = {
   canHandle: (url) => stories.accepts(url) && STORIES_PATH.test(url.pathname),
   handle: (url) => {
-    featureEntries.promotions().showStories(url.href);
+    showStories(url.href);
     return Promise.resolve();
   },
   toString: () => `StoryBrowser\n${stories.toString('')}`,
@@ -186,7 +183,7 @@ export const shoppingWebViewUrlHandler: UrlHandler = {
 export const browserUrlHandler: UrlHandler = {
   canHandle: (url) => url.protocol === 'https:',
   handle: async (url) => {
-    await featureEntries.webview().openThemedBrowser(url.href);
+    await openThemedBrowser(url.href);
   },
   toString: () => 'Web browser\nhttp://*\nhttps://*',
 };

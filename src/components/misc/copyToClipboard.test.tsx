@@ -1,7 +1,7 @@
-import { Toasts } from '@/components';
+import { monitoring } from '@/core';
 import { memoryClipboardState } from '@/platform/clipboard';
 
-import { monitoring } from '../monitoring';
+import { Toasts } from '../toasts';
 import { copyToClipboard } from './copyToClipboard';
 
 const reported: unknown[] = [];

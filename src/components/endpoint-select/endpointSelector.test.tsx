@@ -1,12 +1,13 @@
 import { loadIsolated } from '@test/loadIsolated';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { Toasts } from '@/components';
+import { logOutUser } from '@/auth';
+import { eventBus, useEndpointSelectStore } from '@/core';
 import { appReloadCalls } from '@/platform/appReload';
 
-import { eventBus } from '../events';
-import { EndpointSelector, EndpointSelectorModal } from './EndpointSelectorModal';
-import { useEndpointSelectStore } from './useEndpointSelectStore';
+import { Toasts } from '../toasts';
+import { EndpointSelector, EndpointSelectorModal } from './EndpointSelectorSheet';
+import { setupStageSwitchLogout } from './stageSwitchLogout';
 import { useOpenEndpointSelect } from './useOpenEndpointSelect';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
@@ -22,6 +23,9 @@ const toastTitles = () =>
 
 const hint = (left: number) =>
   `Продолжайте нажимать не реже чем раз в 2с. Ещё ${left} нажатий для открытия выбора стенда`;
+
+// The app hands sign-in's logout to the stage picker at start.
+beforeAll(() => setupStageSwitchLogout(logOutUser));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -92,9 +96,13 @@ describe('useOpenEndpointSelect', () => {
   });
 
   it('does nothing in a release build', async () => {
-    const release = loadIsolated(() => require('@/core/config') as typeof import('@/core/config'), {
-      env: { EXPO_PUBLIC_RELEASE: 'true' },
-    });
+    const release = loadIsolated(
+      () => ({
+        ...(require('./useOpenEndpointSelect') as typeof import('./useOpenEndpointSelect')),
+        ...(require('@/core') as typeof import('@/core')),
+      }),
+      { env: { EXPO_PUBLIC_RELEASE: 'true' } },
+    );
     const { result } = await renderHook(() => release.useOpenEndpointSelect());
     for (let taps = 0; taps < 3; taps += 1) await act(() => result.current());
     expect(release.useEndpointSelectStore.getState().isSelectorOpened).toBe(false);

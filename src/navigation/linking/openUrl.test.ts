@@ -193,7 +193,7 @@ describe('the dispatcher with the app lists', () => {
 
   it('ends every text with one handler or with the not-found rejection', async () => {
     const { appUrlHandlers, webUrlHandlers, registerUrlHandlers } =
-      require('./urlHandlerLists') as typeof import('./urlHandlerLists');
+      require('../../app/linking/urlHandlerLists') as typeof import('../../app/linking/urlHandlerLists');
     const handles = [...appUrlHandlers, ...webUrlHandlers].map((handler) =>
       jest.spyOn(handler, 'handle').mockResolvedValue(undefined),
     );

@@ -1,12 +1,12 @@
 import { loadIsolated } from '@test/loadIsolated';
 
-import { useCurrentUser, type UserProfile } from '@/auth';
+import { getCurrentUserAfterHydration, useCurrentUser, type UserProfile } from '@/auth';
 
 import {
   authorizationPrecondition,
   setupAuthorizationPrecondition,
 } from './authorizationPrecondition';
-import { getCurrentUserAfterHydration } from './getCurrentUserAfterHydration';
+import { setupCurrentUserSource } from './currentUserSource';
 import {
   makeUserProfilePrecondition,
   setupUserProfilePreconditions,
@@ -19,7 +19,10 @@ const signIn = (user: UserProfile | null) => useCurrentUser.setState({ user });
 
 const resetRoute = { executeAsync: jest.fn(() => Promise.resolve()) };
 
-beforeEach(() => signIn(null));
+beforeEach(() => {
+  setupCurrentUserSource(getCurrentUserAfterHydration);
+  signIn(null);
+});
 
 describe('before their set-up', () => {
   // A fresh copy of each module, as at start, before the auth provider injected anything.
@@ -32,7 +35,16 @@ describe('before their set-up', () => {
         require('./userProfilePreconditions') as typeof import('./userProfilePreconditions')
       ).makeUserProfilePrecondition,
       store: (require('@/auth') as typeof import('@/auth')).useCurrentUser,
+      kit: require('./index') as typeof import('./index'),
     }));
+
+  it('rejects until the app has said where the current user comes from', async () => {
+    const { kit } = fresh();
+    kit.setupAuthorizationPrecondition(() => Promise.resolve());
+    await expect(kit.authorizationPrecondition()).rejects.toThrow(
+      'Route preconditions need the current user: call setupCurrentUserSource first',
+    );
+  });
 
   it('rejects with the set-up message, even when a user is signed in', async () => {
     const { authorization, profile, store } = fresh();

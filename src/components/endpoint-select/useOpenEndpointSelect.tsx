@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { designSystem, sharedComponents } from '../utils/uiModules';
-import { AppBuildInfo } from './AppBuildInfo';
-import { useEndpointSelectStore } from './useEndpointSelectStore';
+import { AppBuildInfo, useEndpointSelectStore } from '@/core';
+import { Message } from '@/design-system';
+
+import { Toasts } from '../toasts';
 
 /** Taps that open the stage selector. */
 export const GOAL_COUNT = 3;
@@ -26,8 +27,6 @@ export const useOpenEndpointSelect = (): (() => void) => {
     count.current += 1;
     const taps = count.current;
 
-    const { Toasts } = sharedComponents();
-    const { Message } = designSystem();
     Toasts.remove(`${TOAST_KEY}${taps - 1}`);
 
     if (taps === GOAL_COUNT) {

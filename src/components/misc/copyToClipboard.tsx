@@ -1,16 +1,16 @@
+import { AppLogger, monitoring } from '@/core';
+import { Message } from '@/design-system';
+import { t } from '@/localisation';
 import { clipboard } from '@/platform/clipboard';
 
-import { AppLogger } from '../logging';
-import { monitoring } from '../monitoring';
-import { designSystem, localisation, sharedComponents } from './uiModules';
+import { Toasts } from '../toasts';
 
 const COPY_TOAST_MS = 1500;
 
 const logger = AppLogger.extend('Clipboard');
 
 const showCopyToast = (key: string, severity: 'success' | 'danger', label: string): void => {
-  const { Message } = designSystem();
-  sharedComponents().Toasts.push({
+  Toasts.push({
     key,
     position: 'top',
     duration: COPY_TOAST_MS,
@@ -30,7 +30,7 @@ export const copyToClipboard = async (
   } catch (error) {
     logger.warn('copy to clipboard failed', error);
     monitoring.captureException(error);
-    const label = errorTitle ?? localisation().t('common.copyFailed');
+    const label = errorTitle ?? t('common.copyFailed');
     setTimeout(() => showCopyToast(`CopyToClipboardError${title}`, 'danger', label), 0);
     return;
   }

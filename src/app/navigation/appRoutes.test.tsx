@@ -1,23 +1,25 @@
 import { createNavigationHarness } from '@test/appNavigationHarness';
 
-import { useCurrentUser, type UserProfile } from '@/auth';
+import { getCurrentUserAfterHydration, useCurrentUser, type UserProfile } from '@/auth';
 import { deploymentSettings, useEndpointSelectStore } from '@/core';
-
-import { setupAuthorizationPrecondition } from '../navigation/authorizationPrecondition';
-import { navigationRef } from '../navigation/navigationRef';
-import { horizontalStackNames, screens } from '../navigation/screenRegistry';
-import { setupUserProfilePreconditions } from '../navigation/userProfilePreconditions';
-import { addUtmSource } from './addUtmSource';
 import {
+  addUtmSource,
+  BUSINESS_WEB_VIEW_URL,
   businessWebViewRoute,
   dashboardRoute,
   menuRoute,
+  navigationRef,
+  OFFICES_PAGE_URL,
   officesRoute,
   profileDataRoute,
   settingsRoute,
+  setupAuthorizationPrecondition,
+  setupCurrentUserSource,
+  setupUserProfilePreconditions,
   updatesRoute,
-} from './appRoutes';
-import { BUSINESS_WEB_VIEW_URL, OFFICES_PAGE_URL } from './stageAddresses';
+} from '@/navigation';
+
+import { horizontalStackNames, screens } from './screenRegistry';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('@test/timedFakeBottomSheet').timedFakeSheetLibrary(),
@@ -42,6 +44,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   useEndpointSelectStore.setState({ endpoint: 'preprod' });
   useCurrentUser.setState({ user: null });
+  setupCurrentUserSource(getCurrentUserAfterHydration);
   setupAuthorizationPrecondition(logIn);
   setupUserProfilePreconditions({
     onSwitchProfile,

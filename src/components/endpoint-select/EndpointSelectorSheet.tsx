@@ -2,16 +2,20 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
 
-import { logOutUser } from '@/auth';
-import { DynamicModalBottomSheet, Toasts } from '@/components';
+import {
+  APP_ENDPOINTS,
+  type AppEndpoint,
+  AppLogger,
+  monitoring,
+  sleep,
+  useEndpointSelectStore,
+} from '@/core';
 import { makeStyles, Message, Title } from '@/design-system';
 import { appReload } from '@/platform/appReload';
 
-import { AppLogger } from '../logging';
-import { monitoring } from '../monitoring';
-import { sleep } from '../utils';
-import { APP_ENDPOINTS, type AppEndpoint } from './AppEndpoint';
-import { useEndpointSelectStore } from './useEndpointSelectStore';
+import { DynamicModalBottomSheet } from '../bottom-sheet';
+import { Toasts } from '../toasts';
+import { logOutBeforeStageSwitch } from './stageSwitchLogout';
 
 const logger = AppLogger.extend('EndpointSelector');
 
@@ -46,7 +50,7 @@ const chooseEndpoint = async (endpoint: AppEndpoint): Promise<void> => {
   // tokens; a logout that hangs must not keep the app from restarting, though.
   if (endpoint !== stored) {
     await Promise.race([
-      logOutUser().catch(reportFailure('logout before reload failed')),
+      logOutBeforeStageSwitch().catch(reportFailure('logout before reload failed')),
       sleep(LOGOUT_WAIT_MS),
     ]);
   }
@@ -54,7 +58,7 @@ const chooseEndpoint = async (endpoint: AppEndpoint): Promise<void> => {
 };
 
 /** One row per backend stage; choosing one stores it and restarts the app on it. */
-export const EndpointSelectorList = () => {
+export const EndpointSelector = () => {
   const styles = useStyles();
   const stored = useEndpointSelectStore((state) => state.endpoint);
   return APP_ENDPOINTS.map((endpoint) => (
@@ -73,8 +77,8 @@ export const EndpointSelectorList = () => {
   ));
 };
 
-/** The sheet around the list; it follows the store's selector flag. */
-export const EndpointSelectorSheet = () => {
+/** The app-wide backend-stage sheet; it shows itself while the endpoint-select store says so. */
+export const EndpointSelectorModal = () => {
   const sheet = useRef<BottomSheetModal>(null);
   const isSelectorOpened = useEndpointSelectStore((state) => state.isSelectorOpened);
 
@@ -89,7 +93,7 @@ export const EndpointSelectorSheet = () => {
 
   return (
     <DynamicModalBottomSheet bottomSheetRef={sheet} onDismiss={onDismiss}>
-      <EndpointSelectorList />
+      <EndpointSelector />
     </DynamicModalBottomSheet>
   );
 };
