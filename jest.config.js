@@ -25,7 +25,7 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
-  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/demo-backend'],
+  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/demo-backend', '<rootDir>/metro'],
   setupFiles: ['<rootDir>/test/setupGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transform: {

@@ -7,6 +7,16 @@ const config = getDefaultConfig(__dirname);
 // module in its place, so no build meant for users carries it.
 const demoBackendEntry = '@demo-backend/browser';
 const withDemoBackend = process.env.EXPO_PUBLIC_DEMO_BACKEND === 'true';
+
+// Library code that no build of the app runs, answered by small stand-ins (see each file).
+const standIn = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', name) });
+const zodLocaleTables = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
+const sentryReplayAndFeedback = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+
 const defaultResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -18,7 +28,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
         : path.join(__dirname, 'demo-backend', 'absent.ts'),
     };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' && sentryReplayAndFeedback.has(moduleName)) {
+    return standIn('sentryReplayAndFeedback.js');
+  }
+  const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && zodLocaleTables.test(resolution.filePath)) {
+    return standIn('zodLocales.js');
+  }
+  return resolution;
 };
 
 module.exports = config;
