@@ -11,7 +11,7 @@ describe('web preview', () => {
     await preview.browser.close();
   });
 
-  it('shows the splash, lets it leave and shows the start screen, without page or console errors', async () => {
+  it('shows the splash, lets it leave and shows the start screen, without page errors or console errors and warnings', async () => {
     const splash = preview.page.getByTestId('SplashScreen.overlay');
     await splash.waitFor({ state: 'visible', timeout: 30000 });
     await splash.waitFor({ state: 'detached', timeout: 30000 });

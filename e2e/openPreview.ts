@@ -8,7 +8,7 @@ import { launchChromium } from '../scripts/launchChromium.mjs';
 export interface Preview {
   browser: Browser;
   page: Page;
-  /** Page errors and console errors seen so far. */
+  /** Page errors, console errors and console warnings seen so far. */
   problems: string[];
   screenshot: (name: string) => Promise<string>;
 }
@@ -21,8 +21,10 @@ export const openPreview = async (path = '/'): Promise<Preview> => {
   const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  // A warning counts as a problem too: the preview's start is meant to be quiet.
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    const type = message.type();
+    if (type === 'error' || type === 'warning') problems.push(`console ${type}: ${message.text()}`);
   });
   const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081/';
   await page.goto(new URL(path, baseUrl).toString());
