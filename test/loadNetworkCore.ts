@@ -21,8 +21,8 @@ export interface NetworkCoreOptions {
 
 /**
  * Loads the network core afresh, as at app start, with the real health check (the shared set-up
- * stubs it): its modules subscribe to the network state and the check runs at once, so call it
- * after the demo backend listens (and after installing fake timers, for timed tests).
+ * stubs it), started as the app starts it: the check runs at once, so call it after the demo
+ * backend listens (and after installing fake timers, for timed tests).
  */
 export const loadNetworkCore = ({
   env,
@@ -46,6 +46,7 @@ export const loadNetworkCore = ({
 
       const netInfo = require('@react-native-community/netinfo') as NetInfoMock;
       const network = require('@/core/network') as typeof import('@/core/network');
+      network.startNetwork();
       const platformListener = netInfo.addEventListener.mock.calls[0]?.[0];
       if (platformListener === undefined) throw new Error('network state is not subscribed');
       return {

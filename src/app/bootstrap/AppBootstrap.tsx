@@ -5,6 +5,7 @@ import { AppLogger, monitoring } from '@/core';
 import { earlySteps } from './earlySteps';
 import { lateSteps } from './lateSteps';
 import { runBootstrapSteps } from './runBootstrapSteps';
+import { serviceSteps } from './serviceSteps';
 
 const logger = AppLogger.extend('Bootstrap');
 
@@ -20,7 +21,7 @@ let earlyStepsRun: Promise<void> | undefined;
 // app is drawn all the same: an app without one of its registrations beats a splash that
 // never leaves.
 const runStartSteps = (): Promise<void> => {
-  earlyStepsRun ??= runBootstrapSteps(earlySteps)
+  earlyStepsRun ??= runBootstrapSteps([...earlySteps, ...serviceSteps])
     .catch((error: unknown) => {
       logger.error('early start-up steps failed', error);
       monitoring.captureException(error);
@@ -31,7 +32,7 @@ const runStartSteps = (): Promise<void> => {
   return earlyStepsRun;
 };
 
-/** Draws nothing until the early start-up steps have run, then its children. */
+/** Draws nothing until the early start-up steps and the service starts have run, then its children. */
 export const AppBootstrap = ({ children }: { children?: ReactNode }) => {
   const [isReady, setReady] = useState(false);
 

@@ -14,7 +14,6 @@ export interface RegisterMainAppOptions {
   beforeAppLoads?: () => Promise<void>;
 }
 
-
 /** Starts the before-start steps without waiting for them and registers the root. */
 export const registerMainApp = ({ beforeAppLoads }: RegisterMainAppOptions = {}): void => {
   runBootstrapSteps(beforeStartSteps).catch((error: unknown) =>

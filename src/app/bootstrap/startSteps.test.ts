@@ -1,7 +1,14 @@
 import { setupDemoBackend } from '@test/demoBackend';
 import { http, HttpResponse } from 'msw';
 
-import { addLogSink, eventBus, type LogLine, monitoring, shoppingMonolithApiClient } from '@/core';
+import {
+  addLogSink,
+  eventBus,
+  type LogLine,
+  monitoring,
+  shoppingMonolithApiClient,
+  startNetwork,
+} from '@/core';
 import { useNotificationStore } from '@/notifications';
 import { Spotlight } from '@/platform/spotlight';
 
@@ -15,6 +22,7 @@ import { earlySteps } from './earlySteps';
 import { lateSteps } from './lateSteps';
 import { appSynonym, registerAppSynonym } from './registerAppSynonym';
 import { runBootstrapSteps } from './runBootstrapSteps';
+import { serviceSteps } from './serviceSteps';
 import { setupSplashScreen } from './setupSplashScreen';
 
 const calls: string[] = [];
@@ -26,6 +34,8 @@ jest.mock('@/promotions', () => ({
 }));
 
 const server = setupDemoBackend();
+// The clients get their addresses when the app starts its services.
+beforeAll(startNetwork);
 
 let lines: LogLine[] = [];
 let removeSink: () => void = () => undefined;
@@ -49,6 +59,7 @@ describe('the step lists', () => {
         ['Attach no profiles route to bus event', attachNoProfilesRoute],
       ],
     ],
+    ['service', serviceSteps, [['Start network', startNetwork]]],
   ] as const)('hold the %s steps in their order', (_, steps, expected) => {
     expect(steps.map(({ name, run }) => [name, run])).toEqual(expected);
   });

@@ -2,7 +2,7 @@ import { setupDemoBackend } from '@test/demoBackend';
 import { advance } from '@test/timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { eventBus, monitoring, SentryProvider } from '@/core';
+import { eventBus, monitoring, SentryProvider, startNetwork } from '@/core';
 import { t } from '@/localisation';
 import { navigationRef } from '@/navigation';
 
@@ -83,6 +83,8 @@ jest.mock('../../navigation/linking/handleInitialUrl', () => ({
 }));
 
 setupDemoBackend();
+// The app root runs inside the start-up steps, which start the network services first.
+beforeAll(startNetwork);
 
 const SHEETS = [
   'ProfileListBottomsheet',

@@ -1,6 +1,11 @@
 export type { RequestBlockerSettings } from './blocker/requestBlocker';
 export { addRequestBlockingPromise } from './blocker/requestBlocker';
-export { apiClient, shoppingApiClient, shoppingMonolithApiClient } from './clients/apiClients';
+export {
+  apiClient,
+  shoppingApiClient,
+  shoppingMonolithApiClient,
+  startApiClients,
+} from './clients/apiClients';
 export type { ErrorProcessingHandler } from './clients/attachErrorProcessingInterceptor';
 export { attachErrorProcessingInterceptor } from './clients/attachErrorProcessingInterceptor';
 export {
@@ -30,6 +35,7 @@ export type { OfflineMode } from './netinfo/useOfflineMode';
 export { useOfflineMode } from './netinfo/useOfflineMode';
 export type { ScreenOfflineInput } from './netinfo/useScreenIsOffline';
 export { useScreenIsOffline } from './netinfo/useScreenIsOffline';
-export { queryClient } from './query/queryClient';
+export { queryClient, startQueryClient } from './query/queryClient';
 export { QueryProvider } from './query/QueryProvider';
 export { retry, retryDelay, shouldRetry } from './query/retry';
+export { startNetwork } from './startNetwork';

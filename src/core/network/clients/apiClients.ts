@@ -4,6 +4,7 @@ import {
   shoppingApiClientBaseUrls,
   shoppingMonolithApiClientBaseUrls,
 } from './baseUrls';
+import { setupGeneralHeaders } from '../headers/setupGeneralHeaders';
 import { createApiClient } from './createApiClient';
 
 /** The main API. */
@@ -13,8 +14,17 @@ export const shoppingApiClient = createApiClient({ useServicePipeCookies: false 
 /** The marketplace cart service. */
 export const shoppingMonolithApiClient = createApiClient({ useServicePipeCookies: false });
 
-apiClient.defaults.baseURL = createEndpointBasedValue(apiClientBaseUrls).get();
-shoppingApiClient.defaults.baseURL = createEndpointBasedValue(shoppingApiClientBaseUrls).get();
-shoppingMonolithApiClient.defaults.baseURL = createEndpointBasedValue(
-  shoppingMonolithApiClientBaseUrls,
-).get();
+/**
+ * Points the three clients at the current backend stage and gives them the device's headers:
+ * the international config is fetched before the start provider follows the stage.
+ */
+export const startApiClients = (): void => {
+  for (const [client, baseUrls] of [
+    [apiClient, apiClientBaseUrls],
+    [shoppingApiClient, shoppingApiClientBaseUrls],
+    [shoppingMonolithApiClient, shoppingMonolithApiClientBaseUrls],
+  ] as const) {
+    setupGeneralHeaders(client);
+    client.defaults.baseURL = createEndpointBasedValue(baseUrls).get();
+  }
+};

@@ -6,7 +6,6 @@ import { withPerfMetrics } from '../blocker/withPerfMetrics';
 import { attachCookiesInterceptor } from '../cookies/attachCookiesInterceptor';
 import { SERVICE_PIPE_COOKIE_LIST } from '../cookies/ServicePipeCookies';
 import { attachCustomHeadersInterceptor } from '../headers/customHeaders';
-import { setupGeneralHeaders } from '../headers/setupGeneralHeaders';
 import { NetInfoConfigured } from '../netinfo/NetInfoConfigured';
 import { processRequestFailure } from './processRequestFailure';
 
@@ -24,15 +23,10 @@ const defaultOptions: Required<ApiClientOptions> = {
   useServicePipeCookies: true,
 };
 
-// Shared by every client; the listener is called at once, so the flag is right from the start.
-let noInternet = false;
-NetInfoConfigured.addEventListener((state) => {
-  noInternet = !state.isInternetReachable;
-});
-const isNoInternet = () => noInternet;
+const isNoInternet = () => !NetInfoConfigured.getState().isInternetReachable;
 
 /**
- * A client with the app's chain of steps. Request steps run newest first, response steps in
+ * A client with the app's chain of steps; its general headers are set when the app starts. Request steps run newest first, response steps in
  * the order installed, so a request passes the blocker, the custom headers, the cookies and
  * the metric start; a reply passes the metric end, the logger and the failure step.
  */
@@ -47,7 +41,6 @@ export const createApiClient = (options: ApiClientOptions = {}): AxiosInstance =
   client.interceptors.response.use(undefined, (failure: unknown) =>
     processRequestFailure(failure, client, isNoInternet),
   );
-  setupGeneralHeaders(client);
   client.defaults.headers.common['Cache-Control'] = 'no-cache';
   if (useServicePipeCookies) attachCookiesInterceptor(client, SERVICE_PIPE_COOKIE_LIST);
   attachCustomHeadersInterceptor(client);

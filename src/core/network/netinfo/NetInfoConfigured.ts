@@ -83,12 +83,20 @@ const freshPlatformState = async (): Promise<PlatformNetState | undefined> => {
   }
 };
 
-// The app's own health check decides reachability; the platform's test requests stay off.
-NetInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: false });
-NetInfo.addEventListener(applyNetInfoState);
+let isStarted = false;
 
 /** The device's connection joined with the app's own reachability test. */
 export const NetInfoConfigured = {
+  /** Starts following the platform's network state; only the first call does anything. */
+  start: (): void => {
+    if (isStarted) return;
+    isStarted = true;
+    // The app's own health check decides reachability; the platform's test requests stay off.
+    NetInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: false });
+    NetInfo.addEventListener(applyNetInfoState);
+  },
+  /** The state as last derived, without waiting for a check. */
+  getState: (): NetInfoConfiguredState => currentState,
   /** The listener gets the current state at once, then every change of connectivity. */
   addEventListener: (listener: NetInfoConfiguredListener): (() => void) => {
     listeners.add(listener);

@@ -4,13 +4,9 @@ import { NetInfoConfigured } from './NetInfoConfigured';
 
 type OfflineSetter = (isOffline: boolean) => void;
 
-// The flag follows the network from load on, but mounted hooks only hear of it through checks.
-let moduleOffline = false;
+// A hook starts from the network state of its mounting, but hears of changes only through checks.
+const currentlyOffline = () => !NetInfoConfigured.getState().isInternetReachable;
 const mountedSetters = new Set<OfflineSetter>();
-
-NetInfoConfigured.addEventListener((state) => {
-  moduleOffline = !state.isInternetReachable;
-});
 
 export interface OfflineMode {
   isOffline: boolean;
@@ -26,7 +22,7 @@ export interface OfflineMode {
 }
 
 export const useOfflineMode = (): OfflineMode => {
-  const [isOffline, setIsOffline] = useState(() => moduleOffline);
+  const [isOffline, setIsOffline] = useState(currentlyOffline);
   const [isRechecking, setIsRechecking] = useState(false);
   const [isUpdated, setIsUpdated] = useState(false);
 
@@ -41,8 +37,8 @@ export const useOfflineMode = (): OfflineMode => {
     setIsRechecking(true);
     try {
       const state = await NetInfoConfigured.refresh();
-      moduleOffline = !state.isInternetReachable;
-      if (moduleOffline) {
+      const offline = !state.isInternetReachable;
+      if (offline) {
         setIsOffline(true);
         setIsUpdated(true);
       } else {
@@ -50,7 +46,7 @@ export const useOfflineMode = (): OfflineMode => {
         setIsOffline(false);
         for (const setOffline of mountedSetters) setOffline(false);
       }
-      return moduleOffline;
+      return offline;
     } finally {
       setIsRechecking(false);
     }

@@ -10,7 +10,9 @@ export const queryClient = new QueryClient({
   defaultOptions: { queries: policy, mutations: policy },
 });
 
-// The platform's own online events would compete with the app's network state.
-onlineManager.setEventListener(() => undefined);
-// Online means connected to a network; whether the backend answers is the clients' concern.
-NetInfoConfigured.addEventListener((state) => onlineManager.setOnline(state.isConnected));
+/** Lets the app's network state, not the platform's online events, drive the query cache. */
+export const startQueryClient = (): (() => void) => {
+  onlineManager.setEventListener(() => undefined);
+  // Online means connected to a network; whether the backend answers is the clients' concern.
+  return NetInfoConfigured.addEventListener((state) => onlineManager.setOnline(state.isConnected));
+};
