@@ -1,2 +1,3 @@
 export type { ParsedUrl } from './StandardUrl';
-export { StandardUrl, tryParseUrl } from './StandardUrl';
+export { StandardUrl } from './StandardUrl';
+export { tryParseUrl } from './tryParseUrl';
