@@ -30,43 +30,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
-// Vendor SDK layers run on their in-memory doubles in tests, as in the web preview.
-jest.mock('@/platform/sentry/sentrySdk', () =>
-  jest.requireActual('@/platform/sentry/memorySentrySdk'),
-);
-jest.mock('@/platform/crashlytics/crashlyticsSdk', () =>
-  jest.requireActual('@/platform/crashlytics/memoryCrashlyticsSdk'),
-);
-jest.mock('@/platform/perf/perfSdk', () => jest.requireActual('@/platform/perf/memoryPerfSdk'));
-jest.mock('@/platform/cookies/cookieJar', () =>
-  jest.requireActual('@/platform/cookies/memoryCookieJar'),
-);
-jest.mock('@/platform/firebaseAnalytics/firebaseAnalyticsSdk', () =>
-  jest.requireActual('@/platform/firebaseAnalytics/memoryFirebaseAnalyticsSdk'),
-);
-jest.mock('@/platform/appsFlyer/appsFlyerSdk', () =>
-  jest.requireActual('@/platform/appsFlyer/memoryAppsFlyerSdk'),
-);
-// expo-crypto has no native side under Jest; Node's crypto gives the same digests.
-jest.mock('@/platform/crypto/cryptoFacility', () =>
-  jest.requireActual('@/platform/crypto/nodeCryptoFacility'),
-);
-jest.mock('@/platform/crashBoundary/crashBoundary', () =>
-  jest.requireActual('@/platform/crashBoundary/memoryCrashBoundary'),
-);
-jest.mock('@/platform/appReload/appReload', () =>
-  jest.requireActual('@/platform/appReload/memoryAppReload'),
-);
-jest.mock('@/platform/clipboard/clipboard', () =>
-  jest.requireActual('@/platform/clipboard/memoryClipboard'),
-);
-jest.mock('@/platform/splashScreen/nativeSplash', () =>
-  jest.requireActual('@/platform/splashScreen/memoryNativeSplash'),
-);
-jest.mock('@/platform/launchArguments/launchArguments', () =>
-  jest.requireActual('@/platform/launchArguments/memoryLaunchArguments'),
-);
-
 // The health check polls the backend for the life of the process. Tests that do not drive it
 // (they unmock this module) see a backend that is always reachable: no requests, no timers.
 jest.mock('@/core/network/netinfo/ReachablilityChecker', () => ({

@@ -1,4 +1,2 @@
-// The Firebase In-App Messaging SDK is not part of this build on any platform, so no message
-// is ever shown and the switch only records what it is told; a native file beside this one
-// takes over once the SDK is added.
+// Web preview: In-App Messaging has no display in the browser; the switch only records.
 export { inAppMessaging } from './memoryInAppMessaging';
