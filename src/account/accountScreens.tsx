@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { createScreen } from '@/navigation';
+import { createScreen, type UpdatesRouteParams } from '@/navigation';
 
 // Stand-ins until the account and settings screens are built: each shows its screen name.
 const StandInScreen = ({ route }: { route: { name: string } }) => (
@@ -8,11 +8,6 @@ const StandInScreen = ({ route }: { route: { name: string } }) => (
     <Text>{route.name}</Text>
   </View>
 );
-
-export interface UpdatesRouteParams {
-  runUpdate: () => Promise<void>;
-  cancelUpdate: () => void;
-}
 
 export const MainProfileData = createScreen({ Component: StandInScreen });
 export const MainLanguage = createScreen({ Component: StandInScreen });

@@ -1,4 +1,3 @@
-export type { UpdatesRouteParams } from './accountScreens';
 export {
   AboutApp,
   FlomniChat,
@@ -9,3 +8,4 @@ export {
   MainUpdates,
 } from './accountScreens';
 export { useUpdates } from './useUpdates';
+export type { UpdatesRouteParams } from '@/navigation';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { createScreen } from '@/navigation';
+import { type BusinessAuthCompletion, createScreen } from '@/navigation';
 
 // Stand-ins until the sign-in screens are built: each shows its screen name.
 const StandInScreen = ({ route }: { route: { name: string } }) => (
@@ -8,10 +8,6 @@ const StandInScreen = ({ route }: { route: { name: string } }) => (
     <Text>{route.name}</Text>
   </View>
 );
-
-export interface BusinessAuthCompletion {
-  onComplete: () => void;
-}
 
 export const MainBusinessAuthRoadmapScreen = createScreen<BusinessAuthCompletion>({
   Component: StandInScreen,

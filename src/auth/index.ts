@@ -1,6 +1,5 @@
 export type { AccessToken } from './AccessToken';
 export { activateUserInterceptors, activateUserProfile } from './activateUserProfile';
-export type { BusinessAuthCompletion } from './authScreens';
 export {
   MainBusinessAuthErrorScreen,
   MainBusinessAuthRestorePassScreen,
@@ -33,3 +32,4 @@ export { getUserUniqueId, useHasActiveZarnId, useUserData } from './useUserData'
 export type { ZarnIdConnectWebViewParams, ZarnIdParamList } from './zarnIdNavigation';
 export { zarnIdNavigation, ZarnIdNavigationBuilder } from './zarnIdNavigation';
 export { urlHandlers } from './zarnIdUrlHandlers';
+export type { BusinessAuthCompletion } from '@/navigation';

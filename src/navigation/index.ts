@@ -136,5 +136,11 @@ export {
   updatesRoute,
   zarnWebViewRoute,
 } from './routes/appRoutes';
-export type { MainParamList } from './routes/mainParamList';
+export type {
+  BusinessAuthCompletion,
+  MainParamList,
+  MainShoppingWebViewParams,
+  MainWebViewParams,
+  UpdatesRouteParams,
+} from './routes/mainParamList';
 export { BUSINESS_WEB_VIEW_URL, OFFICES_PAGE_URL } from './routes/stageAddresses';

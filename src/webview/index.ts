@@ -9,5 +9,5 @@ export {
   paymentNavigationBuilder,
   paymentWebViewUrlHandler,
 } from './paymentNavigation';
-export type { MainShoppingWebViewParams, MainWebViewParams } from './webViewScreens';
 export { MainShoppingWebView, MainWebView } from './webViewScreens';
+export type { MainShoppingWebViewParams, MainWebViewParams } from '@/navigation';

@@ -1,22 +1,11 @@
-import type { QueryKey } from '@tanstack/react-query';
 import { Text, View } from 'react-native';
 
-import { createScreen, type ScreenProps, type UrlScope } from '@/navigation';
-
-export interface MainWebViewParams {
-  url: string;
-  title?: string;
-  headerShown?: boolean;
-  passInsetsInUrl?: boolean;
-  invalidateQueriesOnUnmount?: readonly QueryKey[];
-  onMessage?: (data: string) => void;
-  onShouldStartLoadWithRequest?: (url: string) => boolean;
-}
-
-export interface MainShoppingWebViewParams {
-  uri: string;
-  urlScope: UrlScope;
-}
+import {
+  createScreen,
+  type MainShoppingWebViewParams,
+  type MainWebViewParams,
+  type ScreenProps,
+} from '@/navigation';
 
 // Stand-ins until the web views are built: each shows its screen name and address.
 const MainWebViewScreen = ({ route }: ScreenProps<MainWebViewParams>) => (

@@ -1,10 +1,12 @@
-import type { UpdatesRouteParams } from '@/account';
-import type { MainShoppingWebViewParams, MainWebViewParams } from '@/webview';
-
 import { authorizationPrecondition } from '../authorizationPrecondition';
 import { makeUserProfilePrecondition } from '../userProfilePreconditions';
 import { addUtmSource } from './addUtmSource';
 import { AppNavigationBuilder } from './AppNavigationBuilder';
+import type {
+  MainShoppingWebViewParams,
+  MainWebViewParams,
+  UpdatesRouteParams,
+} from './mainParamList';
 import { BUSINESS_WEB_VIEW_URL, OFFICES_PAGE_URL } from './stageAddresses';
 
 const start = () => AppNavigationBuilder.start();

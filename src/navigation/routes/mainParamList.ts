@@ -1,6 +1,33 @@
-import type { UpdatesRouteParams } from '@/account';
-import type { BusinessAuthCompletion } from '@/auth';
-import type { MainShoppingWebViewParams, MainWebViewParams } from '@/webview';
+import type { QueryKey } from '@tanstack/react-query';
+
+import type { UrlScope } from '../linking/UrlScope';
+
+// The params of the main screens live with the routes that open them; the features that draw
+// the screens take them from here.
+
+export interface MainWebViewParams {
+  url: string;
+  title?: string;
+  headerShown?: boolean;
+  passInsetsInUrl?: boolean;
+  invalidateQueriesOnUnmount?: readonly QueryKey[];
+  onMessage?: (data: string) => void;
+  onShouldStartLoadWithRequest?: (url: string) => boolean;
+}
+
+export interface MainShoppingWebViewParams {
+  uri: string;
+  urlScope: UrlScope;
+}
+
+export interface BusinessAuthCompletion {
+  onComplete: () => void;
+}
+
+export interface UpdatesRouteParams {
+  runUpdate: () => Promise<void>;
+  cancelUpdate: () => void;
+}
 
 /** The main declaration's screens and the params each takes. */
 export type MainParamList = {

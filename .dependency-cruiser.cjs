@@ -1,0 +1,70 @@
+// The app's module rules: `npx depcruise src index.ts` checks them (`npm run lint` does),
+// `npx depcruise src index.ts --output-type dot | dot -T svg > graph.svg` draws the map.
+const layers = [
+  'platform',
+  'core',
+  'localisation',
+  'design-system',
+  'components',
+  'navigation',
+  '(webview|auth|promotions|orders|order-detail|home|marketplace|notifications|account)',
+  'app',
+];
+const features = layers[6];
+const tests = '(\\.test\\.tsx?$|/testing\\.ts$)';
+
+const layerRules = layers.slice(0, -1).map((layer, index) => ({
+  name: `layer-${layer.startsWith('(') ? 'features' : layer}`,
+  comment: 'A layer imports only the layers below it.',
+  severity: 'error',
+  from: { path: `^src/${layer}/`, pathNot: tests },
+  to: { path: `^src/(${layers.slice(index + 1).join('|')})/` },
+}));
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      comment: 'Modules that import each other at run time meet each other half-loaded.',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)' },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    ...layerRules.filter(({ name }) => name !== 'layer-features'),
+    {
+      name: 'layer-features',
+      comment: 'A feature imports nothing of the app, and another feature only by its import point.',
+      severity: 'error',
+      from: { path: `^src/${features}/`, pathNot: tests },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'feature-import-point',
+      comment: "Another feature is reached through its index.ts only.",
+      severity: 'error',
+      from: { path: `^src/(${features.slice(1, -1)})/`, pathNot: tests },
+      to: {
+        path: `^src/${features}/`,
+        pathNot: [`^src/$1/`, `^src/${features}/index\\.ts$`],
+      },
+    },
+    {
+      name: 'test-doubles-in-tests-only',
+      comment: "The doubles' controls stay out of the app's bundles.",
+      severity: 'error',
+      from: { pathNot: `(${tests}|^test/)` },
+      to: { path: '^src/platform/[^/]+/testing\\.ts$' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|artifacts)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'],
+    },
+  },
+};
