@@ -1,34 +1,39 @@
-// The phone's layer, as an Android bundle resolves it (release builds use the same file), over a
-// recording stand-in for the messaging library.
-jest.unmock('@/platform/inAppMessaging/inAppMessaging');
+import { inAppMessaging } from './inAppMessaging.native';
 
-const instance = { app: 'default' };
-const libraryCalls: unknown[][] = [];
+// The layer that every Android bundle, release builds included, carries; the messaging library
+// under it is a stand-in that records what reaches it.
+const mockInstance = { app: 'default' };
+const mockLibrary = {
+  calls: [] as unknown[][],
+  answer: (): Promise<null> => Promise.resolve(null),
+};
 
 jest.mock('@react-native-firebase/in-app-messaging', () => ({
-  getInAppMessaging: () => instance,
+  getInAppMessaging: () => mockInstance,
   setMessagesDisplaySuppressed: (...args: unknown[]) => {
-    libraryCalls.push(args);
-    return Promise.resolve(null);
+    mockLibrary.calls.push(args);
+    return mockLibrary.answer();
   },
 }));
 
-const load = () =>
-  (require('@/platform/inAppMessaging') as typeof import('@/platform/inAppMessaging'))
-    .inAppMessaging;
-
 beforeEach(() => {
-  libraryCalls.length = 0;
+  mockLibrary.calls = [];
+  mockLibrary.answer = () => Promise.resolve(null);
 });
 
 describe('inAppMessaging on a phone', () => {
   it('hands the display switch to the messaging library', async () => {
-    const layer = load();
-    await expect(layer.setMessagesDisplaySuppressed(true)).resolves.toBeUndefined();
-    await layer.setMessagesDisplaySuppressed(false);
-    expect(libraryCalls).toEqual([
-      [instance, true],
-      [instance, false],
+    await expect(inAppMessaging.setMessagesDisplaySuppressed(true)).resolves.toBeUndefined();
+    await inAppMessaging.setMessagesDisplaySuppressed(false);
+    expect(mockLibrary.calls).toEqual([
+      [mockInstance, true],
+      [mockInstance, false],
     ]);
+  });
+
+  it('passes a failure of the library on, so that start handling reports it', async () => {
+    const failure = new Error('In-App Messaging is not available');
+    mockLibrary.answer = () => Promise.reject(failure);
+    await expect(inAppMessaging.setMessagesDisplaySuppressed(false)).rejects.toBe(failure);
   });
 });
