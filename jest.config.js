@@ -36,6 +36,9 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
   ],
   moduleNameMapper: {
+    // A platform layer's import point resolves to its test entry where it has one: the layer on
+    // its in-memory double, with the double's controls. The phone build never sees that file.
+    '^@/platform/([^/]+)$': ['<rootDir>/src/platform/$1/testing', '<rootDir>/src/platform/$1'],
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^@demo-backend/(.*)$': '<rootDir>/demo-backend/$1',

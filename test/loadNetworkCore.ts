@@ -61,8 +61,10 @@ export const loadNetworkCore = ({
         monitoring: (
           require('@/core/monitoring/monitoring') as typeof import('@/core/monitoring/monitoring')
         ).monitoring,
-        cookieJar: (require('@/platform/cookies') as typeof import('@/platform/cookies')).cookieJar,
-        ...(require('@/platform/perf') as typeof import('@/platform/perf')),
+        cookieJar: (
+          require('@/platform/cookies/testing') as typeof import('@/platform/cookies/testing')
+        ).cookieJar,
+        ...(require('@/platform/perf/testing') as typeof import('@/platform/perf/testing')),
         reactQuery: require('@tanstack/react-query') as typeof import('@tanstack/react-query'),
       };
     },

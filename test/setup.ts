@@ -30,6 +30,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
+// The app's platform layers run on their in-memory doubles: jest.config.js maps each layer's
+// import point to its test entry.
+
 // The health check polls the backend for the life of the process. Tests that do not drive it
 // (they unmock this module) see a backend that is always reachable: no requests, no timers.
 jest.mock('@/core/network/netinfo/ReachablilityChecker', () => ({

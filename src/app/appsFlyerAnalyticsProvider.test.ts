@@ -1,7 +1,11 @@
 import { loadIsolated } from '@test/loadIsolated';
 
 import { persistedStoreStorage } from '@/core';
-import { appsFlyerCalls, emitAppsFlyerDeepLink, resetAppsFlyerDouble } from '@/platform/appsFlyer';
+import {
+  appsFlyerCalls,
+  emitAppsFlyerDeepLink,
+  resetAppsFlyerDouble,
+} from '@/platform/appsFlyer/testing';
 
 import { appsFlyerAnalyticsProvider } from './appsFlyerAnalyticsProvider';
 import { useAppsFlyerDeferredDeeplinkStore } from './useAppsFlyerDeferredDeeplinkStore';

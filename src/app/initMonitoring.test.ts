@@ -1,5 +1,5 @@
 import { FirebaseProvider, monitoring, SentryProvider } from '@/core';
-import { sentryCalls } from '@/platform/sentry';
+import { sentryCalls } from '@/platform/sentry/testing';
 
 import { initMonitoring } from './initMonitoring';
 

@@ -2,7 +2,7 @@ import { loadIsolated } from '@test/loadIsolated';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { NativeSplashCall } from '@/platform/splashScreen';
+import type { NativeSplashCall } from '@/platform/splashScreen/testing';
 
 import { StartRootTestId } from './StartRoot';
 
@@ -14,7 +14,7 @@ const load = () =>
       splashCallsAtRegistration?: NativeSplashCall[];
     } = {};
     const { nativeSplashCalls } =
-      require('@/platform/splashScreen') as typeof import('@/platform/splashScreen');
+      require('@/platform/splashScreen/testing') as typeof import('@/platform/splashScreen/testing');
     jest.doMock('expo', () => ({
       registerRootComponent: (component: ComponentType) => {
         registered.component = component;

@@ -1,4 +1,4 @@
-import { nativeSplashCalls, resetNativeSplashDouble } from '@/platform/splashScreen';
+import { nativeSplashCalls, resetNativeSplashDouble } from '@/platform/splashScreen/testing';
 
 import { setupSplashScreen } from './setupSplashScreen';
 

@@ -50,7 +50,7 @@ const load = (controls: Controls) =>
       AppStartProvider: (require('./AppStartProvider') as typeof import('./AppStartProvider'))
         .AppStartProvider,
       inAppMessagingSwitches: (
-        require('@/platform/inAppMessaging') as typeof import('@/platform/inAppMessaging')
+        require('@/platform/inAppMessaging/testing') as typeof import('@/platform/inAppMessaging/testing')
       ).inAppMessagingSwitches,
       autoClearStore: (require('./useAutoClearStore') as typeof import('./useAutoClearStore'))
         .useAutoClearStore,

@@ -3,7 +3,7 @@ import { advanceTime } from '@test/timers';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { nativeSplashCalls, resetNativeSplashDouble } from '@/platform/splashScreen';
+import { nativeSplashCalls, resetNativeSplashDouble } from '@/platform/splashScreen/testing';
 
 import { SplashScreen, SplashScreenTestId } from './SplashScreen';
 

@@ -2,7 +2,7 @@ import { loadIsolated } from '@test/loadIsolated';
 
 import { type AccessToken } from '@/auth';
 import { useEndpointSelectStore } from '@/core';
-import { resetLaunchArguments, setLaunchArguments } from '@/platform/launchArguments';
+import { resetLaunchArguments, setLaunchArguments } from '@/platform/launchArguments/testing';
 
 import { parseLaunchArguments } from './parseLaunchArguments';
 
@@ -122,7 +122,7 @@ describe('parseLaunchArguments', () => {
         parse: (require('./parseLaunchArguments') as typeof import('./parseLaunchArguments'))
           .parseLaunchArguments,
         source: (
-          require('@/platform/launchArguments') as typeof import('@/platform/launchArguments')
+          require('@/platform/launchArguments/testing') as typeof import('@/platform/launchArguments/testing')
         ).launchArguments,
       }),
       { env: { EXPO_PUBLIC_RELEASE: 'true' } },

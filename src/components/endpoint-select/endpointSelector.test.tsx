@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 
 import { logOutUser } from '@/auth';
 import { eventBus, useEndpointSelectStore } from '@/core';
-import { appReloadCalls } from '@/platform/appReload';
+import { appReloadCalls } from '@/platform/appReload/testing';
 
 import { Toasts } from '../toasts';
 import { EndpointSelector, EndpointSelectorModal } from './EndpointSelectorSheet';

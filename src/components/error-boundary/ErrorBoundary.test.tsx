@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { InternetError, monitoring } from '@/core';
-import { crashBoundaryCaptures } from '@/platform/crashBoundary';
+import { crashBoundaryCaptures } from '@/platform/crashBoundary/testing';
 
 import { ErrorBoundary } from './ErrorBoundary';
 

@@ -1,5 +1,5 @@
 import { monitoring } from '@/core';
-import { memoryClipboardState } from '@/platform/clipboard';
+import { memoryClipboardState } from '@/platform/clipboard/testing';
 
 import { Toasts } from '../toasts';
 import { copyToClipboard } from './copyToClipboard';

@@ -1,8 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import * as fc from 'fast-check';
 
-import { crashlyticsCalls } from '@/platform/crashlytics';
-import { sentryCalls } from '@/platform/sentry';
+import { crashlyticsCalls } from '@/platform/crashlytics/testing';
+import { sentryCalls } from '@/platform/sentry/testing';
 
 import { createSentryProvider, FirebaseProvider, monitoring } from '../monitoring';
 import { addLogSink, AppLogger } from './AppLogger';

@@ -93,7 +93,9 @@ describe('crash-report options', () => {
     const { SentryProvider, sentryCalls, network } = loadIsolated(() => ({
       SentryProvider: (require('./SentryProvider') as typeof import('./SentryProvider'))
         .SentryProvider,
-      sentryCalls: (require('@/platform/sentry') as typeof import('@/platform/sentry')).sentryCalls,
+      sentryCalls: (
+        require('@/platform/sentry/testing') as typeof import('@/platform/sentry/testing')
+      ).sentryCalls,
       network: require('../network') as typeof import('../network'),
     }));
     network.queryClient.setQueryData(network.INTERNATIONAL_CONFIG_QUERY_KEY, {

@@ -1,3 +1,2 @@
 export { appReload } from './appReload';
-export { appReloadCalls } from './memoryAppReload';
 export type { AppReload } from './types';

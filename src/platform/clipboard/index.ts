@@ -1,3 +1,2 @@
 export { clipboard } from './clipboard';
-export { memoryClipboardState } from './memoryClipboard';
 export type { Clipboard } from './types';

@@ -1,4 +1,2 @@
 export { firebaseAnalyticsSdk } from './firebaseAnalyticsSdk';
-export type { FirebaseAnalyticsCall } from './memoryFirebaseAnalyticsSdk';
-export { firebaseAnalyticsCalls } from './memoryFirebaseAnalyticsSdk';
 export type { FirebaseAnalyticsSdk, FirebaseEventParams } from './types';

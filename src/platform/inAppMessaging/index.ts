@@ -1,3 +1,2 @@
 export { inAppMessaging } from './inAppMessaging';
-export { inAppMessagingSwitches, resetInAppMessagingDouble } from './memoryInAppMessaging';
 export type { InAppMessaging } from './types';

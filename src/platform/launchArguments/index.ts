@@ -1,3 +1,2 @@
 export { launchArguments } from './launchArguments';
-export { resetLaunchArguments, setLaunchArguments } from './memoryLaunchArguments';
 export type { LaunchArgumentsSource, LaunchArgumentValues } from './types';

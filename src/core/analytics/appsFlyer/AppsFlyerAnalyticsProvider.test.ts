@@ -5,7 +5,7 @@ import {
   appsFlyerSdk,
   emitAppsFlyerDeepLink,
   resetAppsFlyerDouble,
-} from '@/platform/appsFlyer';
+} from '@/platform/appsFlyer/testing';
 import { getAndroidId } from '@/platform/deviceFacts';
 
 import { addLogSink, type LogLine } from '../../logging';

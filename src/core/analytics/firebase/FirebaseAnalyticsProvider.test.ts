@@ -1,4 +1,4 @@
-import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics';
+import { firebaseAnalyticsCalls } from '@/platform/firebaseAnalytics/testing';
 
 import { FirebaseAnalyticsProvider } from './FirebaseAnalyticsProvider';
 
