@@ -15,8 +15,16 @@ export interface Preview {
 
 export const SCREENSHOT_DIR = join(__dirname, '..', 'artifacts', 'screenshots');
 
+export interface OpenPreviewOptions {
+  /** Runs on the fresh page before it navigates, e.g. to hold back a response. */
+  beforeLoad?: (page: Page) => Promise<void>;
+}
+
 /** Opens the web preview in a fresh headless Chromium and records every page problem. */
-export const openPreview = async (path = '/'): Promise<Preview> => {
+export const openPreview = async (
+  path = '/',
+  { beforeLoad }: OpenPreviewOptions = {},
+): Promise<Preview> => {
   const browser = await launchChromium();
   const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
   const problems: string[] = [];
@@ -26,6 +34,7 @@ export const openPreview = async (path = '/'): Promise<Preview> => {
     const type = message.type();
     if (type === 'error' || type === 'warning') problems.push(`console ${type}: ${message.text()}`);
   });
+  await beforeLoad?.(page);
   const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081/';
   await page.goto(new URL(path, baseUrl).toString());
   return {
