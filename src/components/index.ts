@@ -1,8 +1,8 @@
 // The features' one import point for the shared components: exactly the public names below.
 // A few pieces are reached by their own paths instead: `ImageAssets` ('./placeholders'),
 // `useBottomSheetClose` and `BottomSheetBackgroundContext` ('./bottom-sheet'), the status-bar
-// store ('./status-bar'), the accessibility aids ('./accessibility'), the keyboard hook
-// ('./keyboard') and the form-bound inputs ('./forms').
+// store ('./status-bar'), the accessibility aids ('./accessibility') and the form-bound inputs
+// ('./forms'). The keyboard-visibility hook comes with core's utilities.
 export type {
   BackButtonHandlerProps,
   BackdropProps,

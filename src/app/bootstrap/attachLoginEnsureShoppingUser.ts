@@ -4,7 +4,7 @@ import { getCart } from '@/marketplace';
 const logger = AppLogger.extend('Bootstrap');
 
 /** Asks for the cart once, so that the marketplace's cart service learns the signed-in user. */
-export const ensureShoppingUser = async (): Promise<void> => {
+const ensureShoppingUser = async (): Promise<void> => {
   try {
     await getCart({ signal: new AbortController().signal });
   } catch (error) {

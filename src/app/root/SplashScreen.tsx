@@ -23,9 +23,9 @@ export const SplashScreenTestId = {
 } as const;
 
 /** The least time from the overlay's mount to the start of its exit, in milliseconds. */
-export const MIN_EXITING_DELAY = 1200;
+const MIN_EXITING_DELAY = 1200;
 /** From the overlay's mount until the native splash under it is hidden, in milliseconds. */
-export const NATIVE_SPLASH_HIDE_DELAY_MS = 1000;
+const NATIVE_SPLASH_HIDE_DELAY_MS = 1000;
 
 const LOGO_FADE_MS = 800;
 const OVERLAY_FADE_MS = 400;

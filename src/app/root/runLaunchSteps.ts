@@ -8,7 +8,7 @@ import { openAuthOnStart } from './openAuthOnStart';
 const logger = AppLogger.extend('App');
 
 /** What the app does once navigation is first ready, in this order. */
-export const launchSteps: readonly BootstrapStep[] = [
+const launchSteps: readonly BootstrapStep[] = [
   { name: 'launch notification', run: handleInitialNotification },
   { name: 'launch link', run: handleInitialUrl },
   { name: 'sign-in on start', run: openAuthOnStart },

@@ -11,7 +11,7 @@ import {
 } from 'react-native-keyboard-controller';
 import Animated from 'react-native-reanimated';
 
-export type BottomSheetKeyboardAwareScrollViewProps = ComponentProps<typeof BottomSheetScrollView> &
+type BottomSheetKeyboardAwareScrollViewProps = ComponentProps<typeof BottomSheetScrollView> &
   Pick<
     KeyboardAwareScrollViewProps,
     'bottomOffset' | 'disableScrollOnKeyboardHide' | 'extraKeyboardSpace'

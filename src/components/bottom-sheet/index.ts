@@ -1,8 +1,6 @@
 export type { BackButtonHandlerProps } from './BackButtonHandler';
-export { BackButtonHandler } from './BackButtonHandler';
 export type { BackdropProps } from './Backdrop';
 export { Backdrop, BackdropBlack } from './Backdrop';
-export { Background } from './Background';
 export type { BottomSheetBackgroundContextValue } from './BottomSheetBackgroundContext';
 export { BottomSheetBackgroundContext, useBottomSheetClose } from './BottomSheetBackgroundContext';
 export { BottomSheetKeyboardAwareScrollView } from './BottomSheetKeyboardAwareScrollView';
@@ -14,7 +12,6 @@ export type { FullScreenBottomSheetProps } from './FullScreenBottomSheet';
 export { FullScreenBottomSheet } from './FullScreenBottomSheet';
 export type { HandleProps } from './Handle';
 export { Handle } from './Handle';
-export { BottomSheetTestIds } from './sheetTestIds';
 export { useAnimationConfig } from './useAnimationConfig';
 export type { BottomSheetStyles } from './useBottomSheetStyles';
 export { BOTTOM_SHEET_HANDLE_HEIGHT, useBottomSheetStyles } from './useBottomSheetStyles';

@@ -24,13 +24,6 @@ export interface DialogFooterButton {
   testId?: string;
 }
 
-/** Automation ids that callers give footer buttons by intent. */
-export const DialogButtonFooterIntentTestId = {
-  confirm: 'DialogButtonFooter.confirm',
-  cancel: 'DialogButtonFooter.cancel',
-  option: 'DialogButtonFooter.option',
-} as const;
-
 export interface DialogButtonsFooterProps {
   dialogKey: string;
   buttons: readonly DialogFooterButton[];

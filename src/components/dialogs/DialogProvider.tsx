@@ -4,7 +4,7 @@ import { DialogsContainer } from './DialogsContainer';
 import { useDialogsState } from './useDialogsState';
 
 /** Renders its children and, over them, every dialog of the app-wide store. */
-export const DialogsProvider = ({ children }: { children?: ReactNode }) => {
+const DialogsProvider = ({ children }: { children?: ReactNode }) => {
   const dialogs = useDialogsState();
   return (
     <>

@@ -3,12 +3,10 @@ export type {
   DialogFooterButton,
   DialogFooterButtonStyle,
 } from './DialogButtonsFooter';
-export { DialogButtonFooterIntentTestId, DialogButtonsFooter } from './DialogButtonsFooter';
+export { DialogButtonsFooter } from './DialogButtonsFooter';
 export type { DialogConfig } from './DialogConfig';
-export { DialogProvider, DialogsProvider } from './DialogProvider';
+export { DialogProvider } from './DialogProvider';
 export type { DialogsContainerProps } from './DialogsContainer';
-export { DialogsContainer } from './DialogsContainer';
 export { DialogTestIds } from './DialogTestIds';
 export type { InternalDialogComponentProps } from './InternalDialogComponent';
-export { InternalDialogComponent } from './InternalDialogComponent';
-export { closeDialog, getDialogs, openDialog, useDialogsState } from './useDialogsState';
+export { closeDialog, openDialog } from './useDialogsState';

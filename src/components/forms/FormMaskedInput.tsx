@@ -8,7 +8,7 @@ import { MaskedInput, type MaskedInputProps } from './MaskedInput';
 import { splitBinding } from './splitBinding';
 
 /** The props of the masked input that the bound field does not set itself. */
-export type MaskedControlProps = Omit<
+type MaskedControlProps = Omit<
   MaskedInputProps,
   'value' | 'onChangeText' | 'onBlur' | 'inputRef' | 'state'
 >;
@@ -23,7 +23,7 @@ export type FormMaskedInputProps<Values extends FieldValues, Transformed = Value
   };
 
 /** A masked input bound to one form field; it always shows the form's value. */
-export const FormMaskedInputComponent = <Values extends FieldValues, Transformed = Values>({
+const FormMaskedInputComponent = <Values extends FieldValues, Transformed = Values>({
   renderInput,
   ...props
 }: FormMaskedInputProps<Values, Transformed>) => {

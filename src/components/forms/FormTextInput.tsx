@@ -9,7 +9,7 @@ import { splitBinding } from './splitBinding';
 type InputTextProps = Parameters<typeof InputText>[0];
 
 /** The props of the kit's text input that the bound field does not set itself. */
-export type BoundInputTextProps = Omit<
+type BoundInputTextProps = Omit<
   InputTextProps,
   'value' | 'onChangeText' | 'onBlur' | 'inputRef' | 'state'
 >;

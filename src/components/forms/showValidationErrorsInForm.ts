@@ -1,6 +1,6 @@
 import type { ValidationError } from '@/core';
 
-export interface FormFieldError {
+interface FormFieldError {
   type: 'manual';
   message: string;
 }

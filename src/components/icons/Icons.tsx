@@ -42,7 +42,7 @@ const ZarnLogo = (props: SvgProps) => (
   </Svg>
 );
 
-export interface PostamatProps extends SvgProps {
+interface PostamatProps extends SvgProps {
   /** Paints both shapes, like the colour of the outline icons. */
   color?: ColorValue;
 }

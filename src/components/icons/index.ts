@@ -1,2 +1,1 @@
-export type { PostamatProps } from './Icons';
 export { Icons } from './Icons';

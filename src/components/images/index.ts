@@ -1,2 +1,1 @@
-export type { RemoteImageProps, RemoteImageSource } from './RemoteImage';
 export { RemoteImage, RemoteImageTestId } from './RemoteImage';

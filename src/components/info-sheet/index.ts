@@ -1,4 +1,3 @@
-export type { ExtraInfoBottomSheetProps } from './ExtraInfoBottomSheet';
 export { ExtraInfoBottomSheet } from './ExtraInfoBottomSheet';
-export type { ExtraInfo, ExtraInfoBottomSheetControl } from './useExtraInfoBottomSheet';
+export type { ExtraInfo } from './useExtraInfoBottomSheet';
 export { useExtraInfoBottomSheet } from './useExtraInfoBottomSheet';

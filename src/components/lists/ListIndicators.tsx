@@ -8,7 +8,7 @@ export interface ListIndicatorsProps {
   totalSections: number;
 }
 
-export const ListIndicatorsTestId = { row: 'ListIndicators' } as const;
+const ListIndicatorsTestId = { row: 'ListIndicators' } as const;
 
 const DOT_SIZE = 7;
 

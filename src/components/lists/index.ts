@@ -1,13 +1,8 @@
 export { getViewOffset, getViewPosition, ViewPosition } from './autoscrollGeometry';
-export type { ChipId } from './getUpdatedChips';
 export { getUpdatedChips } from './getUpdatedChips';
-export type { AutoscrollItemInfo, HorizontalAutoscrollProps } from './HorizontalAutoscroll';
+export type { HorizontalAutoscrollProps } from './HorizontalAutoscroll';
 export { HorizontalAutoscroll } from './HorizontalAutoscroll';
-export type { HorizontalChipGroupProps } from './HorizontalChipGroup';
 export { HorizontalChipGroup } from './HorizontalChipGroup';
-export type { ListIndicatorsProps } from './ListIndicators';
-export { ListIndicators, ListIndicatorsTestId } from './ListIndicators';
-export type { ChipItem } from './useChipGroupAccessibility';
+export { ListIndicators } from './ListIndicators';
 export { useChipGroupAccessibility } from './useChipGroupAccessibility';
-export type { ListIndicatorsInput, ListIndicatorsValues } from './useListIndicatorsValues';
 export { useListIndicatorsValues } from './useListIndicatorsValues';

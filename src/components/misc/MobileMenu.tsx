@@ -17,7 +17,7 @@ const useStyles = makeStyles(({ theme, spacing }) => ({
 }));
 
 /** A menu row with a chevron, unless `SuffixIcon` is given, empty included. */
-export const MobileMenuItem = (props: MenuItemTemplateProps) => {
+const MobileMenuItem = (props: MenuItemTemplateProps) => {
   const styles = useStyles();
   const { SuffixIcon, iconColor, ...rowProps } = props;
   return (

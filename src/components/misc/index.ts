@@ -1,6 +1,4 @@
 export { copyToClipboard } from './copyToClipboard';
-export type { DashboardWideCardProps } from './DashboardWideCard';
 export { DashboardWideCard, DashboardWideCardTestId } from './DashboardWideCard';
-export { MobileMenu, MobileMenuItem } from './MobileMenu';
-export type { ScrollToViewInput } from './useScrollToViewEffect';
+export { MobileMenu } from './MobileMenu';
 export { useScrollToViewEffect } from './useScrollToViewEffect';

@@ -22,7 +22,7 @@ const NETWORK_FAILURE_TEXTS = [
 ];
 
 /** Whether a report made from this failure is dropped before it is sent. */
-export const isIgnoredFailure = (failure: unknown): boolean => {
+const isIgnoredFailure = (failure: unknown): boolean => {
   if (!(failure instanceof Error) || failure.message === '') return false;
   const message = failure.message.toLowerCase();
   if (failure.name.includes('appsflyer') || message.includes('appsflyer')) return true;

@@ -6,5 +6,4 @@ export type {
   DeepLinkPayload,
 } from './AppsFlyerAnalyticsProvider';
 export { AppsFlyerAnalyticsProvider } from './AppsFlyerAnalyticsProvider';
-export { createCuid } from './createCuid';
 export { requestATTPermission } from './requestATTPermission';

@@ -1,2 +1,1 @@
 export { FirebaseAnalyticsProvider } from './FirebaseAnalyticsProvider';
-export { normalizeEventNameLength } from './normalizeEventNameLength';

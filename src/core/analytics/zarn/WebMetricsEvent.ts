@@ -21,7 +21,7 @@ export interface WebMetricsUserEvent extends WebMetricsBaseFields {
   webview?: unknown;
 }
 
-export interface WebMetricsDeviceInfo {
+interface WebMetricsDeviceInfo {
   deviceId: string;
   deviceModel: string;
   osVersion: string;

@@ -9,7 +9,7 @@ import type { WebMetricsEvent } from './WebMetricsEvent';
 const logger = AppLogger.extend('ZARNAnalytics');
 
 /** Attempts of one batch, the first included. */
-export const MAX_RETRIES = 3;
+const MAX_RETRIES = 3;
 
 // While a request is awaited no other flush can start, so a silent server must not hold the
 // queue for the rest of the process.

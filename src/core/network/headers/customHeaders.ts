@@ -7,7 +7,7 @@ export const customHeadersStorage = createMMKV({ id: 'customHeaders' });
 let inMemory: Record<string, string> | undefined;
 
 /** Every custom header: the same record each time, kept in step with every write. */
-export const getAllCustomHeaders = (): Readonly<Record<string, string>> => {
+const getAllCustomHeaders = (): Readonly<Record<string, string>> => {
   if (inMemory === undefined) {
     const entries = customHeadersStorage
       .getAllKeys()
