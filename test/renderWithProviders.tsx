@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 /** The app's providers that a component under test may rely on; grows as providers land. */
-export const TestProviders = ({ children }: { children: ReactNode }) => (
+const TestProviders = ({ children }: { children: ReactNode }) => (
   <GestureHandlerRootView style={{ flex: 1 }}>
     <SafeAreaProvider>{children}</SafeAreaProvider>
   </GestureHandlerRootView>

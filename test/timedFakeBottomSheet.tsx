@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 /** How long the fake sheet takes to rise or fall. */
-export const FAKE_SHEET_ANIMATION_MS = 300;
+const FAKE_SHEET_ANIMATION_MS = 300;
 
 interface FakeSheetProps {
   index?: number;

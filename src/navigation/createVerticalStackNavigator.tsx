@@ -65,7 +65,7 @@ const VerticalStackNavigator = (props: VerticalStackNavigatorProps) => {
   );
 };
 
-export type VerticalStackTypeBag = {
+type VerticalStackTypeBag = {
   ParamList: ParamListBase;
   NavigatorID: string | undefined;
   State: StackNavigationState<ParamListBase>;

@@ -19,7 +19,7 @@ export type ButtonContainerProps = Omit<ButtonProps<string>, 'label' | 'Icon' | 
     children?: ReactNode;
   };
 
-export const ButtonContainerComponent = ({
+const ButtonContainerComponent = ({
   style,
   size,
   disabled = false,
@@ -59,7 +59,7 @@ export const ButtonContainerComponent = ({
 
 export const ButtonContainer = genericMemo(ButtonContainerComponent);
 
-export interface ButtonActivityIndicatorProps {
+interface ButtonActivityIndicatorProps {
   size: ButtonSize;
 }
 
@@ -73,9 +73,9 @@ const ButtonActivityIndicatorComponent = ({ size }: ButtonActivityIndicatorProps
   );
 };
 
-export const ButtonActivityIndicator = genericMemo(ButtonActivityIndicatorComponent);
+const ButtonActivityIndicator = genericMemo(ButtonActivityIndicatorComponent);
 
-export interface ButtonIconProps {
+interface ButtonIconProps {
   size: ButtonSize;
   variant: string;
   disabled: boolean;
@@ -84,7 +84,7 @@ export interface ButtonIconProps {
   iconVariantStyles: ButtonStyleSets['iconVariantStyles'];
 }
 
-export const ButtonIconComponent = ({
+const ButtonIconComponent = ({
   size,
   variant,
   disabled,
@@ -105,7 +105,7 @@ export const ButtonIconComponent = ({
   );
 };
 
-export const ButtonIcon = genericMemo(ButtonIconComponent);
+const ButtonIcon = genericMemo(ButtonIconComponent);
 
 export interface ButtonAreaProps extends ButtonIconProps {
   iconPosition: ButtonIconPosition;
@@ -119,7 +119,7 @@ const ButtonAreaContent = ({ loading, disabled, size, ...iconProps }: ButtonIcon
     <ButtonIcon size={size} loading={loading} disabled={disabled} {...iconProps} />
   );
 
-export const ButtonLeftAreaComponent = ({ iconPosition, ...props }: ButtonAreaProps) =>
+const ButtonLeftAreaComponent = ({ iconPosition, ...props }: ButtonAreaProps) =>
   iconPosition === 'left' || iconPosition === 'prefix' ? <ButtonAreaContent {...props} /> : null;
 
 export const ButtonLeftArea = genericMemo(ButtonLeftAreaComponent);
@@ -139,7 +139,7 @@ export interface ButtonLabelProps {
   labelVariantStyles: ButtonStyleSets['labelVariantStyles'];
 }
 
-export const ButtonLabelComponent = ({
+const ButtonLabelComponent = ({
   label,
   iconOnly,
   size,

@@ -4,7 +4,7 @@ import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
 /** The tones in which the kit marks a message, a badge, a tag or a severity button. */
 export type Severity = 'info' | 'success' | 'warning' | 'danger';
 
-export interface IconColorStyle {
+interface IconColorStyle {
   color?: ColorValue;
 }
 

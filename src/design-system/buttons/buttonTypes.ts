@@ -10,7 +10,7 @@ export type ButtonShape = 'square' | 'circle';
 /** "prefix" and "left" put the icon before the label, "postfix" and "right" after it. */
 export type ButtonIconPosition = 'prefix' | 'left' | 'postfix' | 'right';
 
-export type BasicButtonVariant = 'primary' | 'secondary' | 'tertiary' | 'text' | 'link';
+type BasicButtonVariant = 'primary' | 'secondary' | 'tertiary' | 'text' | 'link';
 
 export type SeverityButtonVariant = 'basic' | 'outlined' | 'text';
 

@@ -92,7 +92,7 @@ export const useDangerButtonStyles = makeSeverityButtonStyles(
   }),
 );
 
-export const useInfoButtonStyles = makeSeverityButtonStyles(
+const useInfoButtonStyles = makeSeverityButtonStyles(
   ({
     Button: {
       Severity: {
@@ -117,7 +117,7 @@ export const useInfoButtonStyles = makeSeverityButtonStyles(
   }),
 );
 
-export const useSuccessButtonStyles = makeSeverityButtonStyles(
+const useSuccessButtonStyles = makeSeverityButtonStyles(
   ({
     Button: {
       Severity: {
@@ -142,7 +142,7 @@ export const useSuccessButtonStyles = makeSeverityButtonStyles(
   }),
 );
 
-export const useWarningButtonStyles = makeSeverityButtonStyles(
+const useWarningButtonStyles = makeSeverityButtonStyles(
   ({
     Button: {
       Severity: {

@@ -27,7 +27,7 @@ export interface DialogProps extends DialogComponentProps {
 }
 
 /** The backdrop's opacity when the dialog is fully shown. */
-export const BACKDROP_OPACITY = 0.5;
+const BACKDROP_OPACITY = 0.5;
 
 const HIDDEN_SCALE = 0.9;
 const FADE_MS = 200;

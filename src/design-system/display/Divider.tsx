@@ -4,9 +4,9 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { type IconSource, makeStyles, SvgUniversal } from '../theme';
 import { Subtitle } from '../typography';
 
-export type DividerLayout = 'horizontal' | 'vertical';
-export type DividerType = 'solid' | 'dash';
-export type DividerAlign = 'center' | 'start' | 'end';
+type DividerLayout = 'horizontal' | 'vertical';
+type DividerType = 'solid' | 'dash';
+type DividerAlign = 'center' | 'start' | 'end';
 
 export const DividerTestId = {
   root: 'Divider',

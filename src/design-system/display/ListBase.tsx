@@ -11,7 +11,7 @@ import {
 import { type IconSource, makeStyles, SvgUniversal } from '../theme';
 import { Body, Caption, Subtitle } from '../typography';
 
-export type ListBaseDivider = 'full' | 'content';
+type ListBaseDivider = 'full' | 'content';
 
 export const ListBaseTestId = {
   row: 'ListBase',

@@ -14,8 +14,6 @@ import { type IconSource, makeStyles, pickOwn, SvgUniversal } from '../theme';
 import { Body, Caption } from '../typography';
 import { Timer } from './Timer';
 
-export type { Severity };
-
 export const MessageTestId = {
   root: 'Message',
   title: 'MessageTitle',

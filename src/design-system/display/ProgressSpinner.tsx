@@ -14,8 +14,8 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { makeStyles, pickOwn } from '../theme';
 
-export type ProgressSpinnerSize = 'xl' | 'lg' | 'md' | 'sm';
-export type ProgressSpinnerFill = 'primary' | 'white';
+type ProgressSpinnerSize = 'xl' | 'lg' | 'md' | 'sm';
+type ProgressSpinnerFill = 'primary' | 'white';
 
 export const ProgressSpinnerTestId = {
   root: 'ProgressSpinner',

@@ -10,7 +10,7 @@ import Animated, { Easing, LinearTransition } from 'react-native-reanimated';
 
 import { makeStyles } from '../theme';
 
-export type RadioButtonState = 'default' | 'danger';
+type RadioButtonState = 'default' | 'danger';
 
 export const RadioButtonTestId = {
   ring: 'RadioButtonRing',

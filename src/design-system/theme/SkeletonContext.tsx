@@ -21,7 +21,7 @@ import {
 export const SKELETON_ANIMATION_DURATION = 1200;
 
 /** An animated number that its readers may only read. */
-export type ReadonlyAnimatedNumber = Readonly<Omit<SharedValue<number>, 'set'>>;
+type ReadonlyAnimatedNumber = Readonly<Omit<SharedValue<number>, 'set'>>;
 
 export interface SkeletonContextValue {
   /** Left edge of the window-wide band, in window coordinates; read on the UI thread. */

@@ -4,22 +4,16 @@ import { type SvgProps, SvgUri, SvgXml } from 'react-native-svg';
 /** The props a kit component hands to an icon. */
 export type IconProps = Pick<SvgProps, 'width' | 'height' | 'color' | 'style' | 'testID'>;
 
-export interface SvgUriSource {
+interface SvgUriSource {
   uri: string;
 }
 
-export interface SvgXmlSource {
+interface SvgXmlSource {
   xml: string;
 }
 
 /** An icon of the icon set (or any component), an SVG at an address, or SVG text. */
 export type IconSource = ComponentType<IconProps> | SvgUriSource | SvgXmlSource;
-
-export const SvgUniversalTestId = {
-  component: 'SvgUniversalComponent',
-  uri: 'SvgUniversalUri',
-  xml: 'SvgUniversalXml',
-} as const;
 
 export type SvgUniversalProps = SvgProps & { source: IconSource };
 

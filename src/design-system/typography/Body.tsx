@@ -2,7 +2,7 @@ import { Text, type TextProps } from 'react-native';
 
 import { type TextColor, useTypographyStyles } from './useTypographyStyles';
 
-export type BodyWeight = 'regular' | 'medium' | 'bold';
+type BodyWeight = 'regular' | 'medium' | 'bold';
 
 export interface BodyProps extends TextProps {
   weight?: BodyWeight;

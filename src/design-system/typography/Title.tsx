@@ -3,7 +3,7 @@ import { Text, type TextProps } from 'react-native';
 import { useTypeBasedStyle } from '../theme';
 import { useTypographyStyles } from './useTypographyStyles';
 
-export type TitleLevel = 'd1' | 'd2' | 'd3' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
+type TitleLevel = 'd1' | 'd2' | 'd3' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 
 export interface TitleProps extends TextProps {
   level: TitleLevel;

@@ -18,14 +18,14 @@ interface AvatarBoxProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export interface ImageAvatarProps extends AvatarBoxProps {
+interface ImageAvatarProps extends AvatarBoxProps {
   type: 'image';
   /** A built-in image, or a web address with optional request headers. */
   source: ImageSourcePropType;
   onError?: () => void;
 }
 
-export interface IconAvatarProps extends AvatarBoxProps {
+interface IconAvatarProps extends AvatarBoxProps {
   type: 'icon';
   Icon: IconSource;
   iconColor?: ColorValue;

@@ -3,12 +3,6 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { InputTextBase, type InputTextBaseProps } from './InputTextBase';
 
-export const FloatLabelTestId = {
-  root: 'FloatLabel',
-  pressable: 'PressableContainer',
-  placeholder: 'Placeholder',
-} as const;
-
 export interface InputTextProps extends Omit<InputTextBaseProps, 'style'> {
   /** Laid on the wrapper around the field. */
   style?: StyleProp<ViewStyle>;

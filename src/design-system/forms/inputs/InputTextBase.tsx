@@ -29,7 +29,7 @@ import { type InputTextSize, useInputStyle } from './useInputStyle';
 import { useLoadingRotationAnimation } from './useLoadingRotationAnimation';
 import { useMakeTestId } from './useMakeTestId';
 
-export const InputTextBaseTestId = {
+const InputTextBaseTestId = {
   default: 'InputTextBase',
   focusOutline: 'FocusOutline',
   dangerOutline: 'DangerOutline',
@@ -46,7 +46,7 @@ export const InputTextBaseTestId = {
 export const FLOAT_LABEL_DURATION = 100;
 
 /** What the base hands to its own text field, or to `renderTextInput`. */
-export type TextFieldProps = TextInputProps & { inputRef: Ref<TextInput> };
+type TextFieldProps = TextInputProps & { inputRef: Ref<TextInput> };
 
 export interface InputTextBaseProps extends Omit<TextInputProps, 'secureTextEntry'> {
   /** "danger" draws the error border; any other value draws the normal box. */

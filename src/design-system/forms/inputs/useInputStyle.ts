@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { makeStyles, pickOwn } from '../../theme';
 
-export type InputSizeName = 'base' | 'large' | 'xlarge';
+type InputSizeName = 'base' | 'large' | 'xlarge';
 
 /** A named size, or a minimum height in points (never below the "base" one). */
 export type InputTextSize = InputSizeName | number;
