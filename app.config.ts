@@ -6,6 +6,18 @@ const version = process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0';
 const buildNumber = process.env.EXPO_PUBLIC_BUILD_NUMBER ?? '1';
 const applicationId = process.env.EXPO_PUBLIC_APP_ID ?? 'com.example.zarn.mobile';
 
+// The theme's secondary family ships inside the app as one font family with both weights its
+// styles use, so bold text picks the bold face; the primary family has no free files. The web
+// preview loads the same files at start (src/design-system/theme/loadThemeFonts.web.ts).
+const PT_SANS = 'node_modules/@expo-google-fonts/pt-sans';
+export const secondaryFontFamily = {
+  fontFamily: 'PT Sans',
+  fontDefinitions: [
+    { path: `${PT_SANS}/400Regular/PTSans_400Regular.ttf`, weight: 400 },
+    { path: `${PT_SANS}/700Bold/PTSans_700Bold.ttf`, weight: 700 },
+  ],
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: process.env.APP_NAME ?? 'ZARN',
@@ -24,5 +36,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-localization', 'expo-web-browser'],
+  plugins: [
+    ['expo-font', { android: { fonts: [secondaryFontFamily] } }],
+    'expo-secure-store',
+    'expo-localization',
+    'expo-web-browser',
+  ],
 });

@@ -2,6 +2,8 @@ import { registerRootComponent } from 'expo';
 
 // The logger alone, not core's import point: everything here runs before the first drawing.
 import { AppLogger } from '@/core/logging';
+// A leaf of the kit, for the same reason.
+import { loadThemeFonts } from '@/design-system/theme/loadThemeFonts';
 
 import { beforeStartSteps } from './beforeStartSteps';
 import { runBootstrapSteps } from './runBootstrapSteps';
@@ -20,9 +22,14 @@ export const registerMainApp = ({ beforeAppLoads }: RegisterMainAppOptions = {})
     logger.error('before-start steps failed', error),
   );
   // Started now, beside the first drawing; the app's code loads when the root is first drawn.
-  const ready = beforeAppLoads?.().catch((error: unknown) =>
-    logger.error('the step before the app loads failed', error),
-  );
+  // Styles name a font family only once its files are there, so the fonts come first too; without
+  // them the platform font shows.
+  const ready = Promise.all([
+    beforeAppLoads?.().catch((error: unknown) =>
+      logger.error('the step before the app loads failed', error),
+    ),
+    loadThemeFonts().catch((error: unknown) => logger.warn('the theme fonts did not load', error)),
+  ]);
   registerRootComponent(
     createStartRoot(async () => {
       await ready;
