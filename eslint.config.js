@@ -3,6 +3,11 @@ const prettierConfig = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const tseslint = require('typescript-eslint');
 
+const testEntryImports = {
+  group: ['@/platform/*/testing', '**/testing'],
+  message: "A platform layer's test entry is for tests only.",
+};
+
 module.exports = tseslint.config(
   {
     ignores: ['node_modules/**', 'dist/**', '.expo/**', 'artifacts/**', 'coverage/**', 'public/**'],
@@ -42,6 +47,28 @@ module.exports = tseslint.config(
       'no-redeclare': 'off',
       'import/first': 'error',
       'import/no-duplicates': 'error',
+    },
+  },
+  {
+    // The doubles' controls come from each platform layer's test entry, which only tests import,
+    // so that they stay out of the phone's bundle.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'src/platform/*/testing.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [testEntryImports] }] },
+  },
+  {
+    // An import point offers the layer as the app runs it, never its double.
+    files: ['src/platform/*/index.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            testEntryImports,
+            { group: ['./memory*'], message: 'An import point offers no in-memory double.' },
+          ],
+        },
+      ],
     },
   },
   {

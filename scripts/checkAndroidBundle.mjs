@@ -1,0 +1,87 @@
+// Builds the Android bundle and fails when it holds a platform double: a module that a layer's
+// test entry (src/platform/<layer>/testing.ts) is made of, or a name of a double's controls.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import ts from 'typescript';
+
+const PLATFORM = 'src/platform';
+
+const valueExports = (file) =>
+  ts
+    .createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest)
+    .statements.filter((statement) => ts.isExportDeclaration(statement) && !statement.isTypeOnly);
+
+// Types leave nothing in a bundle, so only values count.
+const valueNames = (file) =>
+  valueExports(file).flatMap(({ exportClause }) =>
+    exportClause !== undefined && ts.isNamedExports(exportClause)
+      ? exportClause.elements.filter((element) => !element.isTypeOnly).map(({ name }) => name.text)
+      : [],
+  );
+
+const doubleModules = [];
+const controls = [];
+for (const layer of readdirSync(PLATFORM)) {
+  const testEntry = join(PLATFORM, layer, 'testing.ts');
+  if (!existsSync(testEntry)) continue;
+  doubleModules.push(testEntry);
+  for (const { moduleSpecifier } of valueExports(testEntry)) {
+    if (moduleSpecifier !== undefined && ts.isStringLiteral(moduleSpecifier)) {
+      doubleModules.push(join(PLATFORM, layer, moduleSpecifier.text));
+    }
+  }
+  const offered = new Set(valueNames(join(PLATFORM, layer, 'index.ts')));
+  controls.push(...valueNames(testEntry).filter((name) => !offered.has(name)));
+}
+
+const outputDir = mkdtempSync(join(tmpdir(), 'android-bundle-'));
+try {
+  const build = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      '--no-bytecode',
+      '--source-maps',
+    ],
+    { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+  );
+  if (build.status !== 0) throw new Error('Android export failed');
+  const bundleDir = join(outputDir, '_expo/static/js/android');
+  const files = readdirSync(bundleDir);
+  const read = (suffix) =>
+    files
+      .filter((file) => file.endsWith(suffix))
+      .map((file) => readFileSync(join(bundleDir, file), 'utf8'));
+
+  const bundled = read('.js.map').flatMap((map) =>
+    // Metro names each source from the project's root, with a leading slash.
+    JSON.parse(map).sources.map((source) => source.replace(/^\//, '').replace(/\.[jt]sx?$/, '')),
+  );
+  const foundModules = doubleModules
+    .map((module) => module.replace(/\.[jt]sx?$/, ''))
+    .filter((module) => bundled.includes(module));
+  const code = read('.js').join('\n');
+  const foundNames = controls.filter((name) => code.includes(name));
+
+  if (foundModules.length > 0 || foundNames.length > 0) {
+    console.error(
+      `The Android bundle holds test doubles: ${[...foundModules, ...foundNames].join(', ')}`,
+    );
+    process.exitCode = 1;
+  } else {
+    console.log(
+      `The Android bundle holds none of ${doubleModules.length} double modules and ${controls.length} control names.`,
+    );
+  }
+} finally {
+  rmSync(outputDir, { recursive: true, force: true });
+}
