@@ -1,5 +1,5 @@
-// Every check of the project, in order and failing fast: type-check, lint and format, unit
-// tests, browser tests. Ends with one line "N passed, N failed" over all tests run.
+// Every check of the project, in order and failing fast: type-check, lint and format, module
+// rules, unused code, unit tests, browser tests. Ends with one line "N passed, N failed" over all tests run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
@@ -47,6 +47,8 @@ const jestRun = (title, args, reportFile) => {
 gate('Type-check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 gate('ESLint', 'npx', ['eslint', '.', '--max-warnings=0']);
 gate('Prettier', 'npx', ['prettier', '--check', '.', '--log-level=warn']);
+gate('Module rules', 'npx', ['depcruise', 'src', 'index.ts']);
+gate('Unused code', 'npx', ['knip']);
 gate('Expo dependency check', 'npx', ['expo', 'install', '--check']);
 jestRun('Unit tests', ['--ci'], `${ARTIFACTS}/jest-report.json`);
 jestRun('Browser tests', ['-c', 'jest.e2e.config.js', '--ci'], `${ARTIFACTS}/e2e-report.json`);
