@@ -1,5 +1,6 @@
 // Every check of the project, in order and failing fast: type-check, lint and format, module
-// rules, unused code, unit tests, browser tests. Ends with one line "N passed, N failed" over all tests run.
+// rules, unused code, unit tests, browser tests. Ends with one line "N passed, N failed" over all
+// tests run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 
