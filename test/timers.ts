@@ -1,28 +1,33 @@
 import { act } from '@testing-library/react-native';
 
+// A promise chain that a timer releases may arm zero-delay timers and wait for more promises
+// (the demo backend's replies do both); this many clock-still rounds lets the longest settle.
+const SETTLE_ROUNDS = 10;
+
 /**
- * Advances fake time and lets every promise that the timers released settle, inside act so
- * that components re-render with the outcome.
+ * Moves the fake clock forward by `ms` inside act, then lets whatever that released settle:
+ * promise chains, zero-delay timers and the demo backend's replies, without moving the clock
+ * further. Components re-render with the outcome.
  */
-export const advanceTime = async (ms: number): Promise<void> => {
+export const advanceTime = async (ms = 0): Promise<void> => {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
+    for (let round = 0; round < SETTLE_ROUNDS; round += 1) await jest.advanceTimersByTimeAsync(0);
   });
 };
 
-/** Lets pending promise callbacks run without moving the clock. */
-export const flushPromises = async (): Promise<void> => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-};
+/** Lets pending promises and zero-delay timers settle without moving the clock. */
+export const flushPromises = (): Promise<void> => advanceTime(0);
 
 /**
- * Advances the fake clock by `ms` outside act, then lets whatever that started settle: promise
- * chains, zero-delay timers and the demo backend's replies, without moving the clock further.
- * For code without components (the network core); components use `advanceTime`.
+ * Moves the fake clock forward in slices of at most `step` milliseconds, each inside its own
+ * act, so that React applies an update (and arms the timers it brings) before the next slice
+ * runs: for countdowns and animations that re-arm a timer on every render.
  */
-export const advance = async (ms = 0): Promise<void> => {
-  await jest.advanceTimersByTimeAsync(ms);
-  for (let round = 0; round < 10; round += 1) await jest.advanceTimersByTimeAsync(0);
+export const advanceTimeInSteps = async (ms: number, step = 50): Promise<void> => {
+  for (let left = ms; left > 0; left -= step) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(left, step));
+    });
+  }
 };

@@ -1,4 +1,5 @@
 import { mountedFakeSheets } from '@test/timedFakeBottomSheet';
+import { advanceTime } from '@test/timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Pressable, Text } from 'react-native';
 
@@ -67,11 +68,6 @@ const cardsOf = (layer: string) => {
   return state?.routes.map((route) => route.name);
 };
 
-const advance = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
 const run = (route: { execute: (callback?: (error?: unknown) => void) => void }) =>
   act(async () => {
     route.execute();
@@ -80,7 +76,7 @@ const run = (route: { execute: (callback?: (error?: unknown) => void) => void })
 
 const openLayer = async (name: keyof typeof screens | 'Settings') => {
   await run(NavigationRouteBuilder.start().vCurrentOrPush(name));
-  await advance(300);
+  await advanceTime(300);
 };
 
 beforeEach(() => {
@@ -124,9 +120,9 @@ describe('the two-level navigator', () => {
     await renderApp();
     await run(NavigationRouteBuilder.start().vCurrentOrPush('MainMenu'));
     expect(screen.getByTestId(BottomSheetWrapperTestId.layer).props.pointerEvents).toBe('none');
-    await advance(299);
+    await advanceTime(299);
     expect(screen.queryByTestId('screen.MainMenu')).toBeNull();
-    await advance(1);
+    await advanceTime(1);
     expect(screen.getByTestId('screen.MainMenu')).toBeTruthy();
     expect(screen.getByTestId(BottomSheetWrapperTestId.layer).props.pointerEvents).toBe('auto');
   });
@@ -142,7 +138,7 @@ describe('the two-level navigator', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId(BottomSheetWrapperTestId.layer).props.pointerEvents).toBe('none');
 
-    await advance(300);
+    await advanceTime(300);
     expect(layers()).toEqual(['Main']);
     expect(dismiss).toHaveBeenCalledTimes(2);
     expect(useStatusBarStore.getState().styles).toHaveLength(1);
@@ -167,7 +163,7 @@ describe('the two-level navigator', () => {
     await openLayer('Closer');
     await act(() => fireEvent.press(screen.getByTestId('closer')));
     expect(layers()).toEqual(['Main', 'Closer']);
-    await advance(300);
+    await advanceTime(300);
     expect(layers()).toEqual(['Main']);
   });
 
@@ -179,9 +175,9 @@ describe('the two-level navigator', () => {
     const closeLower = jest.spyOn(lowerSheet as NonNullable<typeof lowerSheet>, 'close');
 
     await act(() => topSheet?.close());
-    await advance(300);
+    await advanceTime(300);
     expect(layers()).toEqual(['Main', 'MainMenu']);
-    await advance(1000);
+    await advanceTime(1000);
     expect(layers()).toEqual(['Main', 'MainMenu']);
     expect(closeLower).not.toHaveBeenCalled();
   });
@@ -196,10 +192,10 @@ describe('the two-level navigator', () => {
       await Promise.resolve();
     });
     expect(layers()).toEqual(['Main', 'MainMenu', 'Detail']);
-    await advance(300);
+    await advanceTime(300);
     expect(layers()).toEqual(['Main', 'MainMenu', 'Detail']);
     expect(done).not.toHaveBeenCalled();
-    await advance(300);
+    await advanceTime(300);
     expect(layers()).toEqual(['Main']);
     expect(done).toHaveBeenCalledWith();
   });
@@ -215,7 +211,7 @@ describe('the two-level navigator', () => {
     await run(
       NavigationRouteBuilder.start().vCurrentOrPush('Settings').hCurrentOrPush({ name: 'Detail' }),
     );
-    await advance(300);
+    await advanceTime(300);
     expect(layers()).toEqual(['Main', 'Settings']);
     expect(cardsOf('Settings')).toEqual(['Detail']);
   });
@@ -223,12 +219,12 @@ describe('the two-level navigator', () => {
   it('uses vertical options for the cards of a stack inside a layer only', async () => {
     await renderApp();
     await run(NavigationRouteBuilder.start().hPush({ name: 'Detail' }));
-    await advance(1000);
+    await advanceTime(1000);
     expect(screen.getByText('Card title')).toBeTruthy();
     await run(
       NavigationRouteBuilder.start().vCurrentOrPush('Settings').hCurrentOrPush({ name: 'Detail' }),
     );
-    await advance(1000);
+    await advanceTime(1000);
     expect(screen.getByText('Sheet title')).toBeTruthy();
   });
 
@@ -236,7 +232,7 @@ describe('the two-level navigator', () => {
     await renderApp();
     await run(NavigationRouteBuilder.start().hPush({ name: 'Detail', params: { n: 1 } }));
     await run(NavigationRouteBuilder.start().vCurrentOrPush({ name: 'Detail', params: { n: 2 } }));
-    await advance(1000);
+    await advanceTime(1000);
     expect(cardsOf('Main')).toEqual(['MainDashboard', 'Detail']);
     expect(layers()).toEqual(['Main', 'Detail']);
     expect(screen.getAllByTestId('screen.Detail', { includeHiddenElements: true })).toHaveLength(2);
@@ -267,7 +263,7 @@ describe('the two-level navigator', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderApp();
     await run(NavigationRouteBuilder.start().hPush({ name: 'Broken' }));
-    await advance(1000);
+    await advanceTime(1000);
     expect(setAttribute.mock.calls).toEqual([
       ['screen', 'Broken'],
       ['origin', 'HorizontalNavStack'],

@@ -1,5 +1,5 @@
 import { setupDemoBackend } from '@test/demoBackend';
-import { advance } from '@test/timers';
+import { advanceTime } from '@test/timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { eventBus, monitoring, SentryProvider, startNetwork } from '@/core';
@@ -105,7 +105,7 @@ beforeEach(() => {
 
 const startApp = async () => {
   const view = await render(<App />);
-  await act(() => advance(100));
+  await advanceTime(100);
   return view;
 };
 
@@ -116,7 +116,7 @@ describe('App', () => {
     expect(screen.toJSON()).toBeNull();
     mockState.migrated = true;
     await rerender(<App />);
-    await act(() => advance(100));
+    await advanceTime(100);
     expect(marker('StatusBarManager')).toHaveLength(1);
   });
 
@@ -129,7 +129,7 @@ describe('App', () => {
     expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Main']);
     expect(screen.getByTestId(SplashScreenTestId.overlay)).toBeTruthy();
     for (const sheet of SHEETS) expect(marker(sheet)).toHaveLength(1);
-    await act(() => advance(2400));
+    await advanceTime(2400);
     expect(screen.queryByTestId(SplashScreenTestId.overlay)).toBeNull();
     expect(closed).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('StandIn.MainDashboard')).toBeTruthy();
@@ -158,7 +158,7 @@ describe('App', () => {
     expect(marker('StatusBarManager')).toHaveLength(1);
 
     await fireEvent.press(screen.getByText(t('core.errors.loadingError.reload')));
-    await act(() => advance(100));
+    await advanceTime(100);
     expect(screen.getByTestId('StandIn.MainDashboard')).toBeTruthy();
     // The navigator mounted again and is reported again, but the launch steps do not repeat.
     expect(onNavigationReady).toHaveBeenCalledWith(navigationRef);

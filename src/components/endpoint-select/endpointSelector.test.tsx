@@ -1,4 +1,5 @@
 import { loadIsolated } from '@test/loadIsolated';
+import { advanceTime } from '@test/timers';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { logOutUser } from '@/auth';
@@ -169,9 +170,7 @@ describe('EndpointSelector', () => {
         severity: 'success',
       },
     ]);
-    await act(async () => {
-      jest.advanceTimersByTime(4000);
-    });
+    await advanceTime(4000);
     expect(appReloadCalls.count).toBe(0);
 
     await act(async () => finishLogout());
@@ -183,13 +182,9 @@ describe('EndpointSelector', () => {
     const stopWaiting = eventBus.on('BEFORE_LOGOUT', () => new Promise<void>(() => undefined));
     await render(<EndpointSelector />);
     await fireEvent.press(screen.getByText('prod'));
-    await act(async () => {
-      jest.advanceTimersByTime(4999);
-    });
+    await advanceTime(4999);
     expect(appReloadCalls.count).toBe(0);
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
+    await advanceTime(1);
     expect(appReloadCalls.count).toBe(1);
     stopWaiting();
   });

@@ -1,3 +1,4 @@
+import { advanceTime } from '@test/timers';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
@@ -13,18 +14,8 @@ const toast = (key: string, extra: Partial<ToastConfig> = {}): ToastConfig => ({
   ...extra,
 });
 
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-
 // An exit animation ends on a microtask; the toast then leaves its list a timer turn later.
-const finishExits = async () => {
-  await act(async () => {
-    await Promise.resolve();
-  });
-  await advance(1);
-};
+const finishExits = () => advanceTime(1);
 
 const keysOf = (list: readonly ToastConfig[] | undefined) => list?.map(({ key }) => key);
 
@@ -184,9 +175,9 @@ describe('ToastProvider', () => {
       Toasts.push(toast('brief'));
     });
     expect(screen.getByText('brief')).toBeOnTheScreen();
-    await advance(499);
+    await advanceTime(499);
     expect(screen.getByText('brief')).toBeOnTheScreen();
-    await advance(1);
+    await advanceTime(1);
     await finishExits();
     expect(screen.queryByText('brief')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { advanceTimersInSteps } from '@test/advanceTimersInSteps';
+import { advanceTimeInSteps } from '@test/timers';
 import {
   fireEvent,
   isHiddenFromAccessibility,
@@ -27,7 +27,7 @@ const renderAccordion = async (props: Partial<Parameters<typeof Accordion>[0]> =
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: CONTENT_HEIGHT } },
     },
   );
-  await advanceTimersInSteps(20);
+  await advanceTimeInSteps(20);
 };
 
 const frameHeight = () =>
@@ -64,10 +64,10 @@ describe('Accordion', () => {
     await renderAccordion();
 
     await fireEvent.press(header());
-    await advanceTimersInSteps(150);
+    await advanceTimeInSteps(150);
     expect(frameHeight()).toBeGreaterThan(0);
     expect(frameHeight()).toBeLessThan(CONTENT_HEIGHT);
-    await advanceTimersInSteps(200);
+    await advanceTimeInSteps(200);
     expect(frameHeight()).toBe(CONTENT_HEIGHT);
     expect(screen.getByText('Inside')).toBeOnTheScreen();
   });
@@ -76,13 +76,13 @@ describe('Accordion', () => {
     await renderAccordion();
 
     await fireEvent.press(header());
-    await advanceTimersInSteps(150);
+    await advanceTimeInSteps(150);
     const reached = frameHeight();
     await fireEvent.press(header());
-    await advanceTimersInSteps(20);
+    await advanceTimeInSteps(20);
     expect(frameHeight()).toBeLessThan(reached);
     expect(frameHeight()).toBeGreaterThan(0);
-    await advanceTimersInSteps(350);
+    await advanceTimeInSteps(350);
     expect(frameHeight()).toBe(0);
     expect(screen.queryByText('Inside')).not.toBeOnTheScreen();
   });
@@ -97,7 +97,7 @@ describe('Accordion', () => {
         nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
       },
     );
-    await advanceTimersInSteps(20);
+    await advanceTimeInSteps(20);
     expect(frameHeight()).toBe(200);
   });
 
@@ -105,7 +105,7 @@ describe('Accordion', () => {
     await renderAccordion({ disabled: true });
 
     await fireEvent.press(header());
-    await advanceTimersInSteps(400);
+    await advanceTimeInSteps(400);
     expect(frameHeight()).toBe(0);
     expect(header()).toHaveStyle({ opacity: 0.6 });
   });

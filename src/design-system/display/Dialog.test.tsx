@@ -1,4 +1,4 @@
-import { advanceTimersInSteps } from '@test/advanceTimersInSteps';
+import { advanceTimeInSteps } from '@test/timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -29,17 +29,17 @@ describe('Dialog', () => {
     expect(screen.getByTestId(DialogTestId.root)).toBeOnTheScreen();
     expect(screen.getByText('Body text')).toBeOnTheScreen();
 
-    await advanceTimersInSteps(300);
+    await advanceTimeInSteps(300);
     expect(boxLook().opacity).toBe(1);
     expect(boxLook().scale).toBeGreaterThan(1);
-    await advanceTimersInSteps(300);
+    await advanceTimeInSteps(300);
     expect(boxLook()).toEqual({ opacity: 1, scale: 1 });
   });
 
   it('shows nothing when first drawn hidden, and reports no hide', async () => {
     const onHideComplete = jest.fn();
     await renderDialog({ isVisible: false, onHideComplete });
-    await advanceTimersInSteps(500);
+    await advanceTimeInSteps(500);
 
     expect(screen.queryByTestId(DialogTestId.root)).not.toBeOnTheScreen();
     expect(onHideComplete).not.toHaveBeenCalled();
@@ -48,27 +48,27 @@ describe('Dialog', () => {
   it('cleared 100 ms into its appearance shrinks and fades for 200 ms from there, then reports once', async () => {
     const onHideComplete = jest.fn();
     await renderDialog({ isVisible: true, onHideComplete });
-    await advanceTimersInSteps(100);
+    await advanceTimeInSteps(100);
     const stood = boxLook();
     expect(stood.opacity).toBeGreaterThan(0);
     expect(stood.opacity).toBeLessThan(1);
 
     await screen.rerender(<Dialog body={Body} isVisible={false} onHideComplete={onHideComplete} />);
-    await advanceTimersInSteps(20);
+    await advanceTimeInSteps(20);
     const early = boxLook();
     expect(early.opacity).toBeLessThan(stood.opacity);
     expect(early.opacity).toBeGreaterThan(0);
     expect(early.scale).toBeLessThan(stood.scale);
     expect(early.scale).toBeGreaterThan(0.9);
 
-    await advanceTimersInSteps(170);
+    await advanceTimeInSteps(170);
     expect(onHideComplete).not.toHaveBeenCalled();
     expect(screen.getByTestId(DialogTestId.root)).toBeOnTheScreen();
 
-    await advanceTimersInSteps(30);
+    await advanceTimeInSteps(30);
     expect(onHideComplete).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId(DialogTestId.root)).not.toBeOnTheScreen();
-    await advanceTimersInSteps(500);
+    await advanceTimeInSteps(500);
     expect(onHideComplete).toHaveBeenCalledTimes(1);
   });
 
@@ -76,14 +76,14 @@ describe('Dialog', () => {
     const first = jest.fn();
     const second = jest.fn();
     await renderDialog({ isVisible: true, onHideComplete: first });
-    await advanceTimersInSteps(600);
+    await advanceTimeInSteps(600);
     await screen.rerender(<Dialog body={Body} isVisible={false} onHideComplete={first} />);
-    await advanceTimersInSteps(100);
+    await advanceTimeInSteps(100);
 
     await screen.rerender(<Dialog body={Body} isVisible={false} onHideComplete={second} />);
-    await advanceTimersInSteps(180);
+    await advanceTimeInSteps(180);
     expect(second).not.toHaveBeenCalled();
-    await advanceTimersInSteps(40);
+    await advanceTimeInSteps(40);
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
   });
@@ -91,12 +91,12 @@ describe('Dialog', () => {
   it('comes back without reporting a hide when shown again during the hide', async () => {
     const onHideComplete = jest.fn();
     await renderDialog({ isVisible: true, onHideComplete });
-    await advanceTimersInSteps(600);
+    await advanceTimeInSteps(600);
     await screen.rerender(<Dialog body={Body} isVisible={false} onHideComplete={onHideComplete} />);
-    await advanceTimersInSteps(100);
+    await advanceTimeInSteps(100);
 
     await screen.rerender(<Dialog body={Body} isVisible onHideComplete={onHideComplete} />);
-    await advanceTimersInSteps(600);
+    await advanceTimeInSteps(600);
     expect(onHideComplete).not.toHaveBeenCalled();
     expect(boxLook()).toEqual({ opacity: 1, scale: 1 });
   });
@@ -104,12 +104,12 @@ describe('Dialog', () => {
   it('reports nothing when removed while it hides', async () => {
     const onHideComplete = jest.fn();
     await renderDialog({ isVisible: true, onHideComplete });
-    await advanceTimersInSteps(600);
+    await advanceTimeInSteps(600);
     await screen.rerender(<Dialog body={Body} isVisible={false} onHideComplete={onHideComplete} />);
-    await advanceTimersInSteps(100);
+    await advanceTimeInSteps(100);
 
     await screen.unmount();
-    await advanceTimersInSteps(500);
+    await advanceTimeInSteps(500);
     expect(onHideComplete).not.toHaveBeenCalled();
   });
 
@@ -127,7 +127,7 @@ describe('Dialog', () => {
 
     await fireEvent.press(screen.getByTestId(DialogTestId.backdrop));
     await fireEvent(screen.getByTestId(DialogTestId.root), 'requestClose');
-    await advanceTimersInSteps(600);
+    await advanceTimeInSteps(600);
     expect(screen.getByTestId(DialogTestId.root)).toBeOnTheScreen();
     expect(boxLook().opacity).toBe(1);
   });
@@ -150,7 +150,7 @@ describe('Dialog', () => {
 
   it('dims the backdrop to half the dialog opacity', async () => {
     await renderDialog({ isVisible: true });
-    await advanceTimersInSteps(600);
+    await advanceTimeInSteps(600);
 
     const [layer] = screen.getByTestId(DialogTestId.backdrop).children;
     if (layer === undefined || typeof layer === 'string') throw new Error('no backdrop layer');

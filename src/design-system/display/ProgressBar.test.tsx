@@ -1,4 +1,4 @@
-import { advanceTimersInSteps } from '@test/advanceTimersInSteps';
+import { advanceTimeInSteps } from '@test/timers';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -25,7 +25,7 @@ describe('ProgressBar', () => {
   ])('with %p and showValue reads %p and fills %p of 200 points', async (value, text, width) => {
     await render(<ProgressBar value={value} showValue />);
     await layOut(200);
-    await advanceTimersInSteps(500);
+    await advanceTimeInSteps(500);
 
     expect(screen.getByTestId(ProgressBarTestId.value)).toHaveTextContent(text, { exact: true });
     expect(fillWidth()).toBeCloseTo(width);
@@ -36,15 +36,15 @@ describe('ProgressBar', () => {
     expect(fillWidth()).toBe(0);
 
     await layOut(300);
-    await advanceTimersInSteps(100);
+    await advanceTimeInSteps(100);
     const partWay = Number(fillWidth());
     expect(partWay).toBeGreaterThan(0);
     expect(partWay).toBeLessThan(150);
-    await advanceTimersInSteps(400);
+    await advanceTimeInSteps(400);
     expect(fillWidth()).toBeCloseTo(150);
 
     await layOut(500);
-    await advanceTimersInSteps(500);
+    await advanceTimeInSteps(500);
     expect(fillWidth()).toBeCloseTo(250);
   });
 
@@ -60,7 +60,7 @@ describe('ProgressBar', () => {
   it('reads a value that is not a number as 0', async () => {
     await render(<ProgressBar value={Number.NaN} showValue />);
     await layOut(200);
-    await advanceTimersInSteps(500);
+    await advanceTimeInSteps(500);
 
     expect(screen.getByTestId(ProgressBarTestId.value)).toHaveTextContent('0 %', { exact: true });
     expect(fillWidth()).toBe(0);

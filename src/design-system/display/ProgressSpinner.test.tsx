@@ -1,4 +1,4 @@
-import { advanceTimersInSteps } from '@test/advanceTimersInSteps';
+import { advanceTimeInSteps } from '@test/timers';
 import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -49,9 +49,9 @@ describe('ProgressSpinner', () => {
   it('turns once every 2 seconds, again and again', async () => {
     await render(<ProgressSpinner />);
 
-    await advanceTimersInSteps(500);
+    await advanceTimeInSteps(500);
     expect(Number.parseFloat(rotation() ?? '')).toBeCloseTo(90, -1);
-    await advanceTimersInSteps(2000);
+    await advanceTimeInSteps(2000);
     expect(Number.parseFloat(rotation() ?? '')).toBeCloseTo(90, -1);
   });
 

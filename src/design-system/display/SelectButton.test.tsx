@@ -1,4 +1,4 @@
-import { advanceTimersInSteps } from '@test/advanceTimersInSteps';
+import { advanceTimeInSteps } from '@test/timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, View } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
@@ -36,7 +36,7 @@ const measureAll = async () => {
   for (const [index, layout] of layouts.entries()) {
     await fireEvent(button(index), 'layout', { nativeEvent: { layout } });
   }
-  await advanceTimersInSteps(20);
+  await advanceTimeInSteps(20);
 };
 
 const frame = () => getAnimatedStyle(screen.getByTestId(SelectButtonTestId.frame));
@@ -56,7 +56,7 @@ describe('SelectButton', () => {
     expect(frame()).toMatchObject({ left: 0, width: 0 });
 
     await fireEvent(button(0), 'layout', { nativeEvent: { layout: layouts[0] } });
-    await advanceTimersInSteps(20);
+    await advanceTimeInSteps(20);
     expect(frame()).toMatchObject({ width: 0 });
 
     await measureAll();
@@ -88,11 +88,11 @@ describe('SelectButton', () => {
 
     // A quarter of the time is half an index on a linear curve, halfway across the first button
     // (an eased curve lags far behind).
-    await advanceTimersInSteps(50);
+    await advanceTimeInSteps(50);
     expect(Math.abs(Number(frame().left) - (3.5 + (67 - 3.5) / 2))).toBeLessThan(4);
-    await advanceTimersInSteps(130);
+    await advanceTimeInSteps(130);
     expect(Number(frame().left)).toBeLessThan(150.5);
-    await advanceTimersInSteps(40);
+    await advanceTimeInSteps(40);
     expect(frame()).toMatchObject({ left: 150.5, width: 100 });
   });
 
@@ -103,7 +103,7 @@ describe('SelectButton', () => {
     await measureAll();
 
     await fireEvent.press(button(1));
-    await advanceTimersInSteps(300);
+    await advanceTimeInSteps(300);
     expect(onPress).toHaveBeenCalledWith(1);
     expect(position.value).toBe(0);
     expect(frame()).toMatchObject({ left: 3.5 });
@@ -111,7 +111,7 @@ describe('SelectButton', () => {
     await act(async () => {
       position.value = 1;
     });
-    await advanceTimersInSteps(20);
+    await advanceTimeInSteps(20);
     expect(frame()).toMatchObject({ left: 67, width: 80 });
   });
 
@@ -134,7 +134,7 @@ describe('SelectButton', () => {
     await measureAll();
 
     await fireEvent.press(button(1));
-    await advanceTimersInSteps(250);
+    await advanceTimeInSteps(250);
     expect(onPress).toHaveBeenCalledWith(1);
     expect(frame()).toMatchObject({ left: 67, width: 80 });
   });
@@ -151,9 +151,9 @@ describe('SelectButton', () => {
     expect(iconColors()).toEqual([selectButtonIconActiveColor, selectButtonTextColor]);
 
     await fireEvent.press(button(1));
-    await advanceTimersInSteps(100);
+    await advanceTimeInSteps(100);
     expect(iconColors()).toEqual([selectButtonTextColor, selectButtonTextColor]);
-    await advanceTimersInSteps(150);
+    await advanceTimeInSteps(150);
     expect(iconColors()).toEqual([selectButtonTextColor, selectButtonIconActiveColor]);
   });
 });

@@ -1,4 +1,4 @@
-import { advanceTimersInSteps } from '@test/advanceTimersInSteps';
+import { advanceTimeInSteps } from '@test/timers';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
@@ -61,7 +61,7 @@ describe('Skeleton', () => {
     await fireEvent(screen.getByTestId(SkeletonTestId.root), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 50, height: 20 } },
     });
-    await advanceTimersInSteps(20);
+    await advanceTimeInSteps(20);
     expect(bandOffset()).toBe(-220);
   });
 

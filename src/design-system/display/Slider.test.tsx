@@ -1,3 +1,4 @@
+import { advanceTime } from '@test/timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -18,10 +19,7 @@ const renderSlider = async (props: Partial<SliderProps>, width = 300) => {
 };
 
 // Shared values reach the drawn styles on the next animation frame.
-const nextFrame = () =>
-  act(async () => {
-    jest.advanceTimersByTime(20);
-  });
+const nextFrame = () => advanceTime(20);
 
 const layOut = async (width: number) => {
   await fireEvent(screen.getByTestId(SliderTestId.root), 'layout', {

@@ -1,4 +1,4 @@
-import { advanceTimersInSteps } from '@test/advanceTimersInSteps';
+import { advanceTimeInSteps } from '@test/timers';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -30,7 +30,7 @@ const measureAll = async () => {
   for (const [index, layout] of layouts.entries()) {
     await fireEvent(tab(index), 'layout', { nativeEvent: { layout } });
   }
-  await advanceTimersInSteps(400);
+  await advanceTimeInSteps(400);
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -62,11 +62,11 @@ describe('Tabs', () => {
     await measureAll();
 
     await screen.rerender(<Tabs items={items} activeIndex={2} onChange={jest.fn()} />);
-    await advanceTimersInSteps(150);
+    await advanceTimeInSteps(150);
     const halfway = line();
     expect(Number(halfway.left)).toBeGreaterThan(20);
     expect(Number(halfway.left)).toBeLessThan(90);
-    await advanceTimersInSteps(200);
+    await advanceTimeInSteps(200);
     expect(line()).toMatchObject({ left: 112, width: 70 });
   });
 
@@ -91,7 +91,7 @@ describe('Tabs', () => {
   it("takes a single tab's own place and width for the line", async () => {
     await render(<Tabs items={items.slice(0, 1)} activeIndex={0} onChange={jest.fn()} />);
     await fireEvent(tab(0), 'layout', { nativeEvent: { layout: layouts[0] } });
-    await advanceTimersInSteps(400);
+    await advanceTimeInSteps(400);
 
     expect(line()).toMatchObject({ left: 0, width: 30 });
   });

@@ -1,4 +1,4 @@
-import { advanceTimersInSteps } from '@test/advanceTimersInSteps';
+import { advanceTimeInSteps } from '@test/timers';
 import { render, screen } from '@testing-library/react-native';
 
 import { Timer, TimerTestId } from './Timer';
@@ -6,8 +6,6 @@ import { TimerFlipTestId } from './TimerFlip';
 
 // The real animation engine runs under fake timers, so flips and the ring move with the clock.
 jest.unmock('react-native-reanimated');
-
-const advance = (ms: number) => advanceTimersInSteps(ms);
 
 const shownNumber = () => screen.getByTestId(TimerFlipTestId.shown);
 
@@ -22,20 +20,20 @@ describe('Timer', () => {
 
     let previous = '5';
     for (const expected of ['4', '3', '2', '1', '0']) {
-      await advance(999);
+      await advanceTimeInSteps(999);
       expect(shownNumber()).toHaveTextContent(previous);
       expect(screen.queryByTestId(TimerFlipTestId.incoming)).not.toBeOnTheScreen();
       expect(onFinish).not.toHaveBeenCalled();
-      await advance(1);
+      await advanceTimeInSteps(1);
       expect(screen.getByTestId(TimerFlipTestId.incoming)).toHaveTextContent(expected);
       previous = expected;
     }
     expect(onFinish).toHaveBeenCalledTimes(1);
-    await advance(300);
+    await advanceTimeInSteps(300);
     expect(shownNumber()).toHaveTextContent('0');
     expect(screen.queryByTestId(TimerFlipTestId.incoming)).not.toBeOnTheScreen();
 
-    await advance(5000);
+    await advanceTimeInSteps(5000);
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
@@ -45,33 +43,33 @@ describe('Timer', () => {
 
     expect(shownNumber()).toHaveTextContent('0');
     expect(onFinish).toHaveBeenCalledTimes(1);
-    await advance(3000);
+    await advanceTimeInSteps(3000);
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
   it('never finishes once removed before 0', async () => {
     const onFinish = jest.fn();
     await render(<Timer countFrom={2} onFinish={onFinish} />);
-    await advance(1500);
+    await advanceTimeInSteps(1500);
     await screen.unmount();
 
-    await advance(5000);
+    await advanceTimeInSteps(5000);
     expect(onFinish).not.toHaveBeenCalled();
   });
 
   it('starts again from a new starting value, also one equal to the seconds left', async () => {
     const onFinish = jest.fn();
     await render(<Timer countFrom={5} onFinish={onFinish} />);
-    await advance(2500);
+    await advanceTimeInSteps(2500);
     expect(shownNumber()).toHaveTextContent('3');
 
     await screen.rerender(<Timer countFrom={3} onFinish={onFinish} />);
-    await advance(999);
+    await advanceTimeInSteps(999);
     expect(shownNumber()).toHaveTextContent('3');
     expect(screen.queryByTestId(TimerFlipTestId.incoming)).not.toBeOnTheScreen();
-    await advance(1);
+    await advanceTimeInSteps(1);
     expect(screen.getByTestId(TimerFlipTestId.incoming)).toHaveTextContent('2');
-    await advance(2000);
+    await advanceTimeInSteps(2000);
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
@@ -79,12 +77,12 @@ describe('Timer', () => {
     const first = jest.fn();
     const second = jest.fn();
     await render(<Timer countFrom={1} onFinish={first} />);
-    await advance(600);
+    await advanceTimeInSteps(600);
 
     await screen.rerender(<Timer countFrom={1} onFinish={second} />);
-    await advance(999);
+    await advanceTimeInSteps(999);
     expect(shownNumber()).toHaveTextContent('1');
-    await advance(1);
+    await advanceTimeInSteps(1);
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
 

@@ -1,12 +1,10 @@
-import { advanceTimersInSteps } from '@test/advanceTimersInSteps';
+import { advanceTimeInSteps } from '@test/timers';
 import { render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { TimerFlip, TimerFlipTestId } from './TimerFlip';
 
 jest.unmock('react-native-reanimated');
-
-const advance = (ms: number) => advanceTimersInSteps(ms);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -15,7 +13,7 @@ describe('TimerFlip', () => {
   it('slides the old value down and out while the new one comes in from above', async () => {
     await render(<TimerFlip value={3} />);
     await screen.rerender(<TimerFlip value={2} />);
-    await advance(150);
+    await advanceTimeInSteps(150);
 
     const leaving = getAnimatedStyle(screen.getByTestId(TimerFlipTestId.shown));
     const arriving = getAnimatedStyle(screen.getByTestId(TimerFlipTestId.incoming));
@@ -27,7 +25,7 @@ describe('TimerFlip', () => {
     expect(arriving.opacity).toBeCloseTo(1 - Number(leaving.opacity));
     expect(leaving.transform).toEqual(arriving.transform);
 
-    await advance(200);
+    await advanceTimeInSteps(200);
     expect(screen.getByTestId(TimerFlipTestId.shown)).toHaveTextContent('2');
     expect(screen.queryByTestId(TimerFlipTestId.incoming)).not.toBeOnTheScreen();
   });
@@ -35,18 +33,18 @@ describe('TimerFlip', () => {
   it('finishes the running flip and then goes straight to the latest value', async () => {
     await render(<TimerFlip value={5} />);
     await screen.rerender(<TimerFlip value={4} />);
-    await advance(100);
+    await advanceTimeInSteps(100);
     await screen.rerender(<TimerFlip value={3} />);
     await screen.rerender(<TimerFlip value={2} />);
 
     expect(screen.getByTestId(TimerFlipTestId.incoming)).toHaveTextContent('4');
-    await advance(250);
+    await advanceTimeInSteps(250);
     expect(screen.getByTestId(TimerFlipTestId.shown)).toHaveTextContent('4');
     expect(screen.getByTestId(TimerFlipTestId.incoming)).toHaveTextContent('2');
     expect(getAnimatedStyle(screen.getByTestId(TimerFlipTestId.incoming)).opacity).toBeLessThan(
       0.5,
     );
-    await advance(350);
+    await advanceTimeInSteps(350);
     expect(screen.getByTestId(TimerFlipTestId.shown)).toHaveTextContent('2');
     expect(screen.queryByText('3')).not.toBeOnTheScreen();
   });
@@ -54,9 +52,9 @@ describe('TimerFlip', () => {
   it('takes the given flip length', async () => {
     await render(<TimerFlip value="a" duration={1000} />);
     await screen.rerender(<TimerFlip value="b" duration={1000} />);
-    await advance(900);
+    await advanceTimeInSteps(900);
     expect(screen.getByTestId(TimerFlipTestId.incoming)).toBeOnTheScreen();
-    await advance(150);
+    await advanceTimeInSteps(150);
     expect(screen.getByTestId(TimerFlipTestId.shown)).toHaveTextContent('b');
   });
 });

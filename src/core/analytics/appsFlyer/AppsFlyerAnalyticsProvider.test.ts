@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import { flushPromises } from '@test/timers';
+
 import {
   appsFlyerCalls,
   appsFlyerSdk,
@@ -36,8 +38,6 @@ const captureLines = () => {
   });
   return { lines, remove };
 };
-
-const settle = () => jest.advanceTimersByTimeAsync(0);
 
 let removeSink: () => void;
 let lines: LogLine[];
@@ -78,7 +78,7 @@ describe('AppsFlyerAnalyticsProvider', () => {
   it('starts the SDK with the whole options record and logs its answer', async () => {
     const options = { ...settings, onDeepLinkData: jest.fn() };
     AppsFlyerAnalyticsProvider(options).init();
-    await settle();
+    await flushPromises();
     expect(appsFlyerCalls).toEqual([{ kind: 'init', options }]);
     expect(lines).toContainEqual(
       expect.objectContaining({
@@ -95,7 +95,7 @@ describe('AppsFlyerAnalyticsProvider', () => {
     const report = jest.spyOn(monitoring, 'captureException');
     const provider = AppsFlyerAnalyticsProvider(settings);
     provider.init();
-    await settle();
+    await flushPromises();
     provider.sendEvent({ name: 'login_success' });
 
     expect(lines).toContainEqual(
@@ -129,11 +129,11 @@ describe('AppsFlyerAnalyticsProvider', () => {
   it('sets the customer user id from a person’s phone, else from the device', async () => {
     const provider = AppsFlyerAnalyticsProvider(settings);
     provider.setUserPhone(null);
-    await settle();
+    await flushPromises();
     provider.setUserPhone('+7 916 123-45-67', 'person');
-    await settle();
+    await flushPromises();
     provider.setUserPhone('ИНН 7701234567', 'company');
-    await settle();
+    await flushPromises();
     expect(appsFlyerCalls).toEqual([
       { kind: 'customerUserId', id: sha256('android-id-1') },
       { kind: 'customerUserId', id: phoneId('79161234567') },
@@ -145,7 +145,7 @@ describe('AppsFlyerAnalyticsProvider', () => {
     jest.mocked(getAndroidId).mockResolvedValueOnce(null);
     const report = jest.spyOn(monitoring, 'captureException');
     AppsFlyerAnalyticsProvider(settings).setUserPhone(undefined);
-    await settle();
+    await flushPromises();
     expect(report).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Device id is not available' }),
     );

@@ -3,7 +3,7 @@ import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
 import { setupDemoBackend } from '@test/demoBackend';
 import { loadNetworkCore, type NetworkCore } from '@test/loadNetworkCore';
-import { advance } from '@test/timers';
+import { advanceTime } from '@test/timers';
 import { HttpResponse } from 'msw';
 
 const CONFIG_PATH = '/api/international-config/config/tarvenix-mobile';
@@ -30,7 +30,7 @@ describe('request blocker', () => {
       route('get', '/api/test/blocked', record),
     );
     core = loadNetworkCore();
-    await advance();
+    await advanceTime();
     started = Date.now();
   });
 
@@ -44,7 +44,7 @@ describe('request blocker', () => {
   it('lets a request pass at once, to the base URL of this moment', async () => {
     core.shoppingApiClient.defaults.baseURL = DOCUMENT_SHOPPING_URL;
     const request = core.shoppingApiClient.get('/v1/search');
-    await advance();
+    await advanceTime();
     await request;
     expect(sent).toEqual([{ at: 0, url: `${DOCUMENT_SHOPPING_URL}/v1/search`, method: 'GET' }]);
   });
@@ -62,12 +62,12 @@ describe('request blocker', () => {
       core.shoppingApiClient.get('/v1/search'),
       core.apiClient.get('/api/test/blocked'),
     ];
-    await advance(3999);
+    await advanceTime(3999);
     expect(sent).toEqual([
       { at: 0, url: expect.stringContaining(REFRESH_PATH) as string, method: 'POST' },
     ]);
 
-    await advance(1);
+    await advanceTime(1);
     await Promise.all(requests);
     await expect(fetched).resolves.toMatchObject({
       shoppingApiClientBaseUrl: DOCUMENT_SHOPPING_URL,
@@ -86,9 +86,9 @@ describe('request blocker', () => {
     });
     demoFaults.set('get', CONFIG_PATH, { delayMs: 3000 });
     const first = core.fetchInternationalConfig();
-    await advance(1000);
+    await advanceTime(1000);
     const second = core.fetchInternationalConfig();
-    await advance(3000);
+    await advanceTime(3000);
     await Promise.all([first, second]);
     expect(configRequests).toEqual([0, 1000]);
     server.events.removeAllListeners();
@@ -104,10 +104,10 @@ describe('request blocker', () => {
     );
     const caught = blocking.catch((error: unknown) => error);
     const request = core.apiClient.get('/api/test/blocked');
-    await advance(2000);
+    await advanceTime(2000);
     expect(sent).toEqual([]);
     fail(failure);
-    await advance();
+    await advanceTime();
     await expect(request).resolves.toMatchObject({ status: 200 });
     await expect(caught).resolves.toBe(failure);
   });
@@ -115,9 +115,9 @@ describe('request blocker', () => {
   it('holds a request only by the entries there when it began to wait', async () => {
     void core.addRequestBlockingPromise(new Promise((resolve) => setTimeout(resolve, 1000)));
     const request = core.apiClient.get('/api/test/blocked');
-    await advance();
+    await advanceTime();
     void core.addRequestBlockingPromise(new Promise((resolve) => setTimeout(resolve, 5000)));
-    await advance(1000);
+    await advanceTime(1000);
     await request;
     expect(sentTo('/api/test/blocked').map(({ at }) => at)).toEqual([1000]);
   });
@@ -125,7 +125,7 @@ describe('request blocker', () => {
   it('lets an entry pass the requests whose resolved path it ignores', async () => {
     void core.addRequestBlockingPromise(new Promise(() => undefined), ['/api/test/blocked']);
     const request = core.apiClient.get('api/test/blocked');
-    await advance();
+    await advanceTime();
     await expect(request).resolves.toMatchObject({ status: 200 });
   });
 });
@@ -138,7 +138,7 @@ describe('performance metrics', () => {
     jest.useFakeTimers();
     server.use(route('get', '/api/test/timed', () => HttpResponse.json({})));
     core = loadNetworkCore();
-    await advance();
+    await advanceTime();
   });
 
   afterEach(() => {
@@ -148,7 +148,7 @@ describe('performance metrics', () => {
 
   const settle = async (request: Promise<unknown>) => {
     const outcome = request.catch((error: unknown) => error);
-    await advance(5000);
+    await advanceTime(5000);
     return outcome;
   };
 

@@ -2,7 +2,7 @@ import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
 import { setupDemoBackend } from '@test/demoBackend';
 import { loadNetworkCore, type NetworkCore } from '@test/loadNetworkCore';
-import { advance } from '@test/timers';
+import { advanceTime } from '@test/timers';
 import { HttpResponse } from 'msw';
 
 const PATH = '/api/test/logged';
@@ -15,7 +15,7 @@ describe('createApiClient options', () => {
     jest.useFakeTimers();
     server.use(route('get', PATH, () => HttpResponse.json({ token: 'secret-value', n: 1 })));
     core = loadNetworkCore();
-    await advance();
+    await advanceTime();
   });
 
   afterEach(() => {
@@ -25,7 +25,7 @@ describe('createApiClient options', () => {
 
   const outcomeOf = async (request: Promise<unknown>) => {
     const outcome = request.catch((error: unknown) => error);
-    await advance(5000);
+    await advanceTime(5000);
     return outcome;
   };
 

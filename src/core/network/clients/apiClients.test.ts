@@ -2,7 +2,7 @@ import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
 import { setupDemoBackend } from '@test/demoBackend';
 import { loadNetworkCore, type NetworkCore } from '@test/loadNetworkCore';
-import { advance } from '@test/timers';
+import { advanceTime } from '@test/timers';
 import { AxiosError, AxiosHeaders } from 'axios';
 import * as fc from 'fast-check';
 import { HttpResponse } from 'msw';
@@ -25,7 +25,7 @@ describe('HTTP clients', () => {
         attempts.push({ at: Date.now(), url: request.url });
     });
     core = loadNetworkCore();
-    await advance();
+    await advanceTime();
   });
 
   afterEach(() => {
@@ -39,7 +39,7 @@ describe('HTTP clients', () => {
       (response) => ({ response }),
       (error: unknown) => ({ error }),
     );
-    await advance(ms);
+    await advanceTime(ms);
     return outcome;
   };
 
@@ -49,7 +49,7 @@ describe('HTTP clients', () => {
     it('sends a request again after 1000 ms and 2000 ms, then ends with InternetError', async () => {
       demoFaults.set('get', PATH, { noReply: true });
       const request = core.apiClient.get(PATH);
-      await advance(999);
+      await advanceTime(999);
       expect(attempts).toHaveLength(1);
       const { error } = (await outcomeOf(request)) as { error: unknown };
       expect(waits()).toEqual([1000, 2000]);
@@ -75,7 +75,7 @@ describe('HTTP clients', () => {
       demoFaults.set('get', PATH, { delayMs: 5000 });
       const abort = new AbortController();
       const request = core.apiClient.get(PATH, { signal: abort.signal });
-      await advance(100);
+      await advanceTime(100);
       abort.abort();
       const { error } = (await outcomeOf(request)) as { error: unknown };
       expect(core.isHttpClientError(error) && error.code).toBe(AxiosError.ERR_CANCELED);

@@ -1,7 +1,7 @@
 import { route } from '@demo-backend/route';
 import { setupDemoBackend } from '@test/demoBackend';
 import { loadNetworkCore, type NetworkCore } from '@test/loadNetworkCore';
-import { advance } from '@test/timers';
+import { advanceTime } from '@test/timers';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
@@ -24,7 +24,7 @@ describe('anti-bot cookies', () => {
     );
     core = loadNetworkCore();
     mainOrigin = core.apiClientBaseUrls.preprod;
-    await advance();
+    await advanceTime();
     for (const cookie of ['spst=4', 'other=x', 'spsc=3', 'spca=2', 'spid=1']) {
       await core.cookieJar.setFromResponse(mainOrigin, cookie);
     }
@@ -37,7 +37,7 @@ describe('anti-bot cookies', () => {
 
   const send = async (client: NetworkCore['apiClient']) => {
     const request = client.get(PATH);
-    await advance();
+    await advanceTime();
     await request;
   };
 

@@ -1,7 +1,7 @@
 import { route } from '@demo-backend/route';
 import { setupDemoBackend } from '@test/demoBackend';
 import { loadNetworkCore, type NetworkCore, type NetworkCoreOptions } from '@test/loadNetworkCore';
-import { advance } from '@test/timers';
+import { advanceTime } from '@test/timers';
 import { AxiosHeaders } from 'axios';
 import { HttpResponse } from 'msw';
 
@@ -40,13 +40,13 @@ describe('request headers', () => {
 
   const start = async (options: NetworkCoreOptions = {}) => {
     core = loadNetworkCore({ deviceFacts: ANDROID_14, androidId: 'android-1', ...options });
-    await advance();
+    await advanceTime();
     return core;
   };
 
   const send = async (client = core.apiClient) => {
     const request = client.get(PATH);
-    await advance();
+    await advanceTime();
     await request;
     return received[received.length - 1] ?? new Headers();
   };

@@ -3,8 +3,8 @@ import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
 import { setupDemoBackend } from '@test/demoBackend';
 import { loadNetworkCore, type NetworkCore } from '@test/loadNetworkCore';
-import { advance } from '@test/timers';
-import { act, render } from '@testing-library/react-native';
+import { advanceTime } from '@test/timers';
+import { render } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { useContext } from 'react';
 import { Text } from 'react-native';
@@ -32,7 +32,7 @@ describe('international config', () => {
       }),
     );
     core = loadNetworkCore();
-    await advance();
+    await advanceTime();
   });
 
   afterEach(() => {
@@ -47,13 +47,13 @@ describe('international config', () => {
 
   const fetchNow = async () => {
     const outcome = core.fetchInternationalConfig().catch((error: unknown) => ({ error }));
-    await advance();
+    await advanceTime();
     return outcome;
   };
 
   const sendSiteRequest = async () => {
     const request = core.apiClient.get('/api/test/site');
-    await advance();
+    await advanceTime();
     await request;
     return siteCodes[siteCodes.length - 1];
   };
@@ -188,41 +188,41 @@ describe('international config', () => {
     it('shows its children when a document comes after 4 s', async () => {
       serveDocument(document, 4000);
       const screen = await renderProvider();
-      await act(() => advance(3999));
+      await advanceTime(3999);
       expect(screen.queryByText('fetched')).toBeNull();
-      await act(() => advance(1 + NOTIFY_MS));
+      await advanceTime(1 + NOTIFY_MS);
       expect(screen.getByText('fetched')).toBeTruthy();
     });
 
     it('shows the defaults at 10 s and the document when it comes at 12 s', async () => {
       serveDocument(document, 12000);
       const screen = await renderProvider();
-      await act(() => advance(9999));
+      await advanceTime(9999);
       expect(screen.queryByText('defaults')).toBeNull();
-      await act(() => advance(1));
+      await advanceTime(1);
       expect(screen.getByText('defaults')).toBeTruthy();
-      await act(() => advance(1999));
+      await advanceTime(1999);
       expect(screen.getByText('defaults')).toBeTruthy();
-      await act(() => advance(1 + NOTIFY_MS));
+      await advanceTime(1 + NOTIFY_MS);
       expect(screen.getByText('fetched')).toBeTruthy();
     });
 
     it('keeps the gate shut after a failed fetch until the 10 s are over', async () => {
       demoFaults.set('get', CONFIG_PATH, { status: 500 });
       const screen = await renderProvider();
-      await act(() => advance(9999));
+      await advanceTime(9999);
       expect(screen.queryByText('defaults')).toBeNull();
       expect(configRequests).toBe(1);
-      await act(() => advance(1));
+      await advanceTime(1);
       expect(screen.getByText('defaults')).toBeTruthy();
     });
 
     it('fetches again every 5 minutes and keeps the last document when a refetch fails', async () => {
       const screen = await renderProvider();
-      await act(() => advance());
+      await advanceTime();
       expect(screen.getByText('fetched')).toBeTruthy();
       demoFaults.set('get', CONFIG_PATH, { status: 500 });
-      await act(() => advance(300000));
+      await advanceTime(300000);
       expect(configRequests).toBe(2);
       expect(screen.getByText('fetched')).toBeTruthy();
       expect(core.queryClient.getQueryData(['internationalConfig'])).toMatchObject({

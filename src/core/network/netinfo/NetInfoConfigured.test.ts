@@ -1,7 +1,7 @@
 import { demoFaults } from '@demo-backend/faults';
 import { setupDemoBackend } from '@test/demoBackend';
 import { loadNetworkCore, type NetworkCore } from '@test/loadNetworkCore';
-import { advance } from '@test/timers';
+import { advanceTime } from '@test/timers';
 
 const HEALTH = '/api/lkfl/mobileCheckHealth';
 
@@ -43,14 +43,14 @@ describe('NetInfoConfigured', () => {
     NetInfoConfigured.addEventListener(listener);
     expect(listener.mock.calls).toEqual([[state(true, true)]]);
 
-    await advance();
+    await advanceTime();
     expect(listener).toHaveBeenLastCalledWith(state(true, false));
   });
 
   it('checks the stage health address with the time in "_", as a bare request', async () => {
     const start = Date.now();
     load();
-    await advance();
+    await advanceTime();
     expect(checks).toHaveLength(1);
     const [check] = checks;
     expect(check?.url.origin).toBe(core.apiClientBaseUrls.preprod);
@@ -63,18 +63,18 @@ describe('NetInfoConfigured', () => {
     const { NetInfoConfigured } = load();
     const listener = jest.fn();
     NetInfoConfigured.addEventListener(listener);
-    await advance();
+    await advanceTime();
     expect(listener).toHaveBeenLastCalledWith(state(true, false));
 
-    await advance(4999);
+    await advanceTime(4999);
     expect(checks).toHaveLength(1);
-    await advance(1);
+    await advanceTime(1);
     expect(checks).toHaveLength(2);
     expect(listener).toHaveBeenLastCalledWith(state(true, true));
 
-    await advance(179999);
+    await advanceTime(179999);
     expect(checks).toHaveLength(2);
-    await advance(1);
+    await advanceTime(1);
     expect(checks.map(({ at }) => at - (checks[0]?.at ?? 0))).toEqual([0, 5000, 185000]);
   });
 
@@ -83,11 +83,11 @@ describe('NetInfoConfigured', () => {
     const { NetInfoConfigured } = load();
     const listener = jest.fn();
     NetInfoConfigured.addEventListener(listener);
-    await advance(14999);
+    await advanceTime(14999);
     expect(listener).toHaveBeenLastCalledWith(state(true, true));
-    await advance(1);
+    await advanceTime(1);
     expect(listener).toHaveBeenLastCalledWith(state(true, false));
-    await advance(5000);
+    await advanceTime(5000);
     expect(checks).toHaveLength(2);
     expect(listener).toHaveBeenLastCalledWith(state(true, true));
   });
@@ -96,19 +96,19 @@ describe('NetInfoConfigured', () => {
     const { NetInfoConfigured, setPlatformNetState } = load();
     const listener = jest.fn();
     NetInfoConfigured.addEventListener(listener);
-    await advance();
+    await advanceTime();
     expect(checks).toHaveLength(1);
 
     setPlatformNetState({ isConnected: false, isWifiEnabled: true });
     expect(listener).toHaveBeenLastCalledWith(state(false, false, true));
-    await advance(400000);
+    await advanceTime(400000);
     expect(checks).toHaveLength(1);
 
     demoFaults.set('get', HEALTH, { status: 204 });
     setPlatformNetState({ isConnected: true });
     // Until the new check ends, the result from before the disconnection holds.
     expect(listener).toHaveBeenLastCalledWith(state(true, true));
-    await advance();
+    await advanceTime();
     expect(checks).toHaveLength(2);
     expect(listener).toHaveBeenLastCalledWith(state(true, false));
 
@@ -119,7 +119,7 @@ describe('NetInfoConfigured', () => {
 
   it('tells listeners nothing when only Wi-Fi changes, but keeps it in the state', async () => {
     const { NetInfoConfigured, setPlatformNetState } = load();
-    await advance();
+    await advanceTime();
     const listener = jest.fn();
     NetInfoConfigured.addEventListener(listener);
     listener.mockClear();
@@ -133,15 +133,15 @@ describe('NetInfoConfigured', () => {
 
   it('stops polling when the last listener leaves and starts again with the next one', async () => {
     const { ReachablilityChecker } = load();
-    await advance();
+    await advanceTime();
     const listener = jest.fn();
     ReachablilityChecker.start(listener);
     ReachablilityChecker.stop();
-    await advance(400000);
+    await advanceTime(400000);
     expect(checks).toHaveLength(1);
 
     ReachablilityChecker.start(listener);
-    await advance();
+    await advanceTime();
     expect(checks).toHaveLength(2);
     expect(listener).toHaveBeenCalledWith(true);
   });
@@ -154,14 +154,14 @@ describe('NetInfoConfigured', () => {
     async (_, withEarlierResult, firstResult) => {
       if (!withEarlierResult) demoFaults.set('get', HEALTH, { delayMs: 1000 });
       const { ReachablilityChecker } = load();
-      if (withEarlierResult) await advance();
+      if (withEarlierResult) await advanceTime();
       // Unless aborted, the first refresh would get a 200; the second gets a 204.
       demoFaults.set('get', HEALTH, { delayMs: 1000 });
       const first = ReachablilityChecker.refresh();
-      await advance();
+      await advanceTime();
       demoFaults.set('get', HEALTH, { delayMs: 1000, status: 204 });
       const second = ReachablilityChecker.refresh();
-      await advance(1000);
+      await advanceTime(1000);
       await expect(first).resolves.toBe(firstResult);
       await expect(second).resolves.toBe(false);
       expect(ReachablilityChecker.getLastStatus()).toBe(false);
@@ -170,10 +170,10 @@ describe('NetInfoConfigured', () => {
 
   it('answers a refresh while disconnected without a check', async () => {
     const { NetInfoConfigured, netInfo } = load();
-    await advance();
+    await advanceTime();
     netInfo.refresh.mockResolvedValueOnce({ isConnected: false } as never);
     const refreshed = NetInfoConfigured.refresh();
-    await advance();
+    await advanceTime();
     await expect(refreshed).resolves.toEqual(state(false, false));
     expect(checks).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import { demoFaults } from '@demo-backend/faults';
 import { setupDemoBackend } from '@test/demoBackend';
 import { loadNetworkCore, type NetworkCore } from '@test/loadNetworkCore';
-import { advance } from '@test/timers';
+import { advanceTime } from '@test/timers';
 import { act, renderHook } from '@testing-library/react-native';
 
 const HEALTH = '/api/lkfl/mobileCheckHealth';
@@ -13,7 +13,7 @@ describe('offline mode', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
     core = loadNetworkCore();
-    await advance();
+    await advanceTime();
   });
 
   afterEach(() => {
@@ -37,7 +37,7 @@ describe('offline mode', () => {
       const { result } = await renderHook(() => core.useOfflineMode());
       expect(result.current.isOffline).toBe(true);
       goOnline();
-      await act(() => advance());
+      await advanceTime();
       expect(result.current.isOffline).toBe(true);
     });
 
@@ -49,7 +49,7 @@ describe('offline mode', () => {
       let offline: boolean | undefined;
       await act(async () => {
         const checked = first.result.current.checkOfflineStatus();
-        await advance();
+        await advanceTime();
         offline = await checked;
       });
       expect(offline).toBe(false);
@@ -64,7 +64,7 @@ describe('offline mode', () => {
       const second = await renderHook(() => core.useOfflineMode());
       await act(async () => {
         const checked = first.result.current.checkOfflineStatus();
-        await advance();
+        await advanceTime();
         await expect(checked).resolves.toBe(true);
       });
       expect(first.result.current).toMatchObject({ isOffline: true, isUpdated: true });
@@ -83,7 +83,7 @@ describe('offline mode', () => {
         let outcome: string | undefined;
         await act(async () => {
           const wrapped = result.current.withOfflineCheck(fn)('a');
-          await advance();
+          await advanceTime();
           outcome = await wrapped;
         });
         expect(outcome).toBe(expected);
@@ -115,7 +115,7 @@ describe('offline mode', () => {
 
       await act(async () => {
         void result.current.mode.checkOfflineStatus();
-        await advance();
+        await advanceTime();
       });
       expect(result.current.isOffline).toBe(true);
     });
@@ -128,9 +128,9 @@ describe('offline mode', () => {
 
     it('checks once after mounting when the screen was loading', async () => {
       const { result, rerender } = await renderScreen({ hasData: true, isScreenDataLoading: true });
-      await act(() => advance());
+      await advanceTime();
       await rerender({ hasData: true, isScreenDataLoading: true });
-      await act(() => advance());
+      await advanceTime();
       expect(core.netInfo.refresh).toHaveBeenCalledTimes(1);
       expect(result.current.isOffline).toBe(true);
     });

@@ -1,7 +1,7 @@
 import { demoFaults } from '@demo-backend/faults';
 import { setupDemoBackend } from '@test/demoBackend';
 import { loadNetworkCore, type NetworkCore } from '@test/loadNetworkCore';
-import { advance } from '@test/timers';
+import { advanceTime } from '@test/timers';
 import { render } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 // React Native's members load lazily, from the registry of the moment: the provider's AppState
@@ -26,7 +26,7 @@ describe('query cache', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
     core = loadNetworkCore();
-    await advance();
+    await advanceTime();
   });
 
   afterEach(() => {
@@ -48,7 +48,7 @@ describe('query cache', () => {
       (data) => ({ data }),
       (error: unknown) => ({ error }),
     );
-    await advance(10000);
+    await advanceTime(10000);
     const waits = attempts.slice(1).map((at, index) => at - (attempts[index] ?? 0));
     return { outcome: await outcome, attempts: attempts.length, waits };
   };
@@ -86,7 +86,7 @@ describe('query cache', () => {
       },
     });
     const outcome = observer.mutate().catch((error: unknown) => error);
-    await advance(10000);
+    await advanceTime(10000);
     expect(attempts.map((at) => at - (attempts[0] ?? 0))).toEqual([0, 0, 1000]);
     await expect(outcome).resolves.toMatchObject({ response: { status: 422 } });
   });
@@ -101,7 +101,7 @@ describe('query cache', () => {
   it('keeps the online signal on while connected, even when the health check fails', async () => {
     demoFaults.set('get', '/api/lkfl/mobileCheckHealth', { status: 503 });
     const refreshed = core.NetInfoConfigured.refresh();
-    await advance();
+    await advanceTime();
     await expect(refreshed).resolves.toMatchObject({
       isConnected: true,
       isInternetReachable: false,
