@@ -33,14 +33,15 @@ module.exports = {
     ...layerRules.filter(({ name }) => name !== 'layer-features'),
     {
       name: 'layer-features',
-      comment: 'A feature imports nothing of the app, and another feature only by its import point.',
+      comment:
+        'A feature imports nothing of the app, and another feature only by its import point.',
       severity: 'error',
       from: { path: `^src/${features}/`, pathNot: tests },
       to: { path: '^src/app/' },
     },
     {
       name: 'feature-import-point',
-      comment: "Another feature is reached through its index.ts only.",
+      comment: 'Another feature is reached through its index.ts only.',
       severity: 'error',
       from: { path: `^src/(${features.slice(1, -1)})/`, pathNot: tests },
       to: {

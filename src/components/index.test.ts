@@ -22,7 +22,14 @@ const barrelNames: Record<string, readonly string[]> = {
     'displayNoInternetConnectionToast',
     'useDisplayErrorToast',
   ],
-  dialogs: ['DialogButtonsFooter', 'DialogTestIds', 'openDialog', 'closeDialog', 'DialogProvider'],
+  dialogs: [
+    'DialogButtonsFooter',
+    'DialogTestIds',
+    'DialogButtonFooterIntentTestId',
+    'openDialog',
+    'closeDialog',
+    'DialogProvider',
+  ],
   statusBar: ['useStatusBar', 'useStatusBarFocusEffect', 'StatusBarManager', 'setStatusBarStyle'],
   errorBoundary: ['ErrorBoundary'],
   placeholders: [

@@ -34,6 +34,7 @@ export type {
 } from './dialogs';
 export {
   closeDialog,
+  DialogButtonFooterIntentTestId,
   DialogButtonsFooter,
   DialogProvider,
   DialogTestIds,
