@@ -32,3 +32,13 @@ const SvgUniversalComponent = ({ source, ...props }: SvgUniversalProps) => {
 
 /** Draws an icon given as a component, a URI or SVG text; it sets no size or colour itself. */
 export const SvgUniversal = memo(SvgUniversalComponent);
+
+/**
+ * Ids of the three forms for callers to set; `SvgUniversal` does not set them itself.
+ * @public for UI automation, which reads them outside the app's code
+ */
+export const SvgUniversalTestId = {
+  component: 'SvgUniversalComponent',
+  uri: 'SvgUniversalUri',
+  xml: 'SvgUniversalXml',
+} as const;
