@@ -1,4 +1,5 @@
-import { createNavigationHarness } from '@test/appNavigationHarness';
+import { createScreenHarness } from '@test/screenHarness';
+import { advanceTime } from '@test/timers';
 import { Text } from 'react-native';
 
 import { createScreen } from './createBuilder';
@@ -11,7 +12,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
 
 const Named = ({ route }: ScreenProps<object | undefined>) => <Text>{route.name}</Text>;
 
-const harness = createNavigationHarness({
+const harness = createScreenHarness({
   stacks: ['Main', 'Settings'],
   screens: {
     MainDashboard: createScreen({ Component: Named }),
@@ -20,7 +21,7 @@ const harness = createNavigationHarness({
     Other: createScreen({ Component: Named }),
   },
 });
-const { renderApp, layers, cardsOf, runToEnd, advance } = harness;
+const { renderApp, layers, cardsOf, runToEnd } = harness;
 
 const start = () => NavigationRouteBuilder.start();
 
@@ -56,7 +57,7 @@ describe('running a route', () => {
       .precondition(later)
       .hPush({ name: 'Detail' })
       .execute(callback);
-    await advance(100);
+    await advanceTime(100);
     expect(callback).toHaveBeenCalledWith(refusal);
     expect(later).not.toHaveBeenCalled();
     expect(cardsOf('Main')).toEqual(['MainDashboard']);
@@ -78,7 +79,7 @@ describe('running a route', () => {
     await renderApp();
     const precondition = jest.fn(() => Promise.resolve(undefined));
     const route = start().precondition(precondition).hPush({ name: 'Detail' });
-    await advance(100);
+    await advanceTime(100);
     expect(precondition).not.toHaveBeenCalled();
     await runToEnd(route);
     await runToEnd(route);
@@ -90,7 +91,7 @@ describe('running a route', () => {
     await renderApp();
     const callback = jest.fn();
     start().hPush({ name: 'Detail' }).execute(callback);
-    await advance(100);
+    await advanceTime(100);
     expect(callback).toHaveBeenCalledWith();
   });
 

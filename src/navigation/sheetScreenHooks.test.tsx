@@ -1,6 +1,7 @@
-import { createNavigationHarness } from '@test/appNavigationHarness';
 import { pressHardwareBack } from '@test/deviceEvents';
+import { createScreenHarness } from '@test/screenHarness';
 import { mountedFakeSheets } from '@test/timedFakeBottomSheet';
+import { advanceTime } from '@test/timers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
@@ -47,7 +48,7 @@ const TransitionScreen = () => {
 
 const OpenedScreen = () => <Text testID="opened">{String(useIsBottomSheetOpened())}</Text>;
 
-const harness = createNavigationHarness({
+const harness = createScreenHarness({
   stacks: ['Main', 'Settings'],
   screens: {
     MainDashboard: withOptions({}),
@@ -61,7 +62,7 @@ const harness = createNavigationHarness({
     Opened: createScreen({ Component: OpenedScreen }),
   },
 });
-const { renderApp, runToEnd, cardsOf, currentScreen, advance } = harness;
+const { renderApp, runToEnd, cardsOf, currentScreen } = harness;
 const start = () => NavigationRouteBuilder.start();
 
 const sheetColor = () =>
@@ -115,11 +116,11 @@ describe('usePreventRemove', () => {
     await renderApp();
     await runToEnd(start().hPush({ name: 'GuardOff' }));
     await act(() => pressHardwareBack());
-    await advance(1000);
+    await advanceTime(1000);
     expect(currentScreen()).toBe('MainDashboard');
     await runToEnd(start().hPush({ name: 'GuardOff' }));
     await act(() => fireEvent.press(screen.getByTestId('header.back')));
-    await advance(1000);
+    await advanceTime(1000);
     expect(currentScreen()).toBe('MainDashboard');
     expect(prevention).not.toHaveBeenCalled();
   });

@@ -1,4 +1,5 @@
-import { createNavigationHarness } from '@test/appNavigationHarness';
+import { createScreenHarness } from '@test/screenHarness';
+import { advanceTime } from '@test/timers';
 
 import { eventBus } from '@/core';
 import { dashboardRoute, menuRoute } from '@/navigation';
@@ -10,8 +11,8 @@ jest.mock('@gorhom/bottom-sheet', () =>
   require('@test/timedFakeBottomSheet').timedFakeSheetLibrary(),
 );
 
-const harness = createNavigationHarness({ screens, stacks: horizontalStackNames });
-const { renderApp, runToEnd, currentScreen, layers, cardsOf, advance } = harness;
+const harness = createScreenHarness({ screens, stacks: horizontalStackNames });
+const { renderApp, runToEnd, currentScreen, layers, cardsOf } = harness;
 
 beforeAll(attachNoProfilesRoute);
 beforeEach(() => jest.useFakeTimers());
@@ -23,7 +24,7 @@ describe('the no-profiles route', () => {
     await runToEnd(dashboardRoute.default().vCurrentOrPush({ name: 'AboutApp' }));
     expect(layers()).toEqual(['Main', 'AboutApp']);
     eventBus.emit('PROFILES_NOT_FOUND');
-    await advance(3000);
+    await advanceTime(3000);
     expect(layers()).toEqual(['Main']);
     expect(cardsOf('Main')).toEqual(['MainDashboard', 'NoProfiles']);
     expect(currentScreen()).toBe('NoProfiles');
@@ -32,9 +33,9 @@ describe('the no-profiles route', () => {
   it('does not push the screen a second time when it is the current one', async () => {
     await renderApp();
     eventBus.emit('PROFILES_NOT_FOUND');
-    await advance(3000);
+    await advanceTime(3000);
     eventBus.emit('PROFILES_NOT_FOUND');
-    await advance(3000);
+    await advanceTime(3000);
     expect(cardsOf('Main')).toEqual(['MainDashboard', 'NoProfiles']);
   });
 });

@@ -1,4 +1,5 @@
-import { createNavigationHarness } from '@test/appNavigationHarness';
+import { createScreenHarness } from '@test/screenHarness';
+import { advanceTime } from '@test/timers';
 
 import {
   getCurrentUserAfterHydration,
@@ -39,14 +40,14 @@ const lk = `https://${hosts.personalAccount.prod}`;
 const person: UserProfile = { type: 'person', id: 'p', title: 'Анна', subtitle: '+7' };
 const company: UserProfile = { type: 'company', id: 'c', title: 'ООО', subtitle: '1' };
 
-const harness = createNavigationHarness({ screens, stacks: horizontalStackNames });
-const { renderApp, advance, currentScreen, layers } = harness;
+const harness = createScreenHarness({ screens, stacks: horizontalStackNames });
+const { renderApp, currentScreen, layers } = harness;
 
 const openAndSettle = async (link: string) => {
   const opened = openUrl(link);
   // Awaited below, once the sheets have moved; until then it must not count as unhandled.
   opened.catch(() => undefined);
-  await advance(3000);
+  await advanceTime(3000);
   await opened;
 };
 

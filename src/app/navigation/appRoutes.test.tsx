@@ -1,4 +1,5 @@
-import { createNavigationHarness } from '@test/appNavigationHarness';
+import { createScreenHarness } from '@test/screenHarness';
+import { advanceTime } from '@test/timers';
 
 import { getCurrentUserAfterHydration, useCurrentUser, type UserProfile } from '@/auth';
 import { deploymentSettings, useEndpointSelectStore } from '@/core';
@@ -29,7 +30,7 @@ const hosts = deploymentSettings.linkHosts;
 const person: UserProfile = { type: 'person', id: 'p', title: 'Анна', subtitle: '+7' };
 const company: UserProfile = { type: 'company', id: 'c', title: 'ООО', subtitle: '1' };
 
-const harness = createNavigationHarness({ screens, stacks: horizontalStackNames });
+const harness = createScreenHarness({ screens, stacks: horizontalStackNames });
 const { renderApp, runToEnd, currentScreen, layers, cardsOf } = harness;
 
 const logIn = jest.fn(() => {
@@ -83,7 +84,7 @@ describe('the app routes', () => {
     await renderApp();
     const callback = jest.fn();
     settingsRoute.default().execute(callback);
-    await harness.advance(3000);
+    await advanceTime(3000);
     expect(onSwitchProfile).toHaveBeenCalledWith('person');
     expect(callback).toHaveBeenCalledWith(new Error('User has cancelled profile switching'));
     expect(currentScreen()).toBe('MainDashboard');

@@ -1,4 +1,5 @@
-import { createNavigationHarness } from '@test/appNavigationHarness';
+import { createScreenHarness } from '@test/screenHarness';
+import { advanceTime } from '@test/timers';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -86,7 +87,7 @@ const cardScreens = {
   MainMenu: createScreen({ Component: Named, options: { title: 'Меню' } }),
 };
 
-const harness = createNavigationHarness({
+const harness = createScreenHarness({
   stacks: ['Main'],
   screens: cardScreens,
   defaultScreenOptions,
@@ -99,12 +100,12 @@ describe('the default header', () => {
     await harness.runToEnd(NavigationRouteBuilder.start().hPush({ name: 'MainMenu' }));
     expect(screen.getByText('Меню')).toBeTruthy();
     await act(() => fireEvent.press(screen.getByLabelText('Назад')));
-    await harness.advance(1000);
+    await advanceTime(1000);
     expect(harness.cardsOf('Main')).toEqual(['MainDashboard']);
   });
 
   it('gives a header the navigation library draws the same back button', async () => {
-    const ownHeader = createNavigationHarness({
+    const ownHeader = createScreenHarness({
       stacks: ['Main'],
       screens: cardScreens,
       defaultScreenOptions: { ...defaultScreenOptions, header: undefined },
@@ -112,7 +113,7 @@ describe('the default header', () => {
     await ownHeader.renderApp();
     await ownHeader.runToEnd(NavigationRouteBuilder.start().hPush({ name: 'MainMenu' }));
     await act(() => fireEvent.press(screen.getByLabelText('Назад')));
-    await ownHeader.advance(1000);
+    await advanceTime(1000);
     expect(ownHeader.cardsOf('Main')).toEqual(['MainDashboard']);
   });
 });
@@ -132,7 +133,7 @@ describe('useScreenChangeAnalytics', () => {
     expect(captureScreen.mock.calls).toEqual([['MainMenu']]);
 
     await act(() => navigationRef.goBack());
-    await harness.advance(1000);
+    await advanceTime(1000);
     expect(captureScreen.mock.calls).toEqual([['MainMenu'], ['MainDashboard']]);
   });
 });

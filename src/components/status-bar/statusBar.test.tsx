@@ -1,8 +1,9 @@
-import { renderInStack } from '@test/renderInStack';
+import { createScreenHarness } from '@test/screenHarness';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { addLogSink, type LogLine } from '@/core';
+import { createScreen, NavigationRouteBuilder } from '@/navigation';
 
 import { StatusBarManager } from './StatusBarManager';
 import { useStatusBar } from './useStatusBar';
@@ -163,15 +164,21 @@ describe('useStatusBarFocusEffect', () => {
     return <View />;
   };
 
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('holds the focused screen’s entry only, and pushes a fresh one when a screen regains focus', async () => {
-    const navigation = await renderInStack({ A: ScreenA, B: ScreenB });
+    const { renderApp, runToEnd } = createScreenHarness({
+      screens: { A: createScreen({ Component: ScreenA }), B: createScreen({ Component: ScreenB }) },
+    });
+    await renderApp();
     expect(styles().map(({ backgroundColor }) => backgroundColor)).toEqual([undefined, '#aaaaaa']);
     const firstA = lastStyle()?.id;
 
-    await act(() => navigation.navigate('B'));
+    await runToEnd(NavigationRouteBuilder.start().hPush({ name: 'B' }));
     expect(styles().map(({ backgroundColor }) => backgroundColor)).toEqual([undefined, '#bbbbbb']);
 
-    await act(() => navigation.goBack());
+    await runToEnd(NavigationRouteBuilder.start().hPop());
     expect(styles().map(({ backgroundColor }) => backgroundColor)).toEqual([undefined, '#aaaaaa']);
     expect(lastStyle()?.id).not.toBe(firstA);
   });

@@ -1,8 +1,10 @@
 import { hideKeyboard, pressHardwareBack, showKeyboard } from '@test/deviceEvents';
 import { fakeScreenNavigation } from '@test/fakeScreenNavigation';
-import { renderInStack } from '@test/renderInStack';
+import { createScreenHarness } from '@test/screenHarness';
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { BackHandler, Keyboard, Text } from 'react-native';
+
+import { createScreen, navigationRef, NavigationRouteBuilder } from '@/navigation';
 
 import { dismissKeyboardAndExecute } from './dismissKeyboardAndExecute';
 import { useBackHandler } from './useBackHandler';
@@ -107,22 +109,32 @@ describe('useHideKeyboardBeforeBack', () => {
     return <Text>code</Text>;
   };
 
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const openCode = async () => {
+    const harness = createScreenHarness({
+      screens: { Home: createScreen({ Component: Home }), Code: createScreen({ Component: Code }) },
+    });
+    await harness.renderApp();
+    await harness.runToEnd(NavigationRouteBuilder.start().hPush({ name: 'Code' }));
+    return harness;
+  };
+
   it('removes the screen only after the keyboard has hidden', async () => {
-    const navigation = await renderInStack({ Home, Code });
-    await act(() => navigation.navigate('Code'));
+    const { currentScreen } = await openCode();
     showKeyboard();
-    await act(() => navigation.goBack());
-    expect(navigation.getCurrentRoute()?.name).toBe('Code');
+    await act(() => navigationRef.goBack());
+    expect(currentScreen()).toBe('Code');
     await act(() => hideKeyboard());
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(currentScreen()).toBe('Home');
     expect(screen.getByText('home')).toBeOnTheScreen();
   });
 
   it('lets the screen leave at once when no keyboard is shown', async () => {
-    const navigation = await renderInStack({ Home, Code });
-    await act(() => navigation.navigate('Code'));
-    await act(() => navigation.goBack());
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    const { currentScreen } = await openCode();
+    await act(() => navigationRef.goBack());
+    expect(currentScreen()).toBe('Home');
   });
 });
 
