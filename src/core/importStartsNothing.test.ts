@@ -1,7 +1,8 @@
-import { setupDemoBackend } from '@test/demoBackend';
-import { loadIsolated } from '@test/loadIsolated';
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
+
+import { setupDemoBackend } from '@test/demoBackend';
+import { loadIsolated } from '@test/loadIsolated';
 
 // Every source module of core, as the app may load it, with the real health check.
 const coreModules = readdirSync(__dirname, { recursive: true })

@@ -1,10 +1,10 @@
 import { createEndpointBasedValue } from '../../config/createEndpointBasedValue';
+import { setupGeneralHeaders } from '../headers/setupGeneralHeaders';
 import {
   apiClientBaseUrls,
   shoppingApiClientBaseUrls,
   shoppingMonolithApiClientBaseUrls,
 } from './baseUrls';
-import { setupGeneralHeaders } from '../headers/setupGeneralHeaders';
 import { createApiClient } from './createApiClient';
 
 /** The main API. */
