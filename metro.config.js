@@ -17,6 +17,11 @@ const sentryReplayAndFeedback = new Set([
   '@sentry-internal/feedback',
 ]);
 
+// The demo backend answers REST requests only. msw's GraphQL support would bring the GraphQL
+// parser along, and the web build shares it between two chunks, so it would land in the chunk
+// that loads before the first drawing.
+const fromMsw = /[\\/]node_modules[\\/]msw[\\/]/;
+
 const defaultResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -30,6 +35,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform !== 'web' && sentryReplayAndFeedback.has(moduleName)) {
     return standIn('sentryReplayAndFeedback.js');
+  }
+  if (moduleName === 'graphql' && fromMsw.test(context.originModulePath)) {
+    return { type: 'empty' };
   }
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && zodLocaleTables.test(resolution.filePath)) {
