@@ -83,7 +83,13 @@ export const serveStatic = (directory, { port = 0, injectHead, handle } = {}) =>
     };
     const server = createServer((request, response) => {
       if (handle?.(request, response) === true) return;
-      const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+      let path;
+      try {
+        path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+      } catch {
+        response.writeHead(400).end();
+        return;
+      }
       const candidate = normalize(join(root, path));
       const inside = candidate === root || candidate.startsWith(root + sep);
       const file =
