@@ -52,8 +52,8 @@ describe('registerMainApp', () => {
     expect(screen.queryByTestId(StartRootTestId.background)).toBeNull();
   });
 
-  it("draws the splash's background while the step before the app is still running", async () => {
-    const { registerMainApp, registered, appRootLoads } = load();
+  it("draws the splash's background, not the app, while the step before it is still running", async () => {
+    const { registerMainApp, registered } = load();
     let finish: () => void = () => undefined;
     registerMainApp({ beforeAppLoads: () => new Promise<void>((resolve) => (finish = resolve)) });
     const Root = registered.component;
@@ -63,7 +63,8 @@ describe('registerMainApp', () => {
       backgroundColor: '#44e858',
     });
     await act(async () => undefined);
-    expect(appRootLoads).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('root')).toBeNull();
+    expect(screen.getByTestId(StartRootTestId.background)).toBeTruthy();
     await act(async () => finish());
     expect(await screen.findByTestId('root')).toBeTruthy();
   });

@@ -12,7 +12,7 @@ import { createStartRoot } from './StartRoot';
 const logger = AppLogger.extend('Bootstrap');
 
 export interface RegisterMainAppOptions {
-  /** Awaited before the app's code is evaluated; a failure is logged and the app loads anyway. */
+  /** Awaited before the app's root is drawn; a failure is logged and the app starts anyway. */
   beforeAppLoads?: () => Promise<void>;
 }
 
@@ -30,10 +30,12 @@ export const registerMainApp = ({ beforeAppLoads }: RegisterMainAppOptions = {})
     ),
     loadThemeFonts().catch((error: unknown) => logger.warn('the theme fonts did not load', error)),
   ]);
+  // The app's code makes no request while it loads (its services start from the start-up
+  // steps), so it may load while the demo backend starts: the root is drawn once both are done.
   registerRootComponent(
     createStartRoot(async () => {
-      await ready;
-      return (await import('./AppRoot')).AppRoot;
+      const [{ AppRoot }] = await Promise.all([import('./AppRoot'), ready]);
+      return AppRoot;
     }),
   );
 };
