@@ -18,12 +18,14 @@ export const SCREENSHOT_DIR = join(__dirname, '..', 'artifacts', 'screenshots');
 export interface OpenPreviewOptions {
   /** Runs on the fresh page before it navigates, e.g. to hold back a response. */
   beforeLoad?: (page: Page) => Promise<void>;
+  /** How far the navigation must get; a held script keeps the page's load event back. */
+  waitUntil?: 'load' | 'domcontentloaded' | 'commit';
 }
 
 /** Opens the web preview in a fresh headless Chromium and records every page problem. */
 export const openPreview = async (
   path = '/',
-  { beforeLoad }: OpenPreviewOptions = {},
+  { beforeLoad, waitUntil = 'load' }: OpenPreviewOptions = {},
 ): Promise<Preview> => {
   const browser = await launchChromium();
   const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
@@ -36,7 +38,7 @@ export const openPreview = async (
   });
   await beforeLoad?.(page);
   const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081/';
-  await page.goto(new URL(path, baseUrl).toString());
+  await page.goto(new URL(path, baseUrl).toString(), { waitUntil });
   return {
     browser,
     page,

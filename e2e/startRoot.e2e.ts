@@ -12,6 +12,7 @@ describe('the start of the web preview', () => {
 
   beforeAll(async () => {
     preview = await openPreview('/', {
+      waitUntil: 'domcontentloaded',
       beforeLoad: async (page) => {
         const held = new Promise<void>((resolve) => (releaseAppChunk = resolve));
         await page.route(APP_CHUNK, async (route: Route) => {
