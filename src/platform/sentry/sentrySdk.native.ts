@@ -1,13 +1,23 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports, not the SDK's namespace: a namespace import keeps every export of the SDK in
+// the phone bundle, tree shaking or not.
+import {
+  addBreadcrumb,
+  captureException,
+  captureMessage,
+  init,
+  reactNavigationIntegration,
+  setTag,
+  setUser,
+} from '@sentry/react-native';
 
 import type { SentrySdk } from './types';
 
-const navigation = Sentry.reactNavigationIntegration();
+const navigation = reactNavigationIntegration();
 
 export const sentrySdk: SentrySdk = {
   init: (options) => {
     const { beforeSend, beforeSendLog, ...rest } = options;
-    Sentry.init({
+    init({
       ...rest,
       integrations: [navigation],
       beforeSend: beforeSend
@@ -17,19 +27,19 @@ export const sentrySdk: SentrySdk = {
     });
   },
   captureException: (error) => {
-    Sentry.captureException(error);
+    captureException(error);
   },
   captureMessage: (message, data) => {
-    Sentry.captureMessage(message, { extra: data });
+    captureMessage(message, { extra: data });
   },
   addBreadcrumb: (category, data) => {
-    Sentry.addBreadcrumb({ category, data });
+    addBreadcrumb({ category, data });
   },
   setTag: (name, value) => {
-    Sentry.setTag(name, value);
+    setTag(name, value);
   },
   setUser: (id) => {
-    Sentry.setUser(id === null ? null : { id });
+    setUser(id === null ? null : { id });
   },
   registerNavigationContainer: (ref) => {
     navigation.registerNavigationContainer(ref);
