@@ -16,6 +16,10 @@ const sentryReplayAndFeedback = new Set([
   '@sentry-internal/replay-canvas',
   '@sentry-internal/feedback',
 ]);
+const sentryNativeSdk = /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]/;
+const sentryFeedbackWidget = /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]feedback[\\/]/;
+const reanimatedWebLayoutAnimations =
+  /[\\/]react-native-reanimated[\\/](?:src|lib[\\/]module)[\\/]layoutReanimation[\\/]web[\\/](?:index|domUtils)\.(?:ts|js)$/;
 
 // The demo backend answers REST requests only. msw's GraphQL support would bring the GraphQL
 // parser along, and the web build shares it between two chunks, so it would land in the chunk
@@ -40,8 +44,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && zodLocaleTables.test(resolution.filePath)) {
-    return standIn('zodLocales.js');
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (zodLocaleTables.test(resolution.filePath)) return standIn('zodLocales.js');
+  if (platform !== 'web') {
+    if (
+      sentryFeedbackWidget.test(resolution.filePath) &&
+      sentryNativeSdk.test(context.originModulePath) &&
+      !sentryFeedbackWidget.test(context.originModulePath)
+    ) {
+      return standIn('sentryFeedbackWidget.js');
+    }
+    if (reanimatedWebLayoutAnimations.test(resolution.filePath)) {
+      return standIn('reanimatedWebLayoutAnimations.js');
+    }
   }
   return resolution;
 };
