@@ -18,6 +18,8 @@ const sentryReplayAndFeedback = new Set([
 ]);
 const sentryNativeSdk = /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]/;
 const sentryFeedbackWidget = /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]feedback[\\/]/;
+const gestureHandlerReanimatedWrapper =
+  /[\\/]react-native-gesture-handler[\\/](?:src|lib[\\/]module)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.(?:ts|js)$/;
 const reanimatedWebLayoutAnimations =
   /[\\/]react-native-reanimated[\\/](?:src|lib[\\/]module)[\\/]layoutReanimation[\\/]web[\\/](?:index|domUtils)\.(?:ts|js)$/;
 
@@ -39,6 +41,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform !== 'web' && sentryReplayAndFeedback.has(moduleName)) {
     return standIn('sentryReplayAndFeedback.js');
+  }
+  if (
+    moduleName === 'react-native-reanimated' &&
+    gestureHandlerReanimatedWrapper.test(context.originModulePath)
+  ) {
+    return standIn('gestureHandlerReanimated.js');
   }
   if (moduleName === 'graphql' && fromMsw.test(context.originModulePath)) {
     return { type: 'empty' };
