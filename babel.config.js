@@ -18,10 +18,22 @@ const dynamicImportAsRequire = ({ types: t }) => ({
   },
 });
 
+// In the browser, worklets run as ordinary functions on the page's one thread: the code texts
+// and closures that the native UI runtime needs to rebuild them stay out of the web bundle. The
+// preset's own worklets plugin takes no options, so on web it gives way to this one, listed
+// first so that it runs after the preset's plugins, as the preset would place it.
+const webWorklets = () => ({
+  plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
+});
+
 module.exports = function (api) {
   const isTest = api.env('test');
+  const platform = api.caller((caller) => caller?.platform);
   return {
-    presets: ['babel-preset-expo'],
+    presets:
+      platform === 'web'
+        ? [webWorklets, ['babel-preset-expo', { web: { worklets: false, reanimated: false } }]]
+        : ['babel-preset-expo'],
     plugins: isTest ? [dynamicImportAsRequire] : [],
   };
 };
