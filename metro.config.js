@@ -20,6 +20,8 @@ const sentryNativeSdk = /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist
 const sentryFeedbackWidget = /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]feedback[\\/]/;
 const gestureHandlerReanimatedWrapper =
   /[\\/]react-native-gesture-handler[\\/](?:src|lib[\\/]module)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.(?:ts|js)$/;
+const tablerIconFactory =
+  /[\\/]@tabler[\\/]icons-react-native[\\/]dist[\\/]esm[\\/]createReactNativeComponent\.mjs$/;
 const reanimatedWebLayoutAnimations =
   /[\\/]react-native-reanimated[\\/](?:src|lib[\\/]module)[\\/]layoutReanimation[\\/]web[\\/](?:index|domUtils)\.(?:ts|js)$/;
 
@@ -47,6 +49,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     gestureHandlerReanimatedWrapper.test(context.originModulePath)
   ) {
     return standIn('gestureHandlerReanimated.js');
+  }
+  if (moduleName === 'react-native-svg' && tablerIconFactory.test(context.originModulePath)) {
+    return standIn('tablerIconsSvg.js');
   }
   if (moduleName === 'graphql' && fromMsw.test(context.originModulePath)) {
     return { type: 'empty' };
