@@ -26,6 +26,11 @@ const webWorklets = () => ({
   plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
 });
 
+// Lets tree shaking drop the unused exports of modules that list their exports at the end (see
+// the plugin). The tests run on the same rewritten modules as the bundles. Metro and Jest key
+// their caches on this file, not on the plugin: clear them after changing the plugin.
+const moveExportsOntoDeclarations = require('./metro/moveExportsOntoDeclarations');
+
 module.exports = function (api) {
   const isTest = api.env('test');
   const platform = api.caller((caller) => caller?.platform);
@@ -34,6 +39,8 @@ module.exports = function (api) {
       platform === 'web'
         ? [webWorklets, ['babel-preset-expo', { web: { worklets: false, reanimated: false } }]]
         : ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportAsRequire] : [],
+    plugins: isTest
+      ? [moveExportsOntoDeclarations, dynamicImportAsRequire]
+      : [moveExportsOntoDeclarations],
   };
 };
