@@ -10,6 +10,8 @@ const withDemoBackend = process.env.EXPO_PUBLIC_DEMO_BACKEND === 'true';
 
 // Library code that no build of the app runs, answered by small stand-ins (see each file).
 const standIn = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', name) });
+const zodCompiler = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/]compile\.js$/;
+const zodFromJsonSchema = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]classic[\\/]from-json-schema\.js$/;
 const zodLocaleTables = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const sentryReplayAndFeedback = new Set([
   '@sentry-internal/replay',
@@ -59,6 +61,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
   if (zodLocaleTables.test(resolution.filePath)) return standIn('zodLocales.js');
+  if (zodCompiler.test(resolution.filePath)) return standIn('zodCompiler.js');
+  if (zodFromJsonSchema.test(resolution.filePath)) return standIn('zodFromJsonSchema.js');
   if (platform !== 'web') {
     if (
       sentryFeedbackWidget.test(resolution.filePath) &&
