@@ -24,6 +24,7 @@ const gestureHandlerReanimatedWrapper =
   /[\\/]react-native-gesture-handler[\\/](?:src|lib[\\/]module)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.(?:ts|js)$/;
 const tablerIconFactory =
   /[\\/]@tabler[\\/]icons-react-native[\\/]dist[\\/]esm[\\/]createReactNativeComponent\.mjs$/;
+const stackTraceGps = /[\\/]node_modules[\\/]stacktrace-gps[\\/]stacktrace-gps\.js$/;
 const reanimatedWebLayoutAnimations =
   /[\\/]react-native-reanimated[\\/](?:src|lib[\\/]module)[\\/]layoutReanimation[\\/]web[\\/](?:index|domUtils)\.(?:ts|js)$/;
 
@@ -54,6 +55,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'react-native-svg' && tablerIconFactory.test(context.originModulePath)) {
     return standIn('tablerIconsSvg.js');
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === 'source-map/lib/source-map-consumer' &&
+    stackTraceGps.test(context.originModulePath)
+  ) {
+    return standIn('stackTraceSourceMaps.js');
   }
   if (moduleName === 'graphql' && fromMsw.test(context.originModulePath)) {
     return { type: 'empty' };
