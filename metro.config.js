@@ -27,6 +27,10 @@ const tablerIconFactory =
 const stackTraceGps = /[\\/]node_modules[\\/]stacktrace-gps[\\/]stacktrace-gps\.js$/;
 const reanimatedWebLayoutAnimations =
   /[\\/]react-native-reanimated[\\/](?:src|lib[\\/]module)[\\/]layoutReanimation[\\/]web[\\/](?:index|domUtils)\.(?:ts|js)$/;
+const reanimatedJsModule =
+  /[\\/]react-native-reanimated[\\/](?:src|lib[\\/]module)[\\/]ReanimatedModule[\\/]js-reanimated[\\/]index\.(?:ts|js)$/;
+const reanimatedWebStyles =
+  /[\\/]react-native-reanimated[\\/](?:src|lib[\\/]module)[\\/]common[\\/]web[\\/]index\.(?:ts|js)$/;
 
 // The demo backend answers REST requests only. msw's GraphQL support would bring the GraphQL
 // parser along, and the web build shares it between two chunks, so it would land in the chunk
@@ -82,6 +86,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (reanimatedWebLayoutAnimations.test(resolution.filePath)) {
       return standIn('reanimatedWebLayoutAnimations.js');
     }
+    if (reanimatedJsModule.test(resolution.filePath)) return standIn('reanimatedJsModule.js');
+    if (reanimatedWebStyles.test(resolution.filePath)) return standIn('reanimatedWebStyles.js');
   }
   return resolution;
 };
