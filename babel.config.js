@@ -27,8 +27,9 @@ const webWorklets = () => ({
 });
 
 // Lets tree shaking drop the unused exports of modules that list their exports at the end (see
-// the plugin). The tests run on the same rewritten modules as the bundles. Metro and Jest key
-// their caches on this file, not on the plugin: clear them after changing the plugin.
+// the plugin). The tests run on the same rewritten modules as the bundles. Jest keys its cache
+// on this file, not on the plugin: run it with --no-cache after changing the plugin (Metro's key
+// takes the plugin in, see metro.config.js).
 const moveExportsOntoDeclarations = require('./metro/moveExportsOntoDeclarations');
 
 module.exports = function (api) {

@@ -1,15 +1,17 @@
 // Expo's tree shaking drops an unused export only where the export keyword sits on the
-// declaration (`export function f`) or re-exports another module (`export { f } from './f'`). A
-// name listed at the end of its module (`function f() {}` … `export { f }`, as Rollup and
-// esbuild write every module they build) counts as used by that list itself, so the shaker
-// keeps it and everything it reaches. This plugin rewrites such lists into those two forms,
-// which mean the same to the module system: each export stays the same binding under the same
-// name.
+// declaration (`export function f`), re-exports another module (`export { f } from './f'`) or
+// lists a binding under another name (`export { g as f }`). A name listed under its own name at
+// the end of its module (`function f() {}` … `export { f }`, as Rollup and esbuild write every
+// module they build) counts as used by that list itself, so the shaker keeps it and everything
+// it reaches. This plugin rewrites such lists into those forms, which mean the same to the
+// module system: each export stays the same binding under the same name.
 //
 // It only moves what the shaker may then delete whole: functions, classes whose definition runs
 // no code, and constants whose value is computed without side effects (or by a call marked
-// pure). Anything else stays listed. TypeScript is left alone: there a listed import may be a
-// type, which only the TypeScript transform can tell.
+// pure). A namespace import listed as an export (`import * as ns` … `export { ns }`) gets a
+// local name of its own instead, which nothing can observe. Anything else stays listed.
+// TypeScript is left alone: there a listed import may be a type, which only the TypeScript
+// transform can tell.
 const pureMark = /[@#]__PURE__/;
 
 const isMarkedPure = (path) =>
@@ -37,6 +39,9 @@ module.exports = function moveExportsOntoDeclarations({ types: t }) {
     const { path } = binding;
     // An import cannot be assigned to, though Babel does not count it as constant.
     if (isValueImport(path)) return { kind: 'reexport', path };
+    if (path.isImportNamespaceSpecifier() && !isTypeKind(path.parentPath.node.importKind)) {
+      return { kind: 'namespace', binding };
+    }
     if (!binding.constant) return null;
     const sameName =
       t.isIdentifier(specifier.exported) && specifier.exported.name === specifier.local.name;
@@ -110,10 +115,15 @@ module.exports = function moveExportsOntoDeclarations({ types: t }) {
         const reexports = new Map();
         const declarations = [];
         const variables = new Map();
+        const namespaces = new Set();
         for (const list of lists) {
           list.node.specifiers = list.node.specifiers.filter((specifier) => {
             const rewrite = rewriteOf(program, specifier);
             if (rewrite == null) return true;
+            if (rewrite.kind === 'namespace') {
+              namespaces.add(rewrite.binding);
+              return true;
+            }
             const { kind, path } = rewrite;
             if (kind === 'reexport') {
               const declaration = path.parentPath;
@@ -134,6 +144,9 @@ module.exports = function moveExportsOntoDeclarations({ types: t }) {
         for (const [declaration, specifiers] of reexports) reexportAfter(declaration, specifiers);
         for (const path of declarations) path.replaceWith(t.exportNamedDeclaration(path.node, []));
         for (const [statement, exported] of variables) exportDeclarators(statement, exported);
+        for (const { identifier } of namespaces) {
+          program.scope.rename(identifier.name, program.scope.generateUid(identifier.name));
+        }
       },
     },
   };

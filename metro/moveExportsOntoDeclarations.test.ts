@@ -60,6 +60,11 @@ describe('moving listed exports onto their declarations', () => {
       "import { a } from './a';\nexport { a as b };",
       "import { a } from './a';\nexport { a as b } from './a';",
     ],
+    [
+      'a namespace import, under a local name of its own',
+      "import * as a from './a';\nexport { a, a as default };\nconst b = a.b;",
+      "import * as _a from './a';\nexport { _a as a, _a as default };\nconst b = _a.b;",
+    ],
   ])('puts the export on %s', (_, input, output) => {
     expect(rewrite(input)).toBe(printed(output));
   });
@@ -73,7 +78,6 @@ describe('moving listed exports onto their declarations', () => {
     ['a declaration exported under another name', 'function f() {}\nexport { f as g };'],
     ['a binding assigned again', 'let n = 0;\nn = 1;\nexport { n };'],
     ['a destructured constant', 'const { a } = { a: 1 };\nexport { a };'],
-    ['a namespace import', "import * as a from './a';\nexport { a };"],
     ['a type import', "import type { T } from './t';\nexport type { T };"],
     ['a type among value imports', "import { type T } from './t';\nexport { T };"],
   ])('leaves %s listed', (_, input) => {
@@ -89,12 +93,13 @@ describe('moving listed exports onto their declarations', () => {
     const source = [
       "import { base, Shape as Base } from './dependency';",
       "import fallback from './dependency';",
+      "import * as whole from './dependency';",
       'let count = 0;',
       'const label = `count`, step = 1;',
       'function increment() { count += step; }',
       'class Square extends Base { area() { return base * base; } }',
       'const made = /*#__PURE__*/ Object.freeze({ label });',
-      'export { base, Base, fallback as default, count, label, increment, Square, made };',
+      'export { base, Base, fallback as default, whole, count, label, increment, Square, made };',
     ].join('\n');
     class Shape {
       readonly kind = 'shape';
@@ -108,6 +113,7 @@ describe('moving listed exports onto their declarations', () => {
       expect(rewritten[name]).toBe(original[name]);
     }
     expect(rewritten.made).toEqual(original.made);
+    expect(rewritten.whole).toEqual(original.whole);
     const Square = rewritten.Square as new () => { area: () => number };
     expect(new Square()).toBeInstanceOf(Shape);
     expect(new Square().area()).toBe(9);
