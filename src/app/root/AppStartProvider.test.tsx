@@ -79,6 +79,12 @@ const settle = async () => {
 const overlayShown = () => screen.queryByTestId(SplashScreenTestId.overlay) !== null;
 const messages = (lines: LogLine[]) => lines.map(({ message }) => message);
 
+// The first isolated load transforms the app's whole module graph; on a cold cache that alone
+// can outlast a test's time limit, so it happens once here, before the tests.
+beforeAll(() => {
+  load(controls());
+}, 60000);
+
 beforeEach(() => jest.useFakeTimers());
 
 describe('AppStartProvider', () => {
