@@ -31,6 +31,8 @@ const webWorklets = () => ({
 // on this file, not on the plugin: run it with --no-cache after changing the plugin (Metro's key
 // takes the plugin in, see metro.config.js).
 const moveExportsOntoDeclarations = require('./metro/moveExportsOntoDeclarations');
+// Likewise for zod, whose builders are read off its namespace (see the plugin).
+const zodNamedImports = require('./metro/zodNamedImports');
 
 module.exports = function (api) {
   const isTest = api.env('test');
@@ -41,7 +43,7 @@ module.exports = function (api) {
         ? [webWorklets, ['babel-preset-expo', { web: { worklets: false, reanimated: false } }]]
         : ['babel-preset-expo'],
     plugins: isTest
-      ? [moveExportsOntoDeclarations, dynamicImportAsRequire]
-      : [moveExportsOntoDeclarations],
+      ? [moveExportsOntoDeclarations, zodNamedImports, dynamicImportAsRequire]
+      : [moveExportsOntoDeclarations, zodNamedImports],
   };
 };

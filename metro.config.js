@@ -6,12 +6,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // Metro keys its transform cache on the Babel config file, not on the plugins that file loads,
-// so the project's own plugin goes into the key as well: changing it transforms every module
+// so the project's own plugins go into the key as well: changing one transforms every module
 // again instead of bundling stale output.
-const babelPlugin = path.join(__dirname, 'metro', 'moveExportsOntoDeclarations.js');
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256')
-  .update(fs.readFileSync(babelPlugin))
-  .digest('hex')}`;
+const babelPlugins = ['moveExportsOntoDeclarations.js', 'zodNamedImports.js'];
+const pluginHash = createHash('sha256');
+for (const plugin of babelPlugins)
+  pluginHash.update(fs.readFileSync(path.join(__dirname, 'metro', plugin)));
+config.cacheVersion = `${config.cacheVersion ?? ''}:${pluginHash.digest('hex')}`;
 
 // The demo backend is bundled only into the web preview; every other build gets an empty
 // module in its place, so no build meant for users carries it.
