@@ -26,13 +26,10 @@ const webWorklets = () => ({
   plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
 });
 
-// Lets tree shaking drop the unused exports of modules that list their exports at the end (see
-// the plugin). The tests run on the same rewritten modules as the bundles. Jest keys its cache
-// on this file, not on the plugin: run it with --no-cache after changing the plugin (Metro's key
-// takes the plugin in, see metro.config.js).
-const moveExportsOntoDeclarations = require('./metro/moveExportsOntoDeclarations');
-// Likewise for zod, whose builders are read off its namespace (see the plugin).
-const zodNamedImports = require('./metro/zodNamedImports');
+// Let tree shaking drop unused exports: of modules that list their exports at the end, and of
+// zod, whose builders are read off its namespace (see each plugin). The tests run on the same
+// rewritten modules as the bundles.
+const { projectBabelPlugins } = require('./metro/projectBabelPlugins');
 
 module.exports = function (api) {
   const isTest = api.env('test');
@@ -42,8 +39,6 @@ module.exports = function (api) {
       platform === 'web'
         ? [webWorklets, ['babel-preset-expo', { web: { worklets: false, reanimated: false } }]]
         : ['babel-preset-expo'],
-    plugins: isTest
-      ? [moveExportsOntoDeclarations, zodNamedImports, dynamicImportAsRequire]
-      : [moveExportsOntoDeclarations, zodNamedImports],
+    plugins: isTest ? [...projectBabelPlugins, dynamicImportAsRequire] : projectBabelPlugins,
   };
 };

@@ -1,18 +1,12 @@
-const { createHash } = require('crypto');
-const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { projectBabelPluginsDigest } = require('./metro/projectBabelPlugins');
+
 const config = getDefaultConfig(__dirname);
 
-// Metro keys its transform cache on the Babel config file, not on the plugins that file loads,
-// so the project's own plugins go into the key as well: changing one transforms every module
-// again instead of bundling stale output.
-const babelPlugins = ['moveExportsOntoDeclarations.js', 'zodNamedImports.js'];
-const pluginHash = createHash('sha256');
-for (const plugin of babelPlugins)
-  pluginHash.update(fs.readFileSync(path.join(__dirname, 'metro', plugin)));
-config.cacheVersion = `${config.cacheVersion ?? ''}:${pluginHash.digest('hex')}`;
+// The project's own Babel plugins go into the transform cache's key (see the module).
+config.cacheVersion = `${config.cacheVersion ?? ''}:${projectBabelPluginsDigest}`;
 
 // The demo backend is bundled only into the web preview; every other build gets an empty
 // module in its place, so no build meant for users carries it.
