@@ -1,11 +1,11 @@
 const { createHash } = require('crypto');
 const fs = require('fs');
-const path = require('path');
 
 // The project's own Babel plugins, in the order they are listed.
-const files = ['moveExportsOntoDeclarations.js', 'zodNamedImports.js'].map((name) =>
-  path.join(__dirname, name),
-);
+const files = [
+  require.resolve('./moveExportsOntoDeclarations'),
+  require.resolve('./zodNamedImports'),
+];
 
 const hash = createHash('sha256');
 for (const file of files) hash.update(fs.readFileSync(file));
