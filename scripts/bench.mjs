@@ -56,11 +56,19 @@ const TARGETS = {
 // ---------------------------------------------------------------------------------------------
 // Builds and sizes
 
-const exportProject = (cwd, platform, outputDir, env = {}) => {
+const exportProject = (cwd, platform, outputDir, { env = {}, sourceMaps = false } = {}) => {
   const expo = resolve('node_modules', '.bin', 'expo');
   const result = spawnSync(
     expo,
-    ['export', '--platform', platform, '--output-dir', outputDir, '--clear'],
+    [
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     { cwd, stdio: 'inherit', env: { ...process.env, ...buildEnv, ...env } },
   );
   if (result.status !== 0) throw new Error(`${platform} export in ${cwd} failed`);
@@ -101,10 +109,16 @@ const androidSize = () => {
   const bundles = filesUnder(join(ANDROID_DIST, '_expo', 'static', 'js')).filter((path) =>
     /\.(hbc|js)$/.test(path),
   );
+  // The source map names one source a module; the bundler's own prelude has none.
+  const modules = bundles.reduce((sum, path) => {
+    const map = JSON.parse(readFileSync(`${path}.map`, 'utf8'));
+    return sum + map.sources.filter((source) => !source.startsWith('__')).length;
+  }, 0);
   return {
     files: bundles.length,
     bytes: bundles.reduce((sum, path) => sum + statSync(path).size, 0),
     hermes: bundles.length > 0 && bundles.every((path) => path.endsWith('.hbc')),
+    modules,
   };
 };
 
@@ -112,14 +126,34 @@ const androidSize = () => {
 // Loads
 
 // Runs in the page before its own scripts. Posts each mark once, in milliseconds from
-// navigation start, and any uncaught error.
-const probe = (withSplash, markPath) => {
+// navigation start, and any uncaught error. With `countModules` it also wraps the bundler's
+// module definitions and posts, with the overlay's mark, how many modules had been evaluated.
+const probe = (withSplash, markPath, countModules) => {
   const seen = {};
   const post = (name, value) => navigator.sendBeacon(markPath, JSON.stringify({ name, value }));
+  let evaluated = 0;
+  if (countModules) {
+    let define;
+    Object.defineProperty(globalThis, '__d', {
+      configurable: true,
+      get: () => define,
+      set: (original) => {
+        define = (factory, ...rest) =>
+          original(
+            function countedFactory(...args) {
+              evaluated += 1;
+              return factory.apply(this, args);
+            },
+            ...rest,
+          );
+      },
+    });
+  }
   const mark = (name) => {
     if (seen[name] !== undefined) return;
     seen[name] = performance.now();
     post(name, seen[name]);
+    if (countModules && name === 'splashOverlay') post('modulesBeforeOverlay', evaluated);
   };
   addEventListener('error', (event) => post('error', String(event.message)));
   addEventListener('unhandledrejection', (event) => post('error', String(event.reason)));
@@ -141,7 +175,7 @@ const probe = (withSplash, markPath) => {
 };
 
 /** Serves an export with the probe in its page; `nextLoad` resolves with one load's marks. */
-const serveWithProbe = async (dist, lastMark) => {
+const serveWithProbe = async (dist, lastMark, { countModules = false } = {}) => {
   let current;
   const handle = (request, response) => {
     if (request.method !== 'POST' || request.url !== MARK_PATH) return false;
@@ -157,7 +191,7 @@ const serveWithProbe = async (dist, lastMark) => {
     });
     return true;
   };
-  const script = `(${probe.toString()})(${lastMark !== 'firstRender'}, ${JSON.stringify(MARK_PATH)});`;
+  const script = `(${probe.toString()})(${lastMark !== 'firstRender'}, ${JSON.stringify(MARK_PATH)}, ${countModules});`;
   const { server, url } = await serveStatic(dist, {
     injectHead: `<script>${script}</script>`,
     handle,
@@ -234,7 +268,15 @@ const verdict = (met) => (met ? 'met' : 'not met');
 const row = (cells, widths) =>
   `  ${cells.map((cell, index) => String(cell ?? '').padEnd(widths[index] ?? 0)).join(' ')}`.trimEnd();
 
-const report = ({ blankLoads, previewLoads, blankWeb, previewWeb, android, chromiumVersion }) => {
+const report = ({
+  blankLoads,
+  previewLoads,
+  modulesBeforeOverlay,
+  blankWeb,
+  previewWeb,
+  android,
+  chromiumVersion,
+}) => {
   const blankFirst = median(blankLoads.map((marks) => marks.firstRender));
   const timeRow = (name, values, { ratio = true, target } = {}) => {
     const middle = median(values);
@@ -307,6 +349,10 @@ const report = ({ blankLoads, previewLoads, blankWeb, previewWeb, android, chrom
       { files: android.files, raw: android.bytes },
       `at most ${kb(TARGETS.androidBytes)}: ${verdict(android.bytes <= TARGETS.androidBytes)}`,
     ),
+    '',
+    'modules',
+    `  preview web: evaluated before the splash overlay (one instrumented load)   ${modulesBeforeOverlay}`,
+    `  Android bundle: modules in the bundle                                    ${android.modules}`,
   ];
 };
 
@@ -334,7 +380,7 @@ const refreshReadme = (lines) => {
 if (process.env.BENCH_SKIP_BUILD !== '1') {
   exportProject(BLANK_PROJECT, 'web', BLANK_DIST);
   buildWeb(WEB_DIST, buildEnv);
-  exportProject(process.cwd(), 'android', ANDROID_DIST);
+  exportProject(process.cwd(), 'android', ANDROID_DIST, { sourceMaps: true });
 }
 const blankWeb = webSizes(BLANK_DIST);
 const previewWeb = webSizes(WEB_DIST);
@@ -365,6 +411,23 @@ try {
   preview.server.close();
 }
 
-const lines = report({ blankLoads, previewLoads, blankWeb, previewWeb, android, chromiumVersion });
+// Counting wraps every module factory, which costs time: a load of its own, not among the timed.
+const instrumented = await serveWithProbe(WEB_DIST, 'startScreen', { countModules: true });
+let modulesBeforeOverlay;
+try {
+  ({ modulesBeforeOverlay } = await coldLoad(instrumented));
+} finally {
+  instrumented.server.close();
+}
+
+const lines = report({
+  blankLoads,
+  previewLoads,
+  modulesBeforeOverlay,
+  blankWeb,
+  previewWeb,
+  android,
+  chromiumVersion,
+});
 console.log(`\n${lines.join('\n')}`);
 refreshReadme(lines);
