@@ -32,6 +32,7 @@ const LOAD_TIMEOUT_MS = 60000;
 const WEB_DIST = resolve('dist/bench-web');
 const BLANK_DIST = resolve('dist/bench-blank');
 const ANDROID_DIST = resolve('dist/android');
+const ANDROID_JS_DIST = resolve('dist/android-js');
 const BLANK_PROJECT = resolve('bench/blank');
 const README = 'README.md';
 const MARK_PATH = '/__bench/mark';
@@ -56,7 +57,7 @@ const TARGETS = {
 // ---------------------------------------------------------------------------------------------
 // Builds and sizes
 
-const exportProject = (cwd, platform, outputDir, { env = {}, sourceMaps = false } = {}) => {
+const exportProject = (cwd, platform, outputDir, { env = {}, bytecode = true } = {}) => {
   const expo = resolve('node_modules', '.bin', 'expo');
   const result = spawnSync(
     expo,
@@ -67,7 +68,7 @@ const exportProject = (cwd, platform, outputDir, { env = {}, sourceMaps = false 
       '--output-dir',
       outputDir,
       '--clear',
-      ...(sourceMaps ? ['--source-maps'] : []),
+      ...(bytecode ? [] : ['--no-bytecode']),
     ],
     { cwd, stdio: 'inherit', env: { ...process.env, ...buildEnv, ...env } },
   );
@@ -109,11 +110,10 @@ const androidSize = () => {
   const bundles = filesUnder(join(ANDROID_DIST, '_expo', 'static', 'js')).filter((path) =>
     /\.(hbc|js)$/.test(path),
   );
-  // The source map names one source a module; the bundler's own prelude has none.
-  const modules = bundles.reduce((sum, path) => {
-    const map = JSON.parse(readFileSync(`${path}.map`, 'utf8'));
-    return sum + map.sources.filter((source) => !source.startsWith('__')).length;
-  }, 0);
+  // Counted in the same bundle as plain JavaScript, where each module is one definition call.
+  const modules = filesUnder(join(ANDROID_JS_DIST, '_expo', 'static', 'js'))
+    .filter((path) => path.endsWith('.js'))
+    .reduce((sum, path) => sum + (readFileSync(path, 'utf8').match(/__d\(/g)?.length ?? 0), 0);
   return {
     files: bundles.length,
     bytes: bundles.reduce((sum, path) => sum + statSync(path).size, 0),
@@ -380,7 +380,8 @@ const refreshReadme = (lines) => {
 if (process.env.BENCH_SKIP_BUILD !== '1') {
   exportProject(BLANK_PROJECT, 'web', BLANK_DIST);
   buildWeb(WEB_DIST, buildEnv);
-  exportProject(process.cwd(), 'android', ANDROID_DIST, { sourceMaps: true });
+  exportProject(process.cwd(), 'android', ANDROID_DIST);
+  exportProject(process.cwd(), 'android', ANDROID_JS_DIST, { bytecode: false });
 }
 const blankWeb = webSizes(BLANK_DIST);
 const previewWeb = webSizes(WEB_DIST);

@@ -21,6 +21,13 @@ import {
 import { setupDemoBackend } from './demoBackend';
 import { advanceTime } from './timers';
 
+// Sheets and sheet layers move on timers in every test that uses the harness. Hoisted above this
+// file's imports, so it holds as long as the test file imports the harness before the app's
+// modules (its `@test/` imports come first).
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('./timedFakeBottomSheet').timedFakeSheetLibrary(),
+);
+
 /**
  * The app's providers that a screen relies on, by their keys in the app's stack: gestures, safe
  * area, the query cache, the theme, the composition, toasts, sheets, dialogs and the keyboard.
@@ -67,8 +74,7 @@ interface ScreenHarnessOptions {
 
 /**
  * The app's navigation tree (its vertical navigator with sheet layers, its card stacks) over the
- * given screens, inside the app's providers. Test files mock the bottom-sheet library with
- * `timedFakeSheetLibrary` (test/timedFakeBottomSheet.tsx) so that sheets move on timers.
+ * given screens, inside the app's providers, with the sheet library's timed fake.
  */
 export const createScreenHarness = ({
   screens,

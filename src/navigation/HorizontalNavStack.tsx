@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
 import { guardScreen } from './guardScreen';
+import { screenComponentOf } from './screenComponentOf';
 import type { ScreenOptions, ScreenRecord } from './screenTypes';
 
 const CardStack = createStackNavigator();
@@ -38,7 +39,7 @@ export const HorizontalNavStack = ({
         <CardStack.Screen
           key={name}
           name={name}
-          component={guardScreen(config.Component, [
+          component={guardScreen(screenComponentOf(config, name), [
             { name: 'screen', data: name },
             { name: 'origin', data: 'HorizontalNavStack' },
             { name: 'navStackId', data: id },

@@ -11,6 +11,7 @@ import { createVerticalStackNavigator } from './createVerticalStackNavigator';
 import { guardScreen } from './guardScreen';
 import { HorizontalNavStack } from './HorizontalNavStack';
 import { setHorizontalStackNames } from './navigationTree';
+import { screenComponentOf } from './screenComponentOf';
 import type { ScreenOptions, ScreenRecord } from './screenTypes';
 
 export const VERTICAL_STACK_ID = 'VStack';
@@ -60,7 +61,7 @@ export const createAppNavigation = ({
     name,
     config,
     Component: guardScreen(
-      config.Component,
+      screenComponentOf(config, name),
       [
         { name: 'screen', data: name },
         { name: 'origin', data: 'Stack.Navigator' },

@@ -2,6 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
+import type { ModuleLoader } from '@/core';
+
 /** Options of a screen as a card (header, title, card style and the like). */
 export type ScreenOptions = StackNavigationOptions;
 
@@ -32,13 +34,23 @@ type Bivariant<Props> = { render(props: Props): ReactNode }['render'];
 
 export type ScreenComponent<Params extends ScreenParams> = Bivariant<ScreenProps<Params>>;
 
-export interface ScreenConfig<Params extends ScreenParams = undefined> {
-  Component: ScreenComponent<Params>;
+interface ScreenConfigBase<Params extends ScreenParams> {
   options?: ScreenOptions;
   /** Laid over `options` whenever the screen is shown inside a vertical layer. */
   verticalOptions?: ScreenOptions;
   initialParams?: Params;
 }
+
+/**
+ * A screen: its component, or a loader of it (`lazyExport` of core) whose module is evaluated
+ * the first time the screen is shown. Feature screens are loaded; only the screens the start
+ * path shows are named directly.
+ */
+export type ScreenConfig<Params extends ScreenParams = undefined> = ScreenConfigBase<Params> &
+  (
+    | { Component: ScreenComponent<Params>; load?: never }
+    | { load: ModuleLoader<ScreenComponent<Params>>; Component?: never }
+  );
 
 export type ScreenRecord = Readonly<Record<string, ScreenConfig<ScreenParams>>>;
 

@@ -1,9 +1,12 @@
 export type { BackButtonHandlerProps } from './BackButtonHandler';
+/** @public */
+export { BackButtonHandler } from './BackButtonHandler';
 export type { BackdropProps } from './Backdrop';
 export { Backdrop, BackdropBlack } from './Backdrop';
 export type { BottomSheetBackgroundContextValue } from './BottomSheetBackgroundContext';
 export { BottomSheetBackgroundContext, useBottomSheetClose } from './BottomSheetBackgroundContext';
 export { BottomSheetKeyboardAwareScrollView } from './BottomSheetKeyboardAwareScrollView';
+export { createLazySheet } from './createLazySheet';
 export type { DynamicBottomSheetProps } from './DynamicBottomSheet';
 export { DynamicBottomSheet } from './DynamicBottomSheet';
 export type { DynamicModalBottomSheetProps } from './DynamicModalBottomSheet';

@@ -7,7 +7,8 @@ import { eventBus, useEndpointSelectStore } from '@/core';
 import { appReloadCalls } from '@/platform/appReload/testing';
 
 import { Toasts } from '../toasts';
-import { EndpointSelector, EndpointSelectorModal } from './EndpointSelectorSheet';
+import { EndpointSelector } from './EndpointSelector';
+import { EndpointSelectorModal } from './EndpointSelectorModal';
 import { setupStageSwitchLogout } from './stageSwitchLogout';
 import { useOpenEndpointSelect } from './useOpenEndpointSelect';
 

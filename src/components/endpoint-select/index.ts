@@ -1,4 +1,5 @@
-export { EndpointSelector, EndpointSelectorModal } from './EndpointSelectorSheet';
+export { EndpointSelector } from './EndpointSelector';
+export { EndpointSelectorModal } from './EndpointSelectorModal';
 export type { StageSwitchLogout } from './stageSwitchLogout';
 export { setupStageSwitchLogout } from './stageSwitchLogout';
 export { GOAL_COUNT, useOpenEndpointSelect } from './useOpenEndpointSelect';

@@ -1,5 +1,4 @@
-import { Text, View } from 'react-native';
-
+import { lazyExport } from '@/core';
 import { createBuilder, createScreen } from '@/navigation';
 
 export interface ShoppingProductListParams {
@@ -26,26 +25,21 @@ const { navigationBuilder, makeNavigationConfig } = createBuilder<ShoppingParamL
 
 export const ShoppingNavigationBuilder = navigationBuilder;
 
-// Stand-in until the marketplace screens are built: each shows its screen name.
-const StandInScreen = ({ route }: { route: { name: string } }) => (
-  <View testID={`StandIn.${route.name}`}>
-    <Text>{route.name}</Text>
-  </View>
-);
+const standIn = () => lazyExport(() => import('./ShoppingStandInScreen'), 'ShoppingStandInScreen');
 
 export const shoppingNavigation = makeNavigationConfig({
   horizontalStackNames: ['Shopping'],
   screens: {
     ShoppingCatalog: createScreen<ShoppingParamList['ShoppingCatalog']>({
-      Component: StandInScreen,
+      load: standIn(),
     }),
-    ShoppingRootCatalog: createScreen({ Component: StandInScreen }),
-    ShoppingGeneral: createScreen({ Component: StandInScreen }),
+    ShoppingRootCatalog: createScreen({ load: standIn() }),
+    ShoppingGeneral: createScreen({ load: standIn() }),
     ShoppingProduct: createScreen<ShoppingParamList['ShoppingProduct']>({
-      Component: StandInScreen,
+      load: standIn(),
     }),
-    ShoppingSearch: createScreen({ Component: StandInScreen }),
-    ShoppingProductList: createScreen<ShoppingProductListParams>({ Component: StandInScreen }),
-    ShoppingCart: createScreen({ Component: StandInScreen }),
+    ShoppingSearch: createScreen({ load: standIn() }),
+    ShoppingProductList: createScreen<ShoppingProductListParams>({ load: standIn() }),
+    ShoppingCart: createScreen({ load: standIn() }),
   },
 });

@@ -1,6 +1,5 @@
-import { Text, View } from 'react-native';
-
-import { createBuilder, createScreen, type ScreenProps } from '@/navigation';
+import { lazyExport } from '@/core';
+import { createBuilder, createScreen } from '@/navigation';
 
 export interface ZarnIdConnectWebViewParams {
   source: { uri: string };
@@ -15,17 +14,10 @@ const { navigationBuilder, makeNavigationConfig } = createBuilder<ZarnIdParamLis
 
 export const ZarnIdNavigationBuilder = navigationBuilder;
 
-// Stand-in until the identity-service flow is built: it shows its screen name.
-const ZarnIdConnectWebViewScreen = ({ route }: ScreenProps<ZarnIdConnectWebViewParams>) => (
-  <View testID={`StandIn.${route.name}`}>
-    <Text>{route.name}</Text>
-  </View>
-);
-
 export const zarnIdNavigation = makeNavigationConfig({
   screens: {
     ZarnIdConnectWebViewScreen: createScreen<ZarnIdConnectWebViewParams>({
-      Component: ZarnIdConnectWebViewScreen,
+      load: lazyExport(() => import('./AuthStandInScreen'), 'AuthStandInScreen'),
     }),
   },
 });

@@ -1,5 +1,4 @@
-import { Text, View } from 'react-native';
-
+import { lazyExport } from '@/core';
 import { createBuilder, createScreen } from '@/navigation';
 import { OrderDetail, type OrderDetailParams } from '@/order-detail';
 
@@ -24,27 +23,22 @@ const { navigationBuilder, makeNavigationConfig } = createBuilder<OrdersParamLis
 
 export const OrdersNavigationBuilder = navigationBuilder;
 
-// Stand-in until the order screens are built: each shows its screen name.
-const StandInScreen = ({ route }: { route: { name: string } }) => (
-  <View testID={`StandIn.${route.name}`}>
-    <Text>{route.name}</Text>
-  </View>
-);
+const standIn = () => lazyExport(() => import('./OrdersStandInScreen'), 'OrdersStandInScreen');
 
 export const ordersNavigation = makeNavigationConfig({
   horizontalStackNames: ['Orders'],
   screens: {
-    OrdersList: createScreen<OrdersParamList['OrdersList']>({ Component: StandInScreen }),
+    OrdersList: createScreen<OrdersParamList['OrdersList']>({ load: standIn() }),
     OrdersDetail: OrderDetail,
-    OrdersInfo: createScreen<OrdersParamList['OrdersInfo']>({ Component: StandInScreen }),
+    OrdersInfo: createScreen<OrdersParamList['OrdersInfo']>({ load: standIn() }),
     OrdersNameEditScreen: createScreen<OrdersParamList['OrdersNameEditScreen']>({
-      Component: StandInScreen,
+      load: standIn(),
     }),
     OrderDeliveryFormWebView: createScreen<OrdersParamList['OrderDeliveryFormWebView']>({
-      Component: StandInScreen,
+      load: standIn(),
     }),
     SurveyScreen: createScreen<OrdersParamList['SurveyScreen']>({
-      Component: StandInScreen,
+      load: standIn(),
       options: { headerShown: false },
     }),
   },

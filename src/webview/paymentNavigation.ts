@@ -1,11 +1,9 @@
-import { Text, View } from 'react-native';
-
+import { lazyExport } from '@/core';
 import {
   createBuilder,
   createScreen,
   paymentWebView,
   runRoute,
-  type ScreenProps,
   type UrlHandler,
 } from '@/navigation';
 
@@ -22,16 +20,11 @@ const { navigationBuilder, makeNavigationConfig } = createBuilder<PaymentParamLi
 
 export const paymentNavigationBuilder = navigationBuilder;
 
-// Stand-in until the payment web view is built: it shows its name and address.
-const PaymentWebViewScreen = ({ route }: ScreenProps<PaymentWebViewParams>) => (
-  <View testID={`StandIn.${route.name}`}>
-    <Text>{`${route.name} ${route.params.url}`}</Text>
-  </View>
-);
-
 export const paymentNavigation = makeNavigationConfig({
   screens: {
-    PaymentWebView: createScreen<PaymentWebViewParams>({ Component: PaymentWebViewScreen }),
+    PaymentWebView: createScreen<PaymentWebViewParams>({
+      load: lazyExport(() => import('./WebViewStandInScreens'), 'PaymentWebViewScreen'),
+    }),
   },
 });
 

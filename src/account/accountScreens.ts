@@ -1,0 +1,15 @@
+import { lazyExport } from '@/core';
+import { createScreen, type UpdatesRouteParams } from '@/navigation';
+
+const standIn = () => lazyExport(() => import('./AccountStandInScreen'), 'AccountStandInScreen');
+
+export const MainProfileData = createScreen({ load: standIn() });
+export const MainLanguage = createScreen({ load: standIn() });
+export const MainSettings = createScreen({ load: standIn() });
+export const MainSelectingAvatar = createScreen({ load: standIn() });
+export const FlomniChat = createScreen({ load: standIn() });
+export const AboutApp = createScreen({ load: standIn() });
+export const MainUpdates = createScreen<UpdatesRouteParams>({
+  load: standIn(),
+  options: { headerShown: false },
+});

@@ -1,0 +1,75 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+import { setupDemoBackend } from '@test/demoBackend';
+import { advanceTime } from '@test/timers';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+const SRC = resolve(__dirname, '../..');
+
+const sourceFiles = readdirSync(SRC, { recursive: true })
+  .map(String)
+  .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path))
+  .map((path) => join(SRC, path));
+
+const resolveModule = (from: string, specifier: string): string => {
+  const base = specifier.startsWith('@/')
+    ? join(SRC, specifier.slice(2))
+    : resolve(dirname(from), specifier);
+  const found = ['.tsx', '.ts', '/index.ts'].map((ending) => base + ending);
+  const path = found.find((candidate) => sourceFiles.includes(candidate));
+  if (path === undefined) throw new Error(`cannot resolve ${specifier} from ${from}`);
+  return path;
+};
+
+// Every module that features and kits name for loading on first use: screens and sheet
+// contents. The composition root's own split (the app chunk behind the start background) is
+// not among them.
+const lazyModules = [
+  ...new Set(
+    sourceFiles
+      .filter((path) => !relative(SRC, path).startsWith('app/'))
+      .flatMap((path) =>
+        [...readFileSync(path, 'utf8').matchAll(/\bimport\(\s*'([^']+)'\s*\)/g)].map(
+          ([, specifier = '']) => resolveModule(path, specifier),
+        ),
+      ),
+  ),
+];
+
+setupDemoBackend();
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('finds the screens and sheets that load on first use', () => {
+  const names = lazyModules.map((path) => relative(SRC, path));
+  expect(names).toEqual(
+    expect.arrayContaining([
+      'orders/OrdersStandInScreen.tsx',
+      'auth/AuthStandInScreen.tsx',
+      'components/endpoint-select/EndpointSelectorSheet.tsx',
+    ]),
+  );
+});
+
+it('starts up to the start screen without evaluating a screen or sheet that loads on first use', async () => {
+  const evaluated: string[] = [];
+  for (const path of lazyModules) {
+    jest.doMock(path, () => {
+      evaluated.push(relative(SRC, path));
+      return jest.requireActual<object>(path);
+    });
+  }
+  // Loaded only now, so that every module of the start path is evaluated under the watch above.
+  const { AppRoot } = require('./AppRoot') as { AppRoot: ComponentType };
+
+  await render(<AppRoot />);
+  await advanceTime(100);
+  expect(await screen.findByTestId('StandIn.MainDashboard')).toBeTruthy();
+  await advanceTime(3000);
+  expect(screen.queryByTestId('SplashScreen.overlay')).toBeNull();
+
+  expect(evaluated).toEqual([]);
+});
