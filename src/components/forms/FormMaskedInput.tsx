@@ -22,8 +22,11 @@ export type FormMaskedInputProps<Values extends FieldValues, Transformed = Value
     renderInput?: (controlProps: MaskedControlProps, field: FormInputFieldProps) => ReactElement;
   };
 
-/** A masked input bound to one form field; it always shows the form's value. */
-const FormMaskedInputComponent = <Values extends FieldValues, Transformed = Values>({
+/**
+ * A masked input bound to one form field; it always shows the form's value.
+ * @public
+ */
+export const FormMaskedInputComponent = <Values extends FieldValues, Transformed = Values>({
   renderInput,
   ...props
 }: FormMaskedInputProps<Values, Transformed>) => {

@@ -1,5 +1,5 @@
 export type { RequestBlockerSettings } from './blocker/requestBlocker';
-export { addRequestBlockingPromise } from './blocker/requestBlocker';
+export { addRequestBlockingPromise, waitForBlockingPromises } from './blocker/requestBlocker';
 export {
   apiClient,
   shoppingApiClient,
@@ -22,7 +22,7 @@ export { SERVICE_PIPE_COOKIE_LIST, ServicePipeCookies } from './cookies/ServiceP
 export { useWebViewCookies } from './cookies/useWebViewCookies';
 export * from './errors';
 export { AppCustomHeaders } from './headers/AppCustomHeaders';
-export { setCustomHeader } from './headers/customHeaders';
+export { getAllCustomHeaders, setCustomHeader } from './headers/customHeaders';
 export { getHeaderValue } from './headers/getHeaderValue';
 export { zarnUserAgent } from './headers/zarnUserAgent';
 export * from './internationalConfig';

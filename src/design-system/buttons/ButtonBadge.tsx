@@ -7,7 +7,8 @@ import { BaseButton } from './BaseButton';
 import type { ButtonProps } from './buttonTypes';
 import { useBasicButtonStyles } from './useBasicButtonStyles';
 
-const ButtonBadgeTestId = { badge: 'Badge' } as const;
+/** @public */
+export const ButtonBadgeTestId = { badge: 'Badge' } as const;
 
 export interface ButtonBadgeProps extends ButtonProps {
   /** A non-empty text gives a text badge; otherwise the badge is a dot. */

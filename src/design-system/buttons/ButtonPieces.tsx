@@ -19,7 +19,8 @@ export type ButtonContainerProps = Omit<ButtonProps<string>, 'label' | 'Icon' | 
     children?: ReactNode;
   };
 
-const ButtonContainerComponent = ({
+/** @public */
+export const ButtonContainerComponent = ({
   style,
   size,
   disabled = false,
@@ -73,7 +74,8 @@ const ButtonActivityIndicatorComponent = ({ size }: ButtonActivityIndicatorProps
   );
 };
 
-const ButtonActivityIndicator = genericMemo(ButtonActivityIndicatorComponent);
+/** @public */
+export const ButtonActivityIndicator = genericMemo(ButtonActivityIndicatorComponent);
 
 interface ButtonIconProps {
   size: ButtonSize;
@@ -84,7 +86,8 @@ interface ButtonIconProps {
   iconVariantStyles: ButtonStyleSets['iconVariantStyles'];
 }
 
-const ButtonIconComponent = ({
+/** @public */
+export const ButtonIconComponent = ({
   size,
   variant,
   disabled,
@@ -105,7 +108,8 @@ const ButtonIconComponent = ({
   );
 };
 
-const ButtonIcon = genericMemo(ButtonIconComponent);
+/** @public */
+export const ButtonIcon = genericMemo(ButtonIconComponent);
 
 export interface ButtonAreaProps extends ButtonIconProps {
   iconPosition: ButtonIconPosition;
@@ -119,7 +123,8 @@ const ButtonAreaContent = ({ loading, disabled, size, ...iconProps }: ButtonIcon
     <ButtonIcon size={size} loading={loading} disabled={disabled} {...iconProps} />
   );
 
-const ButtonLeftAreaComponent = ({ iconPosition, ...props }: ButtonAreaProps) =>
+/** @public */
+export const ButtonLeftAreaComponent = ({ iconPosition, ...props }: ButtonAreaProps) =>
   iconPosition === 'left' || iconPosition === 'prefix' ? <ButtonAreaContent {...props} /> : null;
 
 export const ButtonLeftArea = genericMemo(ButtonLeftAreaComponent);
@@ -139,7 +144,8 @@ export interface ButtonLabelProps {
   labelVariantStyles: ButtonStyleSets['labelVariantStyles'];
 }
 
-const ButtonLabelComponent = ({
+/** @public */
+export const ButtonLabelComponent = ({
   label,
   iconOnly,
   size,

@@ -92,7 +92,8 @@ export const useDangerButtonStyles = makeSeverityButtonStyles(
   }),
 );
 
-const useInfoButtonStyles = makeSeverityButtonStyles(
+/** @public */
+export const useInfoButtonStyles = makeSeverityButtonStyles(
   ({
     Button: {
       Severity: {
@@ -117,7 +118,8 @@ const useInfoButtonStyles = makeSeverityButtonStyles(
   }),
 );
 
-const useSuccessButtonStyles = makeSeverityButtonStyles(
+/** @public */
+export const useSuccessButtonStyles = makeSeverityButtonStyles(
   ({
     Button: {
       Severity: {
@@ -142,7 +144,8 @@ const useSuccessButtonStyles = makeSeverityButtonStyles(
   }),
 );
 
-const useWarningButtonStyles = makeSeverityButtonStyles(
+/** @public */
+export const useWarningButtonStyles = makeSeverityButtonStyles(
   ({
     Button: {
       Severity: {

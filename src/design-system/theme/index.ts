@@ -1,6 +1,8 @@
 export { makeStyles } from './makeStyles';
 export type { SkeletonContextValue } from './SkeletonContext';
 export { SkeletonContext } from './SkeletonContext';
+/** @public */
+export { SkeletonContextProvider } from './SkeletonContext';
 export type { IconProps, IconSource } from './SvgUniversal';
 export { SvgUniversal } from './SvgUniversal';
 export { ThemeContext, ThemeContextProvider, useFonts, useTheme } from './ThemeContext';

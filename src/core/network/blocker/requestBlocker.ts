@@ -33,8 +33,13 @@ const pathOf = (config: InternalAxiosRequestConfig): string | undefined => {
   }
 };
 
-/** Resolves once every entry present now, and not ignoring this request's path, has settled. */
-const waitForBlockingPromises = async (config: InternalAxiosRequestConfig): Promise<void> => {
+/**
+ * Resolves once every entry present now, and not ignoring this request's path, has settled.
+ * @public
+ */
+export const waitForBlockingPromises = async (
+  config: InternalAxiosRequestConfig,
+): Promise<void> => {
   const path = pathOf(config);
   const holding = [...entries].filter(
     ({ ignoredPaths }) => path === undefined || ignoredPaths?.includes(path) !== true,

@@ -6,8 +6,11 @@ export const customHeadersStorage = createMMKV({ id: 'customHeaders' });
 
 let inMemory: Record<string, string> | undefined;
 
-/** Every custom header: the same record each time, kept in step with every write. */
-const getAllCustomHeaders = (): Readonly<Record<string, string>> => {
+/**
+ * Every custom header: the same record each time, kept in step with every write.
+ * @public
+ */
+export const getAllCustomHeaders = (): Readonly<Record<string, string>> => {
   if (inMemory === undefined) {
     const entries = customHeadersStorage
       .getAllKeys()

@@ -117,6 +117,16 @@ describe('request headers', () => {
     await start({ customHeaders: { 'X-Site-Code': stored ?? 'lost' } });
     expect((await send()).has('x-site-code')).toBe(false);
   });
+
+  it('reads the stored custom headers into one record that later writes keep current', async () => {
+    await start({ customHeaders: { 'X-Site-Code': 'by', 'X-Empty': '' } });
+    const headers = core.getAllCustomHeaders();
+    expect(headers).toEqual({ 'X-Site-Code': 'by' });
+
+    core.setCustomHeader('X-Site-Code', 'kz');
+    expect(core.getAllCustomHeaders()).toBe(headers);
+    expect(headers).toEqual({ 'X-Site-Code': 'kz' });
+  });
 });
 
 describe('getHeaderValue', () => {
