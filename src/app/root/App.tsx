@@ -28,7 +28,6 @@ import { ProvidersContainer } from './ProvidersContainer';
 import { runLaunchSteps } from './runLaunchSteps';
 import { useDevTools } from './useDevTools';
 import { useNavigationTheme } from './useNavigationTheme';
-import { usePrefetchLazyModules } from './usePrefetchLazyModules';
 import { verticalScreenOptions } from './verticalScreenOptions';
 
 const logger = AppLogger.extend('App');
@@ -81,7 +80,6 @@ const RootNavigation = () => {
  */
 export const App = () => {
   useDevTools(logger);
-  usePrefetchLazyModules();
   const isMigrated = useMigrateNativeAuthTokens();
   if (!isMigrated) return null;
   return (
