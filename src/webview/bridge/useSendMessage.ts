@@ -17,7 +17,7 @@ const carriesToken = (message: AppToPageMessage): boolean =>
  * A one-line script that posts `text` to the page's own window. JSON text is a valid string
  * literal except for the line and paragraph separators, which older engines take as line ends.
  */
-export const postMessageScript = (text: string): string => {
+const postMessageScript = (text: string): string => {
   const literal = JSON.stringify(text)
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');

@@ -3,7 +3,10 @@ import { z } from 'zod';
 /** The type of the message a page posts once its document content has loaded. */
 export const DOM_CONTENT_LOADED_MESSAGE_TYPE = 'DOMContentLoaded';
 
-/** Every type name a page may post, "href" included, although it has no message form. */
+/**
+ * Every type name a page may post, "href" included, although it has no message form.
+ * @public
+ */
 export const messageTypesSchema = z.enum([
   'ssoToken',
   'close',
@@ -78,7 +81,10 @@ export const webViewMessageSchema = z.discriminatedUnion('type', [
 /** A page message that fits its type's declared fields. */
 export type WebViewMessage = z.infer<typeof webViewMessageSchema>;
 
-/** The "ssoToken" message read as a token request; `required` lets the app start the sign-in. */
+/**
+ * The "ssoToken" message read as a token request; `required` lets the app start the sign-in.
+ * @public
+ */
 export const tokenRequestSchema = z.looseObject({
   type: z.literal('ssoToken'),
   required: z.boolean().optional(),

@@ -8,7 +8,7 @@ import { makeStyles, ProgressSpinner } from '@/design-system';
 const logger = AppLogger.extend('useDdosWorkaround');
 
 /** How long a protection page may take to lead to the real page. */
-export const PROTECTION_PAGE_WAIT_MS = 10000;
+const PROTECTION_PAGE_WAIT_MS = 10000;
 
 const SERVICE_UNAVAILABLE = 503;
 

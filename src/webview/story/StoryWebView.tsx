@@ -123,12 +123,14 @@ export const StoryWebView = memo(
     const onPageLoaded = useCallback(() => {
       if (fadeStarted.current) return;
       fadeStarted.current = true;
-      overlayOpacity.value = withTiming(0, { duration: FADE_MS }, (finished) => {
-        'worklet';
-        if (finished === true) scheduleOnRN(hideOverlay);
-      });
+      overlayOpacity.set(
+        withTiming(0, { duration: FADE_MS }, (finished) => {
+          'worklet';
+          if (finished === true) scheduleOnRN(hideOverlay);
+        }),
+      );
     }, [hideOverlay, overlayOpacity]);
-    const overlayStyle = useAnimatedStyle(() => ({ opacity: overlayOpacity.value }));
+    const overlayStyle = useAnimatedStyle(() => ({ opacity: overlayOpacity.get() }));
     const detector = useOnDOMContentLoaded(onPageLoaded);
     const { onLoadEnd: detectorLoadEnd } = detector;
 
