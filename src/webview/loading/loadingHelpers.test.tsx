@@ -1,6 +1,7 @@
 import { recordMonitoring } from '@test/recordedMonitoring';
 import { advanceTime } from '@test/timers';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { changeLanguage } from 'i18next';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -173,6 +174,19 @@ describe('useWebViewWithQueryParams', () => {
     expect(
       await addressOf('https://h/', { disableTopSafeArea: true, additionalInsets: { top: 14 } }),
     ).toBe('https://h/?country=ru&lang=ru&pt=14&pb=16&theme=light');
+  });
+
+  it('follows a change of the interface language', async () => {
+    const { result } = await renderHook(() => useWebViewWithQueryParams('https://h/'), {
+      wrapper: ({ children }) => <Providers>{children}</Providers>,
+    });
+    expect(result.current).toContain('lang=ru');
+    try {
+      await act(() => changeLanguage('kk'));
+      expect(result.current).toBe('https://h/?country=ru&lang=kk&pt=24.5&pb=16&theme=light');
+    } finally {
+      await act(() => changeLanguage('ru'));
+    }
   });
 
   it('gives the empty text for no URL', async () => {
