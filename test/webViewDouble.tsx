@@ -4,8 +4,9 @@
  * gives its `ref` a handle of mock functions. Tests drive it through `lastWebView()` (or
  * `mountedWebViews()`): each control fires the event the real view would, inside act.
  */
-import { act } from '@testing-library/react-native';
-import { type Ref, useImperativeHandle, useLayoutEffect, useState } from 'react';
+// React's own act: the testing library registers test hooks when it loads, and app modules
+// may load this one in the middle of a test.
+import { act, type Ref, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 import type {
