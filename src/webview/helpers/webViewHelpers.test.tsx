@@ -48,7 +48,10 @@ describe('useWebViewError', () => {
       lastWebView().props.onError?.(errorEvent(undefined));
     });
     expect(screen.getByTestId(WebViewErrorTestId.root)).toBeOnTheScreen();
-    expect(screen.getByText('Не удалось загрузить ')).toBeOnTheScreen();
+    // The title keeps the space before its empty entity.
+    expect(
+      screen.getByText('Не удалось загрузить ', { normalizer: (text) => text }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Попробуйте обновить\nили зайдите позже')).toBeOnTheScreen();
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByRole('button')).toHaveTextContent('Обновить');

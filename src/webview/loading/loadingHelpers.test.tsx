@@ -302,6 +302,34 @@ describe('useDdosWorkaround', () => {
     expect(screen.getByTestId(DdosWorkaroundTestId.overlay)).toHaveTextContent('Загрузка');
   });
 
+  it('leaves a breadcrumb before each HTTP error it hands to the screen, as the views wire it', async () => {
+    const reached: number[] = [];
+    const onHttpError = jest.fn(() => reached.push(recorded.breadcrumbs.length));
+    const { result } = await renderHook(() => {
+      const ddos = useDdosWorkaround({ startInLoadingState: true, onHttpError });
+      return { ddos, ...useWebViewLoadBreadcrumbs('ZARNWebView', undefined, ddos.handleHttpError) };
+    });
+    await act(() => result.current.onHttpError(httpError(503)));
+    await act(() => result.current.onHttpError(httpError(404)));
+    await act(() => result.current.ddos.handleDOMContentLoaded());
+    await act(() => result.current.ddos.handleDOMContentLoaded());
+    await act(() => result.current.onHttpError(httpError(503)));
+
+    expect(reached).toEqual([2, 3]);
+    expect(onHttpError.mock.calls).toEqual([[httpError(404)], [httpError(503)]]);
+    expect(recorded.breadcrumbs.map(({ category, data }) => [category, data])).toEqual(
+      [503, 404, 503].map((status) => [
+        'webview.load.http_error',
+        {
+          component: 'ZARNWebView',
+          url: 'https://lk.example.com/',
+          status_code: status,
+          description: 'd',
+        },
+      ]),
+    );
+  });
+
   it('drops a pending wait when the view goes away', async () => {
     const view = await setup();
     await view.fail(503);
