@@ -43,6 +43,8 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^@demo-backend/(.*)$': '<rootDir>/demo-backend/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // The web view library ships no Jest mock: every test gets the one double of test/.
+    '^react-native-webview$': '<rootDir>/test/webViewDouble.tsx',
   },
   moduleFileExtensions: [
     'android.ts',

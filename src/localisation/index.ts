@@ -7,4 +7,5 @@ export { MoneyFormatter } from './MoneyFormatter';
 export type { LocalizationOptions } from './setupLocalization';
 export { setupLocalization } from './setupLocalization';
 export { supportedLanguages } from './supportedLanguages';
+export { useCurrentLanguage } from './useCurrentLanguage';
 export { t } from 'i18next';

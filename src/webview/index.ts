@@ -1,4 +1,17 @@
-export { openThemedBrowser } from './openThemedBrowser';
+export { parseWebViewMessage } from './bridge/parseWebViewMessage';
+export { useSendMessage } from './bridge/useSendMessage';
+export type { WebViewHolder, WebViewOperations } from './bridge/WebViewHolder';
+export type { AppToPageMessage, WebViewMessage } from './bridge/webViewMessageSchema';
+export { openThemedBrowser } from './browser/openThemedBrowser';
+export { addConsoleInterceptor } from './helpers/addConsoleInterceptor';
+export type { ConsoleLine } from './helpers/makeHandleConsoleMessage';
+export { makeHandleConsoleMessage } from './helpers/makeHandleConsoleMessage';
+export type { WebViewErrorOptions } from './helpers/useWebViewError';
+export { useWebViewError, WebViewErrorTestId } from './helpers/useWebViewError';
+export { useWebViewNavigation } from './helpers/useWebViewNavigation';
+export { useApplicationNameForUserAgent } from './loading/useApplicationNameForUserAgent';
+export type { WebViewQueryParamsOptions } from './loading/useWebViewWithQueryParams';
+export { useWebViewWithQueryParams } from './loading/useWebViewWithQueryParams';
 export type {
   PaymentParamList,
   PaymentWebViewParams,
@@ -9,5 +22,7 @@ export {
   paymentNavigationBuilder,
   paymentWebViewUrlHandler,
 } from './paymentNavigation';
+export type { StoryWebViewProps } from './story/StoryWebView';
+export { StoryWebView, StoryWebViewTestId } from './story/StoryWebView';
 export { MainShoppingWebView, MainWebView } from './webViewScreens';
 export type { MainShoppingWebViewParams, MainWebViewParams } from '@/navigation';
