@@ -10,11 +10,7 @@ import { TokenError } from './TokenError';
 import { UnauthenticatedError } from './UnauthenticatedError';
 
 /** The codes with which the server says the refresh token is no good any more. */
-const LOGOUT_CODES: readonly string[] = [
-  'invalid_client',
-  'unauthorized_client',
-  'invalid_grant',
-];
+const LOGOUT_CODES: readonly string[] = ['invalid_client', 'unauthorized_client', 'invalid_grant'];
 
 /** True for a refresh failure after which the user is to be signed out. */
 export const isLogoutError = (error: unknown): error is TokenError =>
