@@ -1,7 +1,7 @@
 import { demoData } from './data';
 
 /** How long the demo backend's access tokens live, in seconds. */
-export const DEMO_TOKEN_LIFETIME = 300;
+const DEMO_TOKEN_LIFETIME = 300;
 
 interface Challenge {
   phone: string;

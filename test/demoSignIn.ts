@@ -1,5 +1,5 @@
 import type { demoServer } from '@demo-backend/node';
-import { type DemoTokens, demoSession } from '@demo-backend/session';
+import { demoSession, type DemoTokens } from '@demo-backend/session';
 
 import { addLogSink, type LogLine } from '@/core';
 import { resetSecureStore, secureStore } from '@/platform/secureStore/testing';
@@ -21,7 +21,7 @@ export const signInOnDemoBackend = ({
 };
 
 /** Starts each test with an empty secure store. */
-export const useEmptySecureStore = (): void => {
+export const setupEmptySecureStore = (): void => {
   beforeEach(() => resetSecureStore());
 };
 

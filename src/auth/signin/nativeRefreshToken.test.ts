@@ -4,8 +4,8 @@ import { setupDemoBackend } from '@test/demoBackend';
 import {
   collectLogLines,
   logRequests,
+  setupEmptySecureStore,
   signInOnDemoBackend,
-  useEmptySecureStore,
 } from '@test/demoSignIn';
 import { advanceTime } from '@test/timers';
 
@@ -24,7 +24,7 @@ const LOGOUT_PATH = '/api/common/v1/mobile-auth/logout';
 const NOW = 1_700_000_000_123;
 
 const server = setupDemoBackend();
-useEmptySecureStore();
+setupEmptySecureStore();
 
 beforeAll(() => startNetwork());
 

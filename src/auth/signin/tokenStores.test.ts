@@ -1,4 +1,4 @@
-import { collectLogLines, useEmptySecureStore } from '@test/demoSignIn';
+import { collectLogLines, setupEmptySecureStore } from '@test/demoSignIn';
 import { flushPromises } from '@test/timers';
 
 import { holdSecureStoreDeletions, secureStore } from '@/platform/secureStore/testing';
@@ -15,7 +15,7 @@ const base64Url = (value: unknown) => Buffer.from(JSON.stringify(value)).toStrin
 const jwt = (payload: unknown) => `${base64Url({ alg: 'none' })}.${base64Url(payload)}.`;
 
 describe('accessTokenStore', () => {
-  useEmptySecureStore();
+  setupEmptySecureStore();
 
   it.each([
     ['nothing stored', undefined],
@@ -75,7 +75,7 @@ describe('accessTokenStore', () => {
 });
 
 describe('refreshTokenStore', () => {
-  useEmptySecureStore();
+  setupEmptySecureStore();
 
   it('keeps the bare text and logs each operation without the token', () => {
     const log = collectLogLines();

@@ -2,7 +2,7 @@ import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
 import { demoSession } from '@demo-backend/session';
 import { setupDemoBackend } from '@test/demoBackend';
-import { logRequests, signInOnDemoBackend, useEmptySecureStore } from '@test/demoSignIn';
+import { logRequests, setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
 import { advanceTime } from '@test/timers';
 import { HttpResponse } from 'msw';
 
@@ -31,7 +31,7 @@ const person: UserProfile = { type: 'person', id: '+79161234567', title: 'Анн
 const company: UserProfile = { type: 'company', id: '42', title: 'ООО' };
 
 const server = setupDemoBackend();
-useEmptySecureStore();
+setupEmptySecureStore();
 
 beforeAll(() => startNetwork());
 
@@ -267,11 +267,10 @@ describe('one refresh for the whole app', () => {
     storeToken(demoSession.accessToken ?? '', NOW / 1000 - 1000);
     demoFaults.set('post', REFRESH_PATH, { delayMs: 1000, times: 1 });
     const callers = [1, 2, 3].map(() => getAccessTokenWithProactiveRefresh());
-    const outcome = await outcomeOf(Promise.all([...callers, shopping]));
-    const { value } = outcome as { value: [...{ token: string }[], { status: number }] };
-    expect(value.slice(0, 3).map(({ token }) => token as unknown)).toEqual(
-      Array(3).fill(demoSession.accessToken),
-    );
+    const outcome = await outcomeOf(Promise.all([Promise.all(callers), shopping]));
+    const { value } = outcome as { value: [{ token: string | null }[], { status: number }] };
+    expect(value[0].map(({ token }) => token)).toEqual(Array(3).fill(demoSession.accessToken));
+    expect(value[1].status).toBe(200);
     expect(sentTo(REFRESH_PATH)).toHaveLength(1);
     const shoppingRequests = sentTo(`/api/shopping${SHOP_ECHO}`);
     expect(shoppingRequests).toHaveLength(2);
