@@ -2,7 +2,12 @@ import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
 import { demoSession } from '@demo-backend/session';
 import { setupDemoBackend } from '@test/demoBackend';
-import { logRequests, setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
+import {
+  collectLogLines,
+  logRequests,
+  setupEmptySecureStore,
+  signInOnDemoBackend,
+} from '@test/demoSignIn';
 import { advanceTime } from '@test/timers';
 import { HttpResponse } from 'msw';
 
@@ -118,9 +123,15 @@ describe('request headers', () => {
 
   it('serves a company on the main client only; activating the same id again changes nothing', async () => {
     storeToken('t');
+    const log = collectLogLines();
+    activateUserInterceptors(null);
+    expect(log.lines).toEqual([]);
     activateUserInterceptors(person);
     activateUserInterceptors(company);
+    const linesBefore = log.lines.length;
     activateUserInterceptors({ ...company, title: 'другое' }, jest.fn());
+    log.stop();
+    expect(log.lines).toHaveLength(linesBefore);
     await outcomeOf(apiClient.get(ECHO));
     await outcomeOf(shoppingApiClient.get(SHOP_ECHO));
     await outcomeOf(shoppingMonolithApiClient.get(SHOP_ECHO));
