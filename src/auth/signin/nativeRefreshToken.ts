@@ -43,10 +43,9 @@ const toRefreshError = (error: unknown): unknown => {
  * Renews the tokens with `refreshToken` (the stored one when none is given) and stores both;
  * completes with the new access token. Without any token it sends nothing and fails.
  */
-export const nativeRefreshToken = async (
-  refreshToken: string | null = refreshTokenStore.getToken(),
-): Promise<AccessToken> => {
+export const nativeRefreshToken = async (given?: string | null): Promise<AccessToken> => {
   authLogger.info('native refreshing tokens');
+  const refreshToken = given === undefined ? refreshTokenStore.getToken() : given;
   const hasRefreshToken = refreshToken !== null && refreshToken !== '';
   if (!hasRefreshToken) {
     if (accessTokenStore.getToken().token === null) throw new UnauthenticatedError();
