@@ -36,12 +36,63 @@ const internationalConfig = {
   webMetricsEventMapping: {} as Record<string, string>,
 };
 
+/** The one signed-in customer: a person with two business accounts. */
+const user = {
+  phone: '+79161234567',
+  /** The one-time code that completes the sign-in. */
+  code: '1234',
+  /** The `sub` claim of the access tokens. */
+  subject: 'kc-user-1',
+  person: {
+    profile: {
+      phone: '+79161234567',
+      firstName: 'Анна',
+      surName: 'Петрова',
+      fatherName: 'Сергеевна',
+      email: 'anna.petrova@example.com',
+      isEmailConfirmed: true,
+      inn: null,
+      avatar: null,
+    },
+    contragent: { uuid: '5f1c7a9e-2d41-4b8e-9c3a-0e6b1d2f4a70', zarnId: null },
+  },
+  companies: {
+    '101': {
+      user: {
+        isMaster: true,
+        displayName: 'ООО «Северный склад»',
+        masterName: 'ООО «Северный склад»',
+        contractNumber: 'K-101',
+        ym_id: 101,
+        contragentUuid: '8a2e4c61-7b3d-4f09-a5e2-3c9d1b7e6f12',
+        debt: 0,
+        isShowDebt: false,
+        currency: { iso: 'RUB' },
+      },
+    },
+    '102': {
+      user: {
+        isMaster: false,
+        displayName: 'Пункт выдачи на Садовой',
+        masterName: 'ИП Соколов',
+        contractNumber: 'K-102',
+        ym_id: 102,
+        contragentUuid: '1d9b3f72-6c05-4e8a-b1f4-7a2c5e0d9b38',
+        debt: 1250.5,
+        isShowDebt: true,
+        currency: { iso: 'RUB' },
+      },
+    },
+  } as Record<string, unknown>,
+};
+
 /**
  * The demo backend's data set: one small, consistent world shared by every handler, the
  * tests and the web preview. Grows with each feature.
  */
 export const demoData = {
   internationalConfig,
+  user,
   /** Batches taken by the metrics routes, oldest first. */
   metrics: [] as DemoMetricsBatch[],
 };

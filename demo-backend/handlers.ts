@@ -2,6 +2,7 @@ import { HttpResponse, type HttpResponseResolver, type RequestHandler } from 'ms
 
 import { demoData } from './data';
 import { route } from './route';
+import { demoSession } from './session';
 
 // The metrics service takes a JSON array of records and answers with an empty body.
 const takeMetrics: HttpResponseResolver = async ({ request }) => {
@@ -9,6 +10,85 @@ const takeMetrics: HttpResponseResolver = async ({ request }) => {
   if (!Array.isArray(body)) return new HttpResponse(null, { status: 400 });
   demoData.metrics.push({ url: request.url, events: body });
   return new HttpResponse(null, { status: 200 });
+};
+
+const MOBILE_AUTH = '/api/common/v1/mobile-auth';
+
+const readBody = async (request: Request): Promise<unknown> =>
+  request.json().catch(() => undefined);
+
+const textOf = (body: unknown, name: string): string | undefined => {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const value: unknown = Reflect.get(body, name);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+const refusal = (status: number, code: string, message: string) =>
+  HttpResponse.json({ code, message }, { status });
+
+const unauthorized = () => new HttpResponse(null, { status: 401 });
+
+const bearerOf = (request: Request): string | undefined => {
+  const header = request.headers.get('authorization') ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+};
+
+const login: HttpResponseResolver = async ({ request }) => {
+  const phone = textOf(await readBody(request), 'phone');
+  if (phone === undefined) return refusal(400, 'invalid_request', 'Укажите номер телефона');
+  return HttpResponse.json({ cotp_token: demoSession.startChallenge(phone) });
+};
+
+const loginResend: HttpResponseResolver = async ({ request }) => {
+  const body = await readBody(request);
+  const phone = textOf(body, 'phone');
+  if (!demoSession.isChallenge(phone, textOf(body, 'cotp_token'))) {
+    return refusal(401, 'code_expired', 'Срок действия кода истёк');
+  }
+  return HttpResponse.json({ cotp_token: demoSession.startChallenge(phone ?? '') });
+};
+
+const loginComplete: HttpResponseResolver = async ({ request }) => {
+  const body = await readBody(request);
+  const phone = textOf(body, 'phone');
+  if (!demoSession.isChallenge(phone, textOf(body, 'cotp_token'))) {
+    return refusal(401, 'code_expired', 'Срок действия кода истёк');
+  }
+  if (phone !== demoData.user.phone || textOf(body, 'code') !== demoData.user.code) {
+    return refusal(401, 'code_incorrect', 'Неверный код');
+  }
+  demoSession.endChallenge();
+  return HttpResponse.json(demoSession.signIn());
+};
+
+const logout: HttpResponseResolver = async ({ request }) => {
+  if (textOf(await readBody(request), 'refresh_token') === demoSession.refreshToken) {
+    demoSession.signOut();
+  }
+  return HttpResponse.json({});
+};
+
+// The refresh rotates: a used or unknown refresh token is refused.
+const refresh: HttpResponseResolver = async ({ request }) => {
+  const tokens = demoSession.refresh(textOf(await readBody(request), 'refresh_token') ?? '');
+  if (tokens === undefined) return HttpResponse.json({ code: 'invalid_grant' }, { status: 400 });
+  const { access_token, refresh_token, expires_in } = tokens;
+  return HttpResponse.json({ access_token, refresh_token, expires_in });
+};
+
+const personDetails: HttpResponseResolver = ({ request }) =>
+  demoSession.isCurrentAccessToken(bearerOf(request))
+    ? HttpResponse.json({ data: demoData.user.person })
+    : unauthorized();
+
+const companyDetails: HttpResponseResolver = ({ request }) => {
+  if (!demoSession.isCurrentAccessToken(request.headers.get('x-sso-key') ?? undefined)) {
+    return unauthorized();
+  }
+  const company = demoData.user.companies[request.headers.get('x-user-id') ?? ''];
+  return company === undefined
+    ? refusal(403, 'access_denied', 'Нет доступа к аккаунту')
+    : HttpResponse.json(company);
 };
 
 /** Every route of the demo backend, in one list for msw's node server and browser worker. */
@@ -20,4 +100,12 @@ export const handlers: RequestHandler[] = [
   ),
   route('post', '/web/metrics', takeMetrics),
   route('post', '/api/metrics', takeMetrics),
+  // The mobile sign-in (the refresh rotates its token) and the details of the user's profiles.
+  route('post', `${MOBILE_AUTH}/login`, login),
+  route('post', `${MOBILE_AUTH}/login/resend`, loginResend),
+  route('post', `${MOBILE_AUTH}/login/complete`, loginComplete),
+  route('post', `${MOBILE_AUTH}/logout`, logout),
+  route('post', `${MOBILE_AUTH}/token/refresh`, refresh),
+  route('get', '/api/lkfl/v2/user/me', personDetails),
+  route('post', '/api/lkul/user/profile', companyDetails),
 ];

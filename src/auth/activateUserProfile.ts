@@ -1,21 +1,12 @@
-import { AppLogger, eventBus } from '@/core';
+import { eventBus } from '@/core';
 
-import { useCurrentUser, type UserProfile } from './useCurrentUser';
+import { logOutUser } from './logOutUser';
+import { activateUserInterceptors } from './user/activateUserInterceptors';
+import { useCurrentUser, type UserProfile } from './user/useCurrentUser';
 
-const logger = AppLogger.extend('Auth');
-
-// Stand-ins until tokens and their interceptors are built: no request carries a token yet.
-
-/** Attaches the authentication interceptors of the profile; none exist in this build. */
-export const activateUserInterceptors = (
-  profile: UserProfile | null,
-  onSignInEnded: () => unknown,
-): void => {
-  logger.debug('no authentication interceptors in this build', profile?.id);
-};
-
-/** Makes the profile the current user and tells the app. */
+/** Makes the profile the current user: its authentication steps, the store, then the news. */
 export const activateUserProfile = (profile: UserProfile): void => {
-  useCurrentUser.setState({ user: profile });
+  activateUserInterceptors(profile, logOutUser);
+  useCurrentUser.getState().setUser(profile);
   eventBus.emit('PROFILE_ACTIVATE');
 };

@@ -1,4 +1,4 @@
-import type { UserProfile } from './useCurrentUser';
+import type { UserProfile } from './user/useCurrentUser';
 
 export interface ProfilesAnswer {
   data: UserProfile[];

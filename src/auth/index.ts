@@ -1,5 +1,6 @@
-export type { AccessToken } from './AccessToken';
-export { activateUserInterceptors, activateUserProfile } from './activateUserProfile';
+export { activateUserProfile } from './activateUserProfile';
+export type { BusinessCredentials } from './addULProfile';
+export { addULProfile } from './addULProfile';
 export {
   MainBusinessAuthErrorScreen,
   MainBusinessAuthRestorePassScreen,
@@ -13,9 +14,10 @@ export {
 } from './authScreens';
 export type { ProfilesAnswer } from './fetchProfiles';
 export { fetchProfiles } from './fetchProfiles';
-export { getCurrentUserAfterHydration } from './getCurrentUserAfterHydration';
+export { getUserUniqueId } from './getUserUniqueId';
+export { invalidateUserData } from './invalidateUserData';
 export type { LogInOptions } from './logInUser';
-export { deleteRefreshToken, logInFromLaunchArguments, logInUser, tryLogIn } from './logInUser';
+export { logInFromLaunchArguments, logInUser, tryLogIn } from './logInUser';
 export { logOutUser } from './logOutUser';
 export {
   openProfileList,
@@ -23,12 +25,22 @@ export {
   ZarnIdConnectionMethodListModal,
 } from './openProfileList';
 export { openProfileListWithReopenWhenAdded } from './openProfileListWithReopenWhenAdded';
-export type { CurrentUserState, ProfileSwitchResult, UserProfile } from './useCurrentUser';
-export { useCurrentUser } from './useCurrentUser';
+export type { AccessToken } from './signin/AccessToken';
+export { accessTokenStore } from './signin/accessTokenStore';
+export { AuthenticationCancelledError } from './signin/AuthenticationCancelledError';
+export { getAccessTokenWithProactiveRefresh } from './signin/getAccessTokenWithProactiveRefresh';
+export { deleteRefreshToken } from './signin/refreshTokenStore';
+export { validateTokenByTime } from './signin/validateTokenByTime';
+export { useHasActiveZarnId } from './useHasActiveZarnId';
 export { useLogoutDeepLink } from './useLogoutDeepLink';
 export { useMigrateNativeAuthTokens } from './useMigrateNativeAuthTokens';
-export type { UserDataState } from './useUserData';
-export { getUserUniqueId, useHasActiveZarnId, useUserData } from './useUserData';
+export { useProfileLastActivationStore } from './useProfileLastActivationStore';
+export { activateUserInterceptors } from './user/activateUserInterceptors';
+export { getCurrentUserAfterHydration } from './user/getCurrentUserAfterHydration';
+export type { CurrentUserState, ProfileSwitchResult, UserProfile } from './user/useCurrentUser';
+export { useCurrentUser } from './user/useCurrentUser';
+export type { UserDataState } from './user/useUserData';
+export { useUserData } from './user/useUserData';
 export type { ZarnIdConnectWebViewParams, ZarnIdParamList } from './zarnIdNavigation';
 export { zarnIdNavigation, ZarnIdNavigationBuilder } from './zarnIdNavigation';
 export { urlHandlers } from './zarnIdUrlHandlers';

@@ -1,12 +1,12 @@
 import { AppLogger } from '@/core';
 
-import type { AccessToken } from './AccessToken';
-import { useCurrentUser } from './useCurrentUser';
+import type { AccessToken } from './signin/AccessToken';
+import { useCurrentUser } from './user/useCurrentUser';
 
 const logger = AppLogger.extend('Auth');
 
-// Stand-ins until sign-in and token storage are built: no tokens are ever stored, so nobody
-// can be signed in silently and every sign-in attempt fails.
+// Stand-ins until the sign-in flow is built: nobody can be signed in silently, and every
+// sign-in attempt fails.
 
 export interface LogInOptions {
   fromUiAction?: boolean;
@@ -24,7 +24,7 @@ export const logInUser = (options: LogInOptions = {}): Promise<void> => {
   return Promise.reject(new Error('Sign-in is not available in this build'));
 };
 
-/** Rejects: tokens cannot be stored in this build. */
+/** Rejects: the sign-in from launch arguments is not available in this build. */
 export const logInFromLaunchArguments = (
   accessToken: AccessToken,
   refreshToken: string,
@@ -32,6 +32,3 @@ export const logInFromLaunchArguments = (
   logger.info('sign-in from launch arguments is not available in this build');
   return Promise.reject(new Error('Sign-in from launch arguments is not available in this build'));
 };
-
-/** Nothing is stored, so there is nothing to delete. */
-export const deleteRefreshToken = (): Promise<void> => Promise.resolve();

@@ -1,4 +1,4 @@
-import type { ProfileSwitchResult } from './useCurrentUser';
+import type { ProfileSwitchResult } from './user/useCurrentUser';
 
 /** Stand-in until the profile list sheet is built: the list ends at once, unchanged. */
 export const openProfileList = (): Promise<ProfileSwitchResult> => Promise.resolve('cancelled');

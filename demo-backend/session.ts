@@ -1,0 +1,105 @@
+import { demoData } from './data';
+
+/** How long the demo backend's access tokens live, in seconds. */
+const DEMO_TOKEN_LIFETIME = 300;
+
+interface Challenge {
+  phone: string;
+  cotpToken: string;
+}
+
+interface SessionState {
+  counter: number;
+  /** The one access token that authenticated requests may carry. */
+  accessToken: string | undefined;
+  /** The one refresh token that the refresh takes; each refresh rotates it. */
+  refreshToken: string | undefined;
+  challenge: Challenge | undefined;
+}
+
+const fresh = (): SessionState => ({
+  counter: 0,
+  accessToken: undefined,
+  refreshToken: undefined,
+  challenge: undefined,
+});
+
+let state = fresh();
+
+const base64Url = (text: string): string =>
+  btoa(text).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+
+// Unsigned: the app reads the payload and never checks a signature.
+const makeAccessToken = (serial: number): string => {
+  const issuedAt = Math.floor(Date.now() / 1000);
+  const header = base64Url(JSON.stringify({ alg: 'none', typ: 'JWT' }));
+  const payload = base64Url(
+    JSON.stringify({
+      sub: demoData.user.subject,
+      iat: issuedAt,
+      exp: issuedAt + DEMO_TOKEN_LIFETIME,
+      jti: `demo-access-${serial}`,
+    }),
+  );
+  return `${header}.${payload}.`;
+};
+
+export interface DemoTokens {
+  access_token: string;
+  refresh_token: string;
+  expires_in: number;
+  issued_at: number;
+}
+
+const issue = (): DemoTokens => {
+  state.counter += 1;
+  const tokens = {
+    access_token: makeAccessToken(state.counter),
+    refresh_token: `demo-refresh-${state.counter}`,
+    expires_in: DEMO_TOKEN_LIFETIME,
+    issued_at: Math.floor(Date.now() / 1000),
+  };
+  state.accessToken = tokens.access_token;
+  state.refreshToken = tokens.refresh_token;
+  return tokens;
+};
+
+/**
+ * The demo backend's sign-in state: the pending one-time-code challenge and the one valid pair
+ * of tokens. Tests sign in with `signIn` and start each case signed out (`reset`).
+ */
+export const demoSession = {
+  /** Signs the fixture user in: a new pair of tokens, the earlier ones no longer valid. */
+  signIn: issue,
+  /** Trades the current refresh token for a new pair; any other one gets nothing. */
+  refresh: (refreshToken: string): DemoTokens | undefined =>
+    state.refreshToken !== undefined && refreshToken === state.refreshToken ? issue() : undefined,
+  signOut: (): void => {
+    state.accessToken = undefined;
+    state.refreshToken = undefined;
+  },
+  isCurrentAccessToken: (token: string | undefined): boolean =>
+    token !== undefined && token === state.accessToken,
+  get accessToken(): string | undefined {
+    return state.accessToken;
+  },
+  get refreshToken(): string | undefined {
+    return state.refreshToken;
+  },
+  startChallenge: (phone: string): string => {
+    state.counter += 1;
+    const cotpToken = `demo-cotp-${state.counter}`;
+    state.challenge = { phone, cotpToken };
+    return cotpToken;
+  },
+  isChallenge: (phone: string | undefined, cotpToken: string | undefined): boolean =>
+    state.challenge !== undefined &&
+    state.challenge.phone === phone &&
+    state.challenge.cotpToken === cotpToken,
+  endChallenge: (): void => {
+    state.challenge = undefined;
+  },
+  reset: (): void => {
+    state = fresh();
+  },
+};
