@@ -1,8 +1,10 @@
 import type { demoServer } from '@demo-backend/node';
 import { demoSession, type DemoTokens } from '@demo-backend/session';
 
-import { addLogSink, type LogLine } from '@/core';
+import { startNetwork } from '@/core';
 import { resetSecureStore, secureStore } from '@/platform/secureStore/testing';
+
+import { setupDemoBackend } from './demoBackend';
 
 /**
  * Signs the fixture user in on the demo backend and stores the pair in the secure store as the
@@ -25,7 +27,7 @@ export const setupEmptySecureStore = (): void => {
   beforeEach(() => resetSecureStore());
 };
 
-export interface LoggedRequest {
+interface LoggedRequest {
   method: string;
   path: string;
   headers: Record<string, string>;
@@ -33,8 +35,7 @@ export interface LoggedRequest {
 }
 
 /** Every request that reaches the demo backend from now on, in the order sent. */
-export const logRequests = (server: typeof demoServer): LoggedRequest[] => {
-  const requests: LoggedRequest[] = [];
+const logRequests = (server: typeof demoServer, requests: LoggedRequest[]): void => {
   server.events.on('request:start', ({ request }) => {
     const entry: LoggedRequest = {
       method: request.method,
@@ -50,11 +51,26 @@ export const logRequests = (server: typeof demoServer): LoggedRequest[] => {
         entry.body = body;
       });
   });
-  return requests;
 };
 
-/** Every log line from now on; stop with the returned removal. */
-export const collectLogLines = (): { lines: LogLine[]; stop: () => void } => {
-  const lines: LogLine[] = [];
-  return { lines, stop: addLogSink((line) => lines.push(line)) };
+/**
+ * Sets up the calling file for sign-in tests: the demo backend, an empty secure store and the
+ * network services; each test runs on fake timers (from `now` when given) and `requests` holds
+ * the requests it sent, in order.
+ */
+export const setupSignInTests = ({ now }: { now?: number } = {}) => {
+  const server = setupDemoBackend();
+  setupEmptySecureStore();
+  beforeAll(() => startNetwork());
+  const requests: LoggedRequest[] = [];
+  beforeEach(() => {
+    jest.useFakeTimers(now === undefined ? {} : { now });
+    requests.length = 0;
+    logRequests(server, requests);
+  });
+  afterEach(() => {
+    server.events.removeAllListeners();
+    jest.useRealTimers();
+  });
+  return { server, requests };
 };

@@ -31,3 +31,19 @@ export const advanceTimeInSteps = async (ms: number, step = 50): Promise<void> =
     });
   }
 };
+
+/**
+ * What a promise ends in once the clock has moved `ms` forward (10 s by default, past the
+ * clients' retries): its value or its error, without an unhandled rejection in between.
+ */
+export const outcomeAfter = async <T>(
+  work: Promise<T>,
+  ms = 10000,
+): Promise<{ value: T } | { error: unknown }> => {
+  const outcome = work.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  await advanceTime(ms);
+  return outcome;
+};

@@ -1,9 +1,10 @@
+import { recordLogLines } from '@test/logLines';
 import { createScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { addLogSink, lazyExport, type LogLine } from '@/core';
+import { lazyExport } from '@/core';
 import { t } from '@/localisation';
 
 import { createScreen } from './createBuilder';
@@ -35,12 +36,8 @@ const heldChunk = () => {
   return { held, importModule };
 };
 
-const logLines: LogLine[] = [];
-beforeAll(() => addLogSink((line) => logLines.push(line)));
-beforeEach(() => {
-  jest.useFakeTimers();
-  logLines.length = 0;
-});
+const logLines = recordLogLines();
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const open = async (name: string) => {

@@ -1,15 +1,9 @@
 import { demoFaults } from '@demo-backend/faults';
 import { demoSession } from '@demo-backend/session';
-import { setupDemoBackend } from '@test/demoBackend';
-import {
-  collectLogLines,
-  logRequests,
-  setupEmptySecureStore,
-  signInOnDemoBackend,
-} from '@test/demoSignIn';
+import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
+import { collectLogLines } from '@test/logLines';
 import { advanceTime } from '@test/timers';
 
-import { startNetwork } from '@/core';
 import { secureStore } from '@/platform/secureStore/testing';
 
 import { emptyToken } from './AccessToken';
@@ -19,22 +13,7 @@ import { TokenError } from './TokenError';
 const REFRESH_PATH = '/api/common/v1/mobile-auth/token/refresh';
 const NOW = 1_700_000_000_000;
 
-const server = setupDemoBackend();
-setupEmptySecureStore();
-
-beforeAll(() => startNetwork());
-
-let requests: ReturnType<typeof logRequests>;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  requests = logRequests(server);
-});
-
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.useRealTimers();
-});
+const { requests } = setupSignInTests({ now: NOW });
 
 const settle = async <T>(work: Promise<T>): Promise<T> => {
   await advanceTime(10000);

@@ -1,15 +1,10 @@
 import { demoFaults } from '@demo-backend/faults';
 import { demoSession } from '@demo-backend/session';
-import { setupDemoBackend } from '@test/demoBackend';
-import {
-  collectLogLines,
-  logRequests,
-  setupEmptySecureStore,
-  signInOnDemoBackend,
-} from '@test/demoSignIn';
-import { advanceTime } from '@test/timers';
+import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
+import { collectLogLines } from '@test/logLines';
+import { outcomeAfter } from '@test/timers';
 
-import { InternetError, isHttpClientError, startNetwork } from '@/core';
+import { InternetError, isHttpClientError } from '@/core';
 import { secureStore, secureStoreEntries } from '@/platform/secureStore/testing';
 
 import { ErrorLoggedOut } from './ErrorLoggedOut';
@@ -23,31 +18,7 @@ const REFRESH_PATH = '/api/common/v1/mobile-auth/token/refresh';
 const LOGOUT_PATH = '/api/common/v1/mobile-auth/logout';
 const NOW = 1_700_000_000_123;
 
-const server = setupDemoBackend();
-setupEmptySecureStore();
-
-beforeAll(() => startNetwork());
-
-let requests: ReturnType<typeof logRequests>;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  requests = logRequests(server);
-});
-
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.useRealTimers();
-});
-
-const outcomeOf = async <T>(work: Promise<T>, ms = 10000) => {
-  const outcome = work.then(
-    (value) => ({ value }),
-    (error: unknown) => ({ error }),
-  );
-  await advanceTime(ms);
-  return outcome;
-};
+const { server, requests } = setupSignInTests({ now: NOW });
 
 const storedEntries = () => ({
   access: secureStore.getItem('auth-access-token'),
@@ -57,7 +28,7 @@ const storedEntries = () => ({
 describe('nativeRefreshToken', () => {
   it('stores the new pair, with the device clock in seconds as the issue time', async () => {
     const old = signInOnDemoBackend();
-    const { value } = (await outcomeOf(nativeRefreshToken())) as { value: unknown };
+    const { value } = (await outcomeAfter(nativeRefreshToken())) as { value: unknown };
     const expected = { token: demoSession.accessToken, issuedAt: NOW / 1000, expiresIn: 300 };
     expect(value).toEqual(expected);
     expect(storedEntries()).toEqual({
@@ -76,7 +47,7 @@ describe('nativeRefreshToken', () => {
       body: { access_token: 'a-2', expires_in: 60 },
     });
     const before = storedEntries().refresh;
-    await outcomeOf(nativeRefreshToken());
+    await outcomeAfter(nativeRefreshToken());
     expect(storedEntries()).toEqual({
       access: JSON.stringify({ token: 'a-2', issuedAt: 1_700_000_000.123, expiresIn: 60 }),
       refresh: before,
@@ -85,7 +56,7 @@ describe('nativeRefreshToken', () => {
 
   it('sends the refresh token it is given rather than the stored one', async () => {
     const { refresh_token } = demoSession.signIn();
-    const { value } = (await outcomeOf(nativeRefreshToken(refresh_token))) as {
+    const { value } = (await outcomeAfter(nativeRefreshToken(refresh_token))) as {
       value: { token: string };
     };
     expect(value.token).toBe(demoSession.accessToken);
@@ -101,7 +72,7 @@ describe('nativeRefreshToken', () => {
         JSON.stringify({ token, issuedAt: 1, expiresIn: 1 }),
       );
     }
-    const { error } = (await outcomeOf(nativeRefreshToken())) as { error: Error };
+    const { error } = (await outcomeAfter(nativeRefreshToken())) as { error: Error };
     expect(error).toBeInstanceOf(kind);
     expect(String(error)).toBe(
       `${kind === ErrorLoggedOut ? 'ErrorLoggedOut' : 'UnauthenticatedError'}: ${message}`,
@@ -128,7 +99,7 @@ describe('nativeRefreshToken', () => {
     signInOnDemoBackend();
     const before = storedEntries();
     demoFaults.set('post', REFRESH_PATH, fault);
-    const { error } = (await outcomeOf(nativeRefreshToken())) as { error: TokenError };
+    const { error } = (await outcomeAfter(nativeRefreshToken())) as { error: TokenError };
     expect(error).toBeInstanceOf(TokenError);
     expect(error.name).toBe('ErrorLoggedOut');
     expect(error.message).toBe(message === '' ? 'Error while refreshing token' : message);
@@ -145,7 +116,7 @@ describe('nativeRefreshToken', () => {
     signInOnDemoBackend();
     const before = storedEntries();
     demoFaults.set('post', REFRESH_PATH, fault);
-    const { error } = (await outcomeOf(nativeRefreshToken())) as { error: unknown };
+    const { error } = (await outcomeAfter(nativeRefreshToken())) as { error: unknown };
     expect(error).not.toBeInstanceOf(TokenError);
     expect(isLogoutError(error)).toBe(false);
     expect(storedEntries()).toEqual(before);
@@ -154,7 +125,7 @@ describe('nativeRefreshToken', () => {
   it('passes the 503 on as the client reported it', async () => {
     signInOnDemoBackend();
     demoFaults.set('post', REFRESH_PATH, { status: 503 });
-    const { error } = (await outcomeOf(nativeRefreshToken())) as { error: unknown };
+    const { error } = (await outcomeAfter(nativeRefreshToken())) as { error: unknown };
     expect(isHttpClientError(error) && error.response?.status).toBe(503);
   });
 
@@ -164,7 +135,7 @@ describe('nativeRefreshToken', () => {
     const sent: number[] = [];
     server.events.on('request:start', () => sent.push(Date.now()));
     demoFaults.set('post', REFRESH_PATH, { noReply: true });
-    const { error } = (await outcomeOf(nativeRefreshToken())) as { error: unknown };
+    const { error } = (await outcomeAfter(nativeRefreshToken())) as { error: unknown };
     expect(error).toBeInstanceOf(InternetError);
     expect(sent.map((at) => at - NOW)).toEqual([0, 1000, 3000]);
     expect(storedEntries()).toEqual(before);
@@ -175,7 +146,7 @@ describe('nativeRefreshToken', () => {
     const before = storedEntries();
     demoFaults.set('post', REFRESH_PATH, { status: 200, body: { token: 'x' } });
     const log = collectLogLines();
-    const { error } = (await outcomeOf(nativeRefreshToken())) as { error: unknown };
+    const { error } = (await outcomeAfter(nativeRefreshToken())) as { error: unknown };
     log.stop();
     expect(isLogoutError(error)).toBe(false);
     expect(storedEntries()).toEqual(before);
@@ -185,7 +156,7 @@ describe('nativeRefreshToken', () => {
   it('never logs a token value', async () => {
     const old = signInOnDemoBackend();
     const log = collectLogLines();
-    await outcomeOf(nativeRefreshToken());
+    await outcomeAfter(nativeRefreshToken());
     log.stop();
     const text = JSON.stringify(log.lines);
     expect(log.lines.map(({ message }) => message)).toEqual(
@@ -202,7 +173,7 @@ describe('nativeLogout', () => {
 
   it('ends the server session and clears both tokens', async () => {
     const { refresh_token } = signInOnDemoBackend();
-    await outcomeOf(nativeLogout());
+    await outcomeAfter(nativeLogout());
     expect(requests.map(({ path }) => path)).toEqual([LOGOUT_PATH]);
     expect(JSON.parse(requests[0]?.body ?? '')).toEqual({ refresh_token });
     expect(demoSession.accessToken).toBeUndefined();
@@ -214,7 +185,7 @@ describe('nativeLogout', () => {
       'auth-access-token',
       JSON.stringify({ token: 'a', issuedAt: 1, expiresIn: 1 }),
     );
-    await outcomeOf(nativeLogout());
+    await outcomeAfter(nativeLogout());
     expect(requests).toEqual([]);
     expect(storedEntries()).toEqual({ access: cleared, refresh: null });
   });
@@ -226,7 +197,7 @@ describe('nativeLogout', () => {
     signInOnDemoBackend();
     demoFaults.set('post', LOGOUT_PATH, fault);
     const log = collectLogLines();
-    const { value } = (await outcomeOf(nativeLogout())) as { value: unknown };
+    const { value } = (await outcomeAfter(nativeLogout())) as { value: unknown };
     log.stop();
     expect(value).toBeUndefined();
     expect(storedEntries()).toEqual({ access: cleared, refresh: null });

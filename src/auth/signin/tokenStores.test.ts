@@ -1,4 +1,5 @@
-import { collectLogLines, setupEmptySecureStore } from '@test/demoSignIn';
+import { setupEmptySecureStore } from '@test/demoSignIn';
+import { collectLogLines } from '@test/logLines';
 import { flushPromises } from '@test/timers';
 
 import { holdSecureStoreDeletions, secureStore } from '@/platform/secureStore/testing';

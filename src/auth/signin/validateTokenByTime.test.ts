@@ -1,4 +1,4 @@
-import { collectLogLines } from '@test/demoSignIn';
+import { collectLogLines } from '@test/logLines';
 
 import { validateTokenByTime } from './validateTokenByTime';
 

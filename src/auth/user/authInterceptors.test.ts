@@ -1,14 +1,9 @@
 import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
 import { demoSession } from '@demo-backend/session';
-import { setupDemoBackend } from '@test/demoBackend';
-import {
-  collectLogLines,
-  logRequests,
-  setupEmptySecureStore,
-  signInOnDemoBackend,
-} from '@test/demoSignIn';
-import { advanceTime } from '@test/timers';
+import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
+import { collectLogLines } from '@test/logLines';
+import { advanceTime, outcomeAfter } from '@test/timers';
 import { HttpResponse } from 'msw';
 
 import {
@@ -18,7 +13,6 @@ import {
   isHttpClientError,
   shoppingApiClient,
   shoppingMonolithApiClient,
-  startNetwork,
 } from '@/core';
 import { secureStore } from '@/platform/secureStore/testing';
 
@@ -35,12 +29,7 @@ const NOW = 1_700_000_000_000;
 const person: UserProfile = { type: 'person', id: '+79161234567', title: 'Анна' };
 const company: UserProfile = { type: 'company', id: '42', title: 'ООО' };
 
-const server = setupDemoBackend();
-setupEmptySecureStore();
-
-beforeAll(() => startNetwork());
-
-let requests: ReturnType<typeof logRequests>;
+const { server, requests } = setupSignInTests({ now: NOW });
 
 // Answers 401 unless the request carries the demo backend's current access token.
 const protectedEcho = ({ request }: { request: Request }) => {
@@ -52,8 +41,6 @@ const protectedEcho = ({ request }: { request: Request }) => {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  requests = logRequests(server);
   server.use(
     route('get', ECHO, protectedEcho),
     route('post', ECHO, protectedEcho),
@@ -66,21 +53,10 @@ beforeEach(() => {
 afterEach(() => {
   activateUserInterceptors(null);
   useCurrentUser.setState({ user: null });
-  server.events.removeAllListeners();
-  jest.useRealTimers();
 });
 
 const storeToken = (token: string, issuedAt = NOW / 1000) =>
   secureStore.setItem('auth-access-token', JSON.stringify({ token, issuedAt, expiresIn: 300 }));
-
-const outcomeOf = async <T>(work: Promise<T>, ms = 10000) => {
-  const outcome = work.then(
-    (value) => ({ value }),
-    (error: unknown) => ({ error }),
-  );
-  await advanceTime(ms);
-  return outcome;
-};
 
 const sentTo = (path: string) => requests.filter((request) => request.path === path);
 const authHeadersOf = ({ headers }: { headers: Record<string, string> }) => ({
@@ -96,10 +72,10 @@ describe('request headers', () => {
   it('puts the bearer token on all three clients for a person, but not on the details path', async () => {
     storeToken('t');
     activateUserInterceptors(person);
-    await outcomeOf(apiClient.get(ECHO));
-    await outcomeOf(shoppingApiClient.get(SHOP_ECHO));
-    await outcomeOf(shoppingMonolithApiClient.get(SHOP_ECHO));
-    await outcomeOf(apiClient.get('/api/lkfl/v2/user/me'));
+    await outcomeAfter(apiClient.get(ECHO));
+    await outcomeAfter(shoppingApiClient.get(SHOP_ECHO));
+    await outcomeAfter(shoppingMonolithApiClient.get(SHOP_ECHO));
+    await outcomeAfter(apiClient.get('/api/lkfl/v2/user/me'));
     expect(requests.map((request) => [request.path, authHeadersOf(request)])).toEqual([
       [ECHO, { authorization: 'Bearer t' }],
       [`/api/shopping${SHOP_ECHO}`, { authorization: 'Bearer t' }],
@@ -111,13 +87,13 @@ describe('request headers', () => {
   it('replaces a header of the same name that the caller set, whatever its case', async () => {
     storeToken('t');
     activateUserInterceptors(person);
-    await outcomeOf(apiClient.get(ECHO, { headers: { authorization: 'Bearer mine' } }));
+    await outcomeAfter(apiClient.get(ECHO, { headers: { authorization: 'Bearer mine' } }));
     expect(authHeadersOf(requests[0] ?? { headers: {} })).toEqual({ authorization: 'Bearer t' });
   });
 
   it('adds nothing while the access token is empty', async () => {
     activateUserInterceptors(person);
-    await outcomeOf(apiClient.get(ECHO));
+    await outcomeAfter(apiClient.get(ECHO));
     expect(authHeadersOf(requests[0] ?? { headers: {} })).toEqual({});
   });
 
@@ -132,9 +108,9 @@ describe('request headers', () => {
     activateUserInterceptors({ ...company, title: 'другое' }, jest.fn());
     log.stop();
     expect(log.lines).toHaveLength(linesBefore);
-    await outcomeOf(apiClient.get(ECHO));
-    await outcomeOf(shoppingApiClient.get(SHOP_ECHO));
-    await outcomeOf(shoppingMonolithApiClient.get(SHOP_ECHO));
+    await outcomeAfter(apiClient.get(ECHO));
+    await outcomeAfter(shoppingApiClient.get(SHOP_ECHO));
+    await outcomeAfter(shoppingMonolithApiClient.get(SHOP_ECHO));
     expect(requests.map(authHeadersOf)).toEqual([{ sso: 't', user: '42' }, {}, {}]);
   });
 });
@@ -152,7 +128,9 @@ describe('401 handling', () => {
     secureStore.setItem('auth-refresh-token', demoSession.refreshToken ?? '');
     activateUserInterceptors(person);
     const bodies = [{ n: 1 }, 'two', { n: 3, list: [1, 2] }];
-    const outcome = await outcomeOf(Promise.all(bodies.map((body) => apiClient.post(ECHO, body))));
+    const outcome = await outcomeAfter(
+      Promise.all(bodies.map((body) => apiClient.post(ECHO, body))),
+    );
     expect(outcome).toMatchObject({ value: [{ status: 200 }, { status: 200 }, { status: 200 }] });
     expect(requests.map(({ path }) => path)).toEqual([
       ECHO,
@@ -179,7 +157,7 @@ describe('401 handling', () => {
     signInOnDemoBackend();
     demoFaults.set('get', ECHO, { status: 401 });
     activateUserInterceptors(person);
-    const { error } = (await outcomeOf(apiClient.get(ECHO))) as { error: unknown };
+    const { error } = (await outcomeAfter(apiClient.get(ECHO))) as { error: unknown };
     expect(isHttpClientError(error) && error.response?.status).toBe(401);
     expect(requests.map(({ path }) => path)).toEqual([
       ECHO,
@@ -194,7 +172,7 @@ describe('401 handling', () => {
     signInOnDemoBackend();
     demoFaults.set('post', REFRESH_PATH, { status: 401 });
     activateUserInterceptors(person);
-    const { error } = (await outcomeOf(apiClient.post(REFRESH_PATH, {}))) as { error: unknown };
+    const { error } = (await outcomeAfter(apiClient.post(REFRESH_PATH, {}))) as { error: unknown };
     expect(isHttpClientError(error) && error.response?.status).toBe(401);
     expect(requests).toHaveLength(1);
   });
@@ -202,7 +180,7 @@ describe('401 handling', () => {
   it('fails the waiting requests with their own 401 on UnauthenticatedError, without the event', async () => {
     const onLogout = jest.fn();
     activateUserInterceptors(person, onLogout);
-    const outcome = await outcomeOf(
+    const outcome = await outcomeAfter(
       Promise.allSettled([apiClient.get(ECHO), apiClient.post(ECHO, { n: 2 })]),
     );
     const errors = (outcome as { value: PromiseRejectedResult[] }).value.map(
@@ -227,7 +205,7 @@ describe('401 handling', () => {
     const afterLogout = jest.fn();
     const cancel = eventBus.on('AFTER_LOGOUT', afterLogout);
     activateUserInterceptors(person, logOutUser);
-    const outcome = await outcomeOf(
+    const outcome = await outcomeAfter(
       Promise.allSettled([apiClient.get(ECHO), shoppingApiClient.get(SHOP_ECHO)]),
     );
     cancel();
@@ -247,7 +225,7 @@ describe('401 handling', () => {
     const onLogout = jest.fn();
     demoFaults.set('post', REFRESH_PATH, { status: 503 });
     activateUserInterceptors(person, onLogout);
-    const { error } = (await outcomeOf(apiClient.get(ECHO))) as { error: unknown };
+    const { error } = (await outcomeAfter(apiClient.get(ECHO))) as { error: unknown };
     expect(isHttpClientError(error) && error.response?.status).toBe(401);
     expect(logoutEvents(capture)).toEqual([]);
     expect(onLogout).not.toHaveBeenCalled();
@@ -258,7 +236,7 @@ describe('401 handling', () => {
     demoSession.signIn();
     secureStore.setItem('auth-refresh-token', demoSession.refreshToken ?? '');
     activateUserInterceptors(company);
-    const outcome = await outcomeOf(apiClient.get(ECHO));
+    const outcome = await outcomeAfter(apiClient.get(ECHO));
     expect(outcome).toMatchObject({ value: { status: 200 } });
     expect(requests.filter(({ path }) => path === ECHO).map(authHeadersOf)).toEqual([
       { sso: old.access_token, user: '42' },
@@ -278,7 +256,7 @@ describe('one refresh for the whole app', () => {
     storeToken(demoSession.accessToken ?? '', NOW / 1000 - 1000);
     demoFaults.set('post', REFRESH_PATH, { delayMs: 1000, times: 1 });
     const callers = [1, 2, 3].map(() => getAccessTokenWithProactiveRefresh());
-    const outcome = await outcomeOf(Promise.all([Promise.all(callers), shopping]));
+    const outcome = await outcomeAfter(Promise.all([Promise.all(callers), shopping]));
     const { value } = outcome as { value: [{ token: string | null }[], { status: number }] };
     expect(value[0].map(({ token }) => token)).toEqual(Array(3).fill(demoSession.accessToken));
     expect(value[1].status).toBe(200);

@@ -1,16 +1,11 @@
 import { demoData } from '@demo-backend/data';
 import { demoFaults } from '@demo-backend/faults';
-import { setupDemoBackend } from '@test/demoBackend';
-import {
-  collectLogLines,
-  logRequests,
-  setupEmptySecureStore,
-  signInOnDemoBackend,
-} from '@test/demoSignIn';
+import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
+import { collectLogLines } from '@test/logLines';
 import { advanceTime } from '@test/timers';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { queryClient, QueryProvider, startNetwork } from '@/core';
+import { queryClient, QueryProvider } from '@/core';
 
 import { useCurrentUser, type UserProfile } from './useCurrentUser';
 import { useUserData } from './useUserData';
@@ -22,23 +17,11 @@ const NO_NAME = 'Имя не\u00a0указано';
 const person: UserProfile = { type: 'person', id: '+79161234567', title: 'Анна' };
 const subAccount: UserProfile = { type: 'company', id: '102', title: 'ИП' };
 
-const server = setupDemoBackend();
-setupEmptySecureStore();
-
-beforeAll(() => startNetwork());
-
-let requests: ReturnType<typeof logRequests>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  requests = logRequests(server);
-});
+const { requests } = setupSignInTests();
 
 afterEach(() => {
   queryClient.clear();
   useCurrentUser.setState({ user: null });
-  server.events.removeAllListeners();
-  jest.useRealTimers();
 });
 
 const renderUserData = async (profile: UserProfile | null) => {

@@ -1,9 +1,8 @@
 import { runInNewContext } from 'node:vm';
 
+import { recordLogLines } from '@test/logLines';
 import { act, renderHook } from '@testing-library/react-native';
 import { createRef } from 'react';
-
-import { addLogSink, type LogLine } from '@/core';
 
 import { parseWebViewMessage } from './parseWebViewMessage';
 import { useOnDOMContentLoaded } from './useOnDOMContentLoaded';
@@ -11,13 +10,7 @@ import { useSendMessage } from './useSendMessage';
 import type { WebViewOperations } from './WebViewHolder';
 import type { AppToPageMessage } from './webViewMessageSchema';
 
-let lines: LogLine[];
-let removeSink: () => void;
-beforeEach(() => {
-  lines = [];
-  removeSink = addLogSink((line) => lines.push(line));
-});
-afterEach(() => removeSink());
+const lines = recordLogLines();
 
 const warnings = () => lines.filter(({ level }) => level === 'warn');
 

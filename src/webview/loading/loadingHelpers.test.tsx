@@ -1,3 +1,4 @@
+import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
 import { advanceTime } from '@test/timers';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
@@ -7,12 +8,7 @@ import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { WebViewHttpErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import {
-  addLogSink,
-  defaultInternationalConfig,
-  InternationalConfigContext,
-  type LogLine,
-} from '@/core';
+import { defaultInternationalConfig, InternationalConfigContext } from '@/core';
 import { ThemeContextProvider, ThemeVariant } from '@/design-system';
 
 import { extractSchemeAndDomain } from './extractSchemeAndDomain';
@@ -29,13 +25,7 @@ import {
 
 const recorded = recordMonitoring();
 
-let lines: LogLine[];
-let removeSink: () => void;
-beforeEach(() => {
-  lines = [];
-  removeSink = addLogSink((line) => lines.push(line));
-});
-afterEach(() => removeSink());
+const lines = recordLogLines();
 
 describe('extractSchemeAndDomain', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
 import { fakeTimingStarts } from '@test/timedFakeReanimated';
 import { advanceTime } from '@test/timers';
@@ -6,7 +7,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { addLogSink, apiClientBaseUrls, createEndpointBasedValue, type LogLine } from '@/core';
+import { apiClientBaseUrls, createEndpointBasedValue } from '@/core';
 import { clearMemoryCookies, cookieJar } from '@/platform/cookies/testing';
 
 import { StoryWebView, type StoryWebViewProps, StoryWebViewTestId } from './StoryWebView';
@@ -19,17 +20,13 @@ const recorded = recordMonitoring();
 const INSETS = { top: 20, bottom: 10, left: 0, right: 0 };
 const STORY = 'https://stories.example/s';
 
-let lines: LogLine[];
-let removeSink: () => void;
+const lines = recordLogLines();
 beforeEach(() => {
   jest.useFakeTimers();
   fakeTimingStarts.length = 0;
-  lines = [];
-  removeSink = addLogSink((line) => lines.push(line));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  removeSink();
   clearMemoryCookies();
   jest.useRealTimers();
 });
