@@ -1,5 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
+import { moveCommonChunkOffStartPath } from './moveCommonChunk.mjs';
+
 export const WEB_DIST = 'dist/web';
 
 /** Builds the web preview: the app with the demo backend answering its requests. */
@@ -19,4 +21,5 @@ export const buildWeb = (outputDir = WEB_DIST, env = {}) => {
     },
   );
   if (result.status !== 0) throw new Error('web build failed');
+  moveCommonChunkOffStartPath(outputDir);
 };

@@ -28,6 +28,7 @@ import { ProvidersContainer } from './ProvidersContainer';
 import { runLaunchSteps } from './runLaunchSteps';
 import { useDevTools } from './useDevTools';
 import { useNavigationTheme } from './useNavigationTheme';
+import { usePrefetchLazyModules } from './usePrefetchLazyModules';
 import { verticalScreenOptions } from './verticalScreenOptions';
 
 const logger = AppLogger.extend('App');
@@ -80,6 +81,7 @@ const RootNavigation = () => {
  */
 export const App = () => {
   useDevTools(logger);
+  usePrefetchLazyModules();
   const isMigrated = useMigrateNativeAuthTokens();
   if (!isMigrated) return null;
   return (

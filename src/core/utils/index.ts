@@ -7,7 +7,7 @@ export { filterBoolean } from './filterBoolean';
 export { genericMemo } from './genericMemo';
 export { getDeviceId } from './getDeviceId';
 export type { ModuleLoader } from './lazyExport';
-export { lazyExport } from './lazyExport';
+export { lazyExport, prefetchLazyModules } from './lazyExport';
 export { sleep } from './sleep';
 export { TypedEntries } from './TypedEntries';
 export type { UrlPathConfig } from './urlPath';

@@ -52,3 +52,32 @@ describe('lazyExport', () => {
     expect(importModule).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('prefetchLazyModules', () => {
+  it('loads every module that is not loaded yet, one idle task each, past a failure', async () => {
+    const { lazyExport, prefetchLazyModules } = fresh();
+    const calls: string[] = [];
+    const first = lazyExport(() => {
+      calls.push('first');
+      return Promise.reject(new Error('offline'));
+    }, 'Screen');
+    lazyExport(() => {
+      calls.push('second');
+      return Promise.resolve(screenModule);
+    }, 'Screen');
+    const idleTasks: (() => void)[] = [];
+    const done = prefetchLazyModules((task) => idleTasks.push(task));
+
+    await Promise.resolve();
+    expect(idleTasks).toHaveLength(1);
+    idleTasks[0]?.();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(calls).toEqual(['first']);
+    expect(idleTasks).toHaveLength(2);
+    idleTasks[1]?.();
+    await done;
+    expect(calls).toEqual(['first', 'second']);
+    // The failed one is left for the first visit, which loads it again.
+    await expect(first.load()).rejects.toThrow('offline');
+  });
+});

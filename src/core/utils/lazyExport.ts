@@ -1,8 +1,8 @@
 /**
- * Code that is evaluated on first use: a screen, a sheet's content. The module is in the bundle
- * (on the web, in the app's chunk) and `import()` evaluates it at once, which the bundler's
- * import result tells us (`_result`), so that it is drawn in the same frame, without a loading
- * frame. A module that must still arrive (a split chunk) is waited for.
+ * Code that is loaded on first use: a screen, a sheet's content. The bundler splits each
+ * `import()` into a chunk of its own on the web; on the phone the module is in the bundle and
+ * `import()` evaluates it at once, which the bundler's import result tells us (`_result`), so
+ * that a module already at hand is drawn in the same frame, without a loading frame.
  */
 export interface ModuleLoader<Value> {
   /** The value if it is at hand now; otherwise starts loading it and gives undefined. */
@@ -17,6 +17,8 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' &&
   value !== null &&
   typeof (value as { then?: unknown }).then === 'function';
+
+const loaders: ModuleLoader<unknown>[] = [];
 
 /**
  * A loader of one export of a module named by `importModule`, which must be a plain arrow
@@ -62,7 +64,7 @@ export const lazyExport = <Module, Name extends keyof Module>(
   // Read through a call: `start` may have set it synchronously.
   const current = () => loaded?.value;
 
-  return {
+  const loader: ModuleLoader<Module[Name]> = {
     peek: () => {
       // Its failure is the next `load`'s to report.
       if (loaded === undefined && pending === undefined) start().catch(() => undefined);
@@ -73,4 +75,34 @@ export const lazyExport = <Module, Name extends keyof Module>(
       return pending ?? start();
     },
   };
+  loaders.push(loader);
+  return loader;
 };
+
+/**
+ * Loads every lazily named module that is not loaded yet, one at a time, each when the page is
+ * idle, so that a first visit does not wait for the network. Failures are left for the visit
+ * itself to report and retry.
+ */
+export const prefetchLazyModules = (
+  whenIdle: (task: () => void) => void = (task) => {
+    // Safari has no idle callbacks.
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+    else setTimeout(task, 0);
+  },
+): Promise<void> =>
+  loaders.reduce<Promise<void>>(
+    (previous, loader) =>
+      previous.then(
+        () =>
+          new Promise<void>((resolve) => {
+            whenIdle(() => {
+              loader.load().then(
+                () => resolve(),
+                () => resolve(),
+              );
+            });
+          }),
+      ),
+    Promise.resolve(),
+  );

@@ -1,0 +1,57 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { WEB_DIST } from '../scripts/buildWeb.mjs';
+import { openPreview, type Preview } from './openPreview';
+
+const CHUNK_DIR = join(WEB_DIST, '_expo', 'static', 'js', 'web');
+// Screens and sheet contents that load on first use: every chunk but the start path's own.
+const START_CHUNKS = /^(index|__common|__expo-metro-runtime|AppRoot|browser)-/;
+const featureChunks = readdirSync(CHUNK_DIR).filter(
+  (name) => name.endsWith('.js') && !START_CHUNKS.test(name),
+);
+
+describe("the features' chunks in the web preview", () => {
+  let preview: Preview;
+  const fetched: string[] = [];
+
+  beforeAll(async () => {
+    preview = await openPreview('/', {
+      beforeLoad: async (page) => {
+        page.on('request', (request) => {
+          const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+          if (featureChunks.includes(name)) fetched.push(name);
+        });
+      },
+    });
+  });
+
+  afterAll(async () => {
+    await preview.browser.close();
+  });
+
+  it('finds the chunks of the feature screens and sheets in the build', () => {
+    expect(featureChunks).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^OrdersStandInScreen-/),
+        expect.stringMatching(/^EndpointSelectorSheet-/),
+      ]),
+    );
+  });
+
+  it('fetches none of them for the start, and each once while idle after the start screen', async () => {
+    const splash = preview.page.getByTestId('SplashScreen.overlay');
+    await splash.waitFor({ state: 'visible', timeout: 30000 });
+    expect(fetched).toEqual([]);
+    await splash.waitFor({ state: 'detached', timeout: 30000 });
+    await preview.page
+      .getByTestId('StandIn.MainDashboard')
+      .waitFor({ state: 'visible', timeout: 10000 });
+    const deadline = Date.now() + 20000;
+    while (fetched.length < featureChunks.length && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    expect([...fetched].sort()).toEqual([...featureChunks].sort());
+    expect(preview.problems).toEqual([]);
+  });
+});
