@@ -1,3 +1,4 @@
+export { activateFirstAvailableUser } from './activateFirstAvailableUser';
 export { activateUserProfile } from './activateUserProfile';
 export type { BusinessCredentials } from './addULProfile';
 export { addULProfile } from './addULProfile';
@@ -12,13 +13,23 @@ export {
   NativeAuthTemporaryBlocked,
   NoProfiles,
 } from './authScreens';
-export type { ProfilesAnswer } from './fetchProfiles';
+export type { ProfileListResult } from './fetchProfiles';
 export { fetchProfiles } from './fetchProfiles';
 export { getUserUniqueId } from './getUserUniqueId';
+export { invalidateAuthDependedQueries } from './invalidateAuthDependedQueries';
 export { invalidateUserData } from './invalidateUserData';
 export type { LogInOptions } from './logInUser';
 export { logInFromLaunchArguments, logInUser, tryLogIn } from './logInUser';
 export { logOutUser } from './logOutUser';
+export type { CompanyProfileDto, PersonProfileDto } from './profileMappers';
+export {
+  companyDTOToProfile,
+  personDTOToProfile,
+  userCompanyListToProfileList,
+  userPersonListToProfileList,
+} from './profileMappers';
+export { CACHE_TIMEOUT, profileListCache } from './profileListCache';
+export { removeAuthDependedQueries } from './removeAuthDependedQueries';
 export {
   openProfileList,
   ProfileListBottomsheet,
