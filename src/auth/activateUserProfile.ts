@@ -3,9 +3,9 @@ import { analytics, AuthEvents, eventBus } from '@/core';
 import { invalidateAuthDependedQueries } from './invalidateAuthDependedQueries';
 import { logOutUser } from './logOutUser';
 import { authLogger } from './signin/authLogger';
+import { useProfileLastActivationStore } from './useProfileLastActivationStore';
 import { activateUserInterceptors } from './user/activateUserInterceptors';
 import { useCurrentUser, type UserProfile } from './user/useCurrentUser';
-import { useProfileLastActivationStore } from './useProfileLastActivationStore';
 
 const sendProfileActivationEvent = (type: UserProfile['type']): void =>
   analytics.captureEvent({

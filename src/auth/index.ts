@@ -21,6 +21,13 @@ export { invalidateUserData } from './invalidateUserData';
 export type { LogInOptions } from './logInUser';
 export { logInFromLaunchArguments, logInUser, tryLogIn } from './logInUser';
 export { logOutUser } from './logOutUser';
+export {
+  openProfileList,
+  ProfileListBottomsheet,
+  ZarnIdConnectionMethodListModal,
+} from './openProfileList';
+export { openProfileListWithReopenWhenAdded } from './openProfileListWithReopenWhenAdded';
+export { CACHE_TIMEOUT, profileListCache } from './profileListCache';
 export type { CompanyProfileDto, PersonProfileDto } from './profileMappers';
 export {
   companyDTOToProfile,
@@ -28,14 +35,7 @@ export {
   userCompanyListToProfileList,
   userPersonListToProfileList,
 } from './profileMappers';
-export { CACHE_TIMEOUT, profileListCache } from './profileListCache';
 export { removeAuthDependedQueries } from './removeAuthDependedQueries';
-export {
-  openProfileList,
-  ProfileListBottomsheet,
-  ZarnIdConnectionMethodListModal,
-} from './openProfileList';
-export { openProfileListWithReopenWhenAdded } from './openProfileListWithReopenWhenAdded';
 export type { AccessToken } from './signin/AccessToken';
 export { accessTokenStore } from './signin/accessTokenStore';
 export { AuthenticationCancelledError } from './signin/AuthenticationCancelledError';

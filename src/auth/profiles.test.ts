@@ -1,11 +1,11 @@
 import { demoFaults } from '@demo-backend/faults';
+import { route } from '@demo-backend/route';
 import { demoSession } from '@demo-backend/session';
 import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
 import { recordLogLines } from '@test/logLines';
 import { advanceTime, outcomeAfter } from '@test/timers';
 import { HttpResponse } from 'msw';
 
-import { route } from '@demo-backend/route';
 import { Toasts } from '@/components';
 import {
   addLogSink,
@@ -21,12 +21,12 @@ import { activateFirstAvailableUser } from './activateFirstAvailableUser';
 import { activateUserProfile } from './activateUserProfile';
 import { addULProfile } from './addULProfile';
 import { fetchProfiles } from './fetchProfiles';
-import { companyDTOToProfile, personDTOToProfile } from './profileMappers';
 import { profileListCache } from './profileListCache';
+import { companyDTOToProfile, personDTOToProfile } from './profileMappers';
 import { accessTokenStore } from './signin/accessTokenStore';
+import { useProfileLastActivationStore } from './useProfileLastActivationStore';
 import { activateUserInterceptors } from './user/activateUserInterceptors';
 import { useCurrentUser, type UserProfile } from './user/useCurrentUser';
-import { useProfileLastActivationStore } from './useProfileLastActivationStore';
 
 const NOW = 1_700_000_000_000;
 const PERSONS = '/api/lkfl/user/get-profiles';

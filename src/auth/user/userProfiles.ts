@@ -4,7 +4,8 @@ import type { UserProfile } from './useCurrentUser';
 import type { CompanyUserData, PersonUserData } from './userDetails';
 
 /** The name, or the no-name text when it is missing; an empty name stays empty. */
-export const titleOrNoName = (title: string | null | undefined): string => title ?? t('user.noName');
+export const titleOrNoName = (title: string | null | undefined): string =>
+  title ?? t('user.noName');
 
 /** The company's kind of account, after its contract number when it has one. */
 export const companySubtitle = (
