@@ -36,7 +36,10 @@ const internationalConfig = {
   webMetricsEventMapping: {} as Record<string, string>,
 };
 
-/** The one signed-in customer: a person with two business accounts. */
+/**
+ * The one signed-in customer: a person with two business accounts, and a third one that the
+ * business login binds.
+ */
 const user = {
   phone: '+79161234567',
   /** The one-time code that completes the sign-in. */
@@ -60,9 +63,9 @@ const user = {
     '101': {
       user: {
         isMaster: true,
-        displayName: 'ООО «Северный склад»',
-        masterName: 'ООО «Северный склад»',
-        contractNumber: 'K-101',
+        displayName: 'ООО Ромашка',
+        masterName: 'ООО Ромашка',
+        contractNumber: 'K-1',
         ym_id: 101,
         contragentUuid: '8a2e4c61-7b3d-4f09-a5e2-3c9d1b7e6f12',
         debt: 0,
@@ -83,7 +86,40 @@ const user = {
         currency: { iso: 'RUB' },
       },
     },
+    '103': {
+      user: {
+        isMaster: true,
+        displayName: 'ООО Лютик',
+        masterName: 'ООО Лютик',
+        contractNumber: 'K-3',
+        ym_id: 103,
+        contragentUuid: '3c7e9a15-4b2d-4f60-8e1a-9d5b2c7f0a64',
+        debt: 0,
+        isShowDebt: false,
+        currency: { iso: 'RUB' },
+      },
+    },
   } as Record<string, unknown>,
+  /** The entries of the company list, by id; which of them are bound is the session's. */
+  companyProfiles: {
+    '101': {
+      id: 101,
+      name: { rus: 'ООО Ромашка', eng: 'Romashka LLC' },
+      isMaster: true,
+      contract_number: 'K-1',
+      isActive: true,
+    },
+    '102': { id: 102, name: { eng: 'Acme' }, isMaster: false, isActive: false },
+    '103': {
+      id: 103,
+      name: { rus: 'ООО Лютик' },
+      isMaster: true,
+      contract_number: 'K-3',
+      isActive: true,
+    },
+  } as Record<string, unknown>,
+  /** The business account that a business login binds to the phone. */
+  business: { login: 'biz@example.com', password: 'secret', companyId: '103' },
 };
 
 /**

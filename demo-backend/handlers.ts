@@ -81,14 +81,47 @@ const personDetails: HttpResponseResolver = ({ request }) =>
     ? HttpResponse.json({ data: demoData.user.person })
     : unauthorized();
 
+const hasCompanyToken = (request: Request): boolean =>
+  demoSession.isCurrentAccessToken(request.headers.get('x-sso-key') ?? undefined);
+
+const noCompany = () => refusal(400, 'user_app_not_found', 'Пользователь не найден');
+
+// Without "X-User-Id" the answer is about the company of the last business login.
 const companyDetails: HttpResponseResolver = ({ request }) => {
-  if (!demoSession.isCurrentAccessToken(request.headers.get('x-sso-key') ?? undefined)) {
-    return unauthorized();
-  }
-  const company = demoData.user.companies[request.headers.get('x-user-id') ?? ''];
+  if (!hasCompanyToken(request)) return unauthorized();
+  const requested = request.headers.get('x-user-id');
+  const id = requested ?? demoSession.lastBusinessLogin;
+  if (id === undefined) return noCompany();
+  const company = demoSession.companies.includes(id) ? demoData.user.companies[id] : undefined;
   return company === undefined
     ? refusal(403, 'access_denied', 'Нет доступа к аккаунту')
     : HttpResponse.json(company);
+};
+
+const personProfiles: HttpResponseResolver = ({ request }) => {
+  if (!demoSession.isCurrentAccessToken(bearerOf(request))) return unauthorized();
+  const { phone, firstName, avatar } = demoData.user.person.profile;
+  return HttpResponse.json({ data: [{ profile: { phone, firstName, avatar } }] });
+};
+
+const companyProfiles: HttpResponseResolver = ({ request }) => {
+  if (!hasCompanyToken(request)) return unauthorized();
+  const { companies } = demoSession;
+  if (companies.length === 0) return noCompany();
+  return HttpResponse.json({
+    profiles: companies.map((id) => demoData.user.companyProfiles[id]),
+  });
+};
+
+const businessLogin: HttpResponseResolver = async ({ request }) => {
+  if (!hasCompanyToken(request)) return unauthorized();
+  const body = await readBody(request);
+  const { business } = demoData.user;
+  if (textOf(body, 'login') !== business.login || textOf(body, 'password') !== business.password) {
+    return refusal(400, 'user_not_found', 'Пользователь не найден');
+  }
+  demoSession.bindCompany(business.companyId);
+  return HttpResponse.json({});
 };
 
 /** Every route of the demo backend, in one list for msw's node server and browser worker. */
@@ -108,4 +141,8 @@ export const handlers: RequestHandler[] = [
   route('post', `${MOBILE_AUTH}/token/refresh`, refresh),
   route('get', '/api/lkfl/v2/user/me', personDetails),
   route('post', '/api/lkul/user/profile', companyDetails),
+  // The profile lists and the business login, which binds one more company to the phone.
+  route('get', '/api/lkfl/user/get-profiles', personProfiles),
+  route('post', '/api/lkul/user/profiles', companyProfiles),
+  route('post', '/api/lkul/auth/login', businessLogin),
 ];

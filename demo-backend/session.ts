@@ -15,6 +15,10 @@ interface SessionState {
   /** The one refresh token that the refresh takes; each refresh rotates it. */
   refreshToken: string | undefined;
   challenge: Challenge | undefined;
+  /** The companies bound to the phone, in the order the company list gives them. */
+  companies: string[];
+  /** The company of the last business login. */
+  lastBusinessLogin: string | undefined;
 }
 
 const fresh = (): SessionState => ({
@@ -22,6 +26,8 @@ const fresh = (): SessionState => ({
   accessToken: undefined,
   refreshToken: undefined,
   challenge: undefined,
+  companies: ['101', '102'],
+  lastBusinessLogin: undefined,
 });
 
 let state = fresh();
@@ -98,6 +104,23 @@ export const demoSession = {
     state.challenge.cotpToken === cotpToken,
   endChallenge: (): void => {
     state.challenge = undefined;
+  },
+  /** The companies bound to the signed-in phone. */
+  get companies(): readonly string[] {
+    return state.companies;
+  },
+  /** Binds the company to the phone (once) and makes it the last logged in. */
+  bindCompany: (id: string): void => {
+    if (!state.companies.includes(id)) state.companies = [...state.companies, id];
+    state.lastBusinessLogin = id;
+  },
+  /** Leaves the phone without companies, for the no-company answers. */
+  unbindCompanies: (): void => {
+    state.companies = [];
+    state.lastBusinessLogin = undefined;
+  },
+  get lastBusinessLogin(): string | undefined {
+    return state.lastBusinessLogin;
   },
   reset: (): void => {
     state = fresh();

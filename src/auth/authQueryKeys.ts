@@ -1,4 +1,13 @@
+import type { Query } from '@tanstack/react-query';
+
 import type { UserProfile } from './user/useCurrentUser';
+
+/** The element that every query key of per-user data holds, anywhere in the key. */
+const USER_DATA_MARKER = 'userData';
+
+/** True for a cached query of the signed-in user's data. */
+export const hasUserDataMarker = ({ queryKey }: Pick<Query, 'queryKey'>): boolean =>
+  queryKey.includes(USER_DATA_MARKER);
 
 /**
  * The sign-in's query keys. The details of the active profile are keyed by the profile, not

@@ -16,7 +16,7 @@ export const MainBusinessAuthRestorePassScreen = createScreen<{ login: string }>
   load: standIn(),
 });
 export const NoProfiles = createScreen({
-  load: standIn(),
+  load: lazyExport(() => import('./NoProfilesScreen'), 'NoProfilesScreen'),
   options: { headerShown: false },
 });
 export const NativeAuthPhone = createScreen<

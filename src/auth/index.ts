@@ -1,3 +1,4 @@
+export { activateFirstAvailableUser } from './activateFirstAvailableUser';
 export { activateUserProfile } from './activateUserProfile';
 export type { BusinessCredentials } from './addULProfile';
 export { addULProfile } from './addULProfile';
@@ -12,9 +13,10 @@ export {
   NativeAuthTemporaryBlocked,
   NoProfiles,
 } from './authScreens';
-export type { ProfilesAnswer } from './fetchProfiles';
+export type { ProfileListResult } from './fetchProfiles';
 export { fetchProfiles } from './fetchProfiles';
 export { getUserUniqueId } from './getUserUniqueId';
+export { invalidateAuthDependedQueries } from './invalidateAuthDependedQueries';
 export { invalidateUserData } from './invalidateUserData';
 export type { LogInOptions } from './logInUser';
 export { logInFromLaunchArguments, logInUser, tryLogIn } from './logInUser';
@@ -25,6 +27,15 @@ export {
   ZarnIdConnectionMethodListModal,
 } from './openProfileList';
 export { openProfileListWithReopenWhenAdded } from './openProfileListWithReopenWhenAdded';
+export { CACHE_TIMEOUT, profileListCache } from './profileListCache';
+export type { CompanyProfileDto, PersonProfileDto } from './profileMappers';
+export {
+  companyDTOToProfile,
+  personDTOToProfile,
+  userCompanyListToProfileList,
+  userPersonListToProfileList,
+} from './profileMappers';
+export { removeAuthDependedQueries } from './removeAuthDependedQueries';
 export type { AccessToken } from './signin/AccessToken';
 export { accessTokenStore } from './signin/accessTokenStore';
 export { AuthenticationCancelledError } from './signin/AuthenticationCancelledError';

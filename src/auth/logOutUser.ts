@@ -1,34 +1,44 @@
-import { AppLogger, eventBus, monitoring, queryClient } from '@/core';
+import { eventBus, monitoring } from '@/core';
 
 import { invalidateUserData } from './invalidateUserData';
+import { profileListCache } from './profileListCache';
+import { removeAuthDependedQueries } from './removeAuthDependedQueries';
+import { authLogger } from './signin/authLogger';
 import { nativeLogout } from './signin/nativeLogout';
 import { activateUserInterceptors } from './user/activateUserInterceptors';
 import { useCurrentUser } from './user/useCurrentUser';
 
-const logger = AppLogger.extend('Logout');
-
 let running: Promise<void> | undefined;
 
 const logOut = async (): Promise<void> => {
+  authLogger.info('starting user logout');
   try {
+    // The handlers still run signed in: the tokens and headers are in place until they end.
     await eventBus.emitAsync('BEFORE_LOGOUT');
   } catch (error) {
-    // A failing handler is reported; the logout goes on.
-    logger.warn('a before-logout handler failed', error);
+    authLogger.error('failure while handling before logout event', error);
     monitoring.captureException(error);
   }
-  await nativeLogout();
+  try {
+    await nativeLogout();
+  } catch (error) {
+    monitoring.captureException(error);
+  }
+  // While the profile being logged out is still the current one, so its details key is known.
   await invalidateUserData();
-  queryClient.removeQueries({ predicate: ({ queryKey }) => queryKey.includes('userData') });
+  await removeAuthDependedQueries();
+  profileListCache.reset();
   activateUserInterceptors(null);
   useCurrentUser.getState().setUser(null);
   eventBus.emit('AFTER_LOGOUT');
+  authLogger.info('user logged out');
 };
 
 /**
  * Logs the user out: the server session and both tokens, the user-bound cached data, the
- * authentication steps and the active profile. A call while a logout runs joins that logout
- * instead of starting a second one.
+ * profile list, the authentication steps and the active profile. A call while a logout runs
+ * gets that logout's promise, so each event is emitted once. Handed a refresh failure as
+ * `onLogout`, it ignores it.
  */
 export const logOutUser = (): Promise<void> => {
   running ??= logOut().finally(() => {

@@ -1,28 +1,39 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { AppLogger } from '@/core';
+import { getLaunchUrl, linkForLog, shoppingInapp, UrlScope, zarnInapp } from '@/navigation';
 import { tryParseUrl } from '@/platform/url';
 
 import { logOutUser } from './logOutUser';
+import { authLogger } from './signin/authLogger';
 
-const logger = AppLogger.extend('Auth');
+// Only the app's own schemes: a web page must not be able to end the session by a link.
+const appSchemes = UrlScope.combine([zarnInapp, shoppingInapp]);
 
 const isLogoutLink = (text: string | null): boolean => {
-  const url = text === null ? undefined : tryParseUrl(text);
-  return url?.host === 'authorization' && url.pathname === '/logout';
+  if (text === null || text === '') return false;
+  const url = tryParseUrl(text);
+  return (
+    url !== undefined &&
+    appSchemes.accepts(url) &&
+    url.host === 'authorization' &&
+    url.pathname === '/logout'
+  );
 };
 
 const logOutOn = (text: string | null): void => {
   if (!isLogoutLink(text)) return;
-  logger.info('logout link');
-  logOutUser().catch((error: unknown) => logger.error('logout by link failed', error));
+  authLogger.info('logout by link', linkForLog(text ?? ''));
+  logOutUser().catch((error: unknown) => authLogger.error('logout by link failed', error));
 };
 
-/** While mounted, a link to the host "authorization" with the path "logout" logs out. */
+/**
+ * While mounted, the logout link ("authorization/logout" under the app's schemes) logs out:
+ * the link that launched the app, then every link that reaches it.
+ */
 export const useLogoutDeepLink = (): void => {
   useEffect(() => {
-    Linking.getInitialURL().then(logOutOn, () => undefined);
+    getLaunchUrl().then(logOutOn, () => undefined);
     const subscription = Linking.addEventListener('url', ({ url }: { url: string }) =>
       logOutOn(url),
     );

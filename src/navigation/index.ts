@@ -67,6 +67,7 @@ export {
   multiPathUrlHandler,
   runRoute,
 } from './linking/basicUrlHandler';
+export { getLaunchUrl } from './linking/getLaunchUrl';
 export { handleInitialUrl } from './linking/handleInitialUrl';
 export { linkForLog } from './linking/linkForLog';
 export { isInAppUrl, openUrl, URL_NOT_HANDLED_MESSAGE } from './linking/openUrl';

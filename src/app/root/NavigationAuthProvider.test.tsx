@@ -2,7 +2,7 @@ import { flushPromises } from '@test/timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, useEffect } from 'react';
 
-import type { ProfilesAnswer, ProfileSwitchResult, UserProfile } from '@/auth';
+import type { ProfileListResult, ProfileSwitchResult, UserProfile } from '@/auth';
 import { useCurrentUser } from '@/auth';
 import { DialogTestId } from '@/design-system';
 import { authorizationPrecondition } from '@/navigation';
@@ -15,7 +15,7 @@ import { NavigationAuthProvider } from './NavigationAuthProvider';
 import { SwitchProfileDialogBodyTestId } from './SwitchProfileDialogBody';
 
 const mockAuth = {
-  fetchProfiles: jest.fn((): Promise<ProfilesAnswer> => Promise.resolve({ data: [] })),
+  fetchProfiles: jest.fn((): Promise<ProfileListResult> => Promise.resolve({ data: [] })),
   activateUserProfile: jest.fn(),
   activateUserInterceptors: jest.fn(),
   logInUser: jest.fn(() => Promise.resolve()),

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { apiClient } from '@/core';
 
-import { authLogger } from './authLogger';
+import { readAnswer } from '../readAnswer';
 
 const BASE_PATH = '/api/common/v1/mobile-auth';
 
@@ -53,16 +53,8 @@ export type MobileAuthRefreshDto = z.infer<typeof refreshSchema>;
 const hasAccessToken = (body: unknown): boolean =>
   typeof body === 'object' && body !== null && 'access_token' in body;
 
-// An answer of the wrong shape fails the call like an error reply would, with a log line.
-const read = <T>(schema: z.ZodType<T>, path: string, body: unknown): T => {
-  const result = schema.safeParse(body);
-  if (result.success) return result.data;
-  authLogger.warn(`unexpected answer of ${path}`, z.prettifyError(result.error));
-  throw new Error(`Unexpected answer of ${path}`);
-};
-
 const readLoginAnswer = (path: string, body: unknown): MobileAuthTokensDto | MobileAuthCotpDto =>
-  hasAccessToken(body) ? read(tokensSchema, path, body) : read(cotpSchema, path, body);
+  hasAccessToken(body) ? readAnswer(tokensSchema, path, body) : readAnswer(cotpSchema, path, body);
 
 /**
  * The five calls of the mobile sign-in on the main client. Failures reach the caller as the
@@ -79,7 +71,7 @@ export const mobileAuthApi = {
   },
   loginComplete: async (body: LoginCompleteBody): Promise<MobileAuthTokensDto> => {
     const { data } = await apiClient.post<unknown>(MOBILE_AUTH_PATHS.loginComplete, body);
-    return read(tokensSchema, MOBILE_AUTH_PATHS.loginComplete, data);
+    return readAnswer(tokensSchema, MOBILE_AUTH_PATHS.loginComplete, data);
   },
   logout: async (refreshToken: string): Promise<void> => {
     await apiClient.post(MOBILE_AUTH_PATHS.logout, { refresh_token: refreshToken });
@@ -88,6 +80,6 @@ export const mobileAuthApi = {
     const { data } = await apiClient.post<unknown>(MOBILE_AUTH_PATHS.refreshToken, {
       refresh_token: refreshToken,
     });
-    return read(refreshSchema, MOBILE_AUTH_PATHS.refreshToken, data);
+    return readAnswer(refreshSchema, MOBILE_AUTH_PATHS.refreshToken, data);
   },
 };

@@ -1,9 +1,7 @@
-import { z } from 'zod';
-
 import { apiClient } from '@/core';
 
 import { logOutUser } from '../logOutUser';
-import { authLogger } from '../signin/authLogger';
+import { readAnswer } from '../readAnswer';
 import { getAccessTokenWithProactiveRefresh } from '../signin/getAccessTokenWithProactiveRefresh';
 import { SSO_HEADER, USER_HEADER } from './companyHeaders';
 import type { UserProfile } from './useCurrentUser';
@@ -12,14 +10,6 @@ import { companyDataToUser, personDataToUser } from './userProfiles';
 
 const PERSON_DETAILS_PATH = '/api/lkfl/v2/user/me';
 const COMPANY_DETAILS_PATH = '/api/lkul/user/profile';
-
-// Details of the wrong shape fail the load like an error reply: the stub stays on screen.
-const read = <T>(schema: z.ZodType<T>, path: string, body: unknown): T => {
-  const result = schema.safeParse(body);
-  if (result.success) return result.data;
-  authLogger.warn(`unexpected answer of ${path}`, z.prettifyError(result.error));
-  throw new Error(`Unexpected answer of ${path}`);
-};
 
 const tokenText = async (): Promise<string | null> =>
   (await getAccessTokenWithProactiveRefresh(logOutUser)).token;
@@ -35,7 +25,7 @@ export const personUserLoader = async (signal?: AbortSignal): Promise<UserProfil
   const data: unknown =
     typeof body === 'object' && body !== null ? Reflect.get(body, 'data') : undefined;
   if (data === undefined || data === null) return null;
-  return personDataToUser(read(personUserDataSchema, PERSON_DETAILS_PATH, data));
+  return personDataToUser(readAnswer(personUserDataSchema, PERSON_DETAILS_PATH, data));
 };
 
 /**
@@ -53,7 +43,7 @@ export const companyUserLoader = async (
     signal,
   });
   if (body === undefined || body === null || body === '') return null;
-  return companyDataToUser(id, read(companyUserDataSchema, COMPANY_DETAILS_PATH, body));
+  return companyDataToUser(id, readAnswer(companyUserDataSchema, COMPANY_DETAILS_PATH, body));
 };
 
 /** The details of `profile`; null without a profile, and then nothing is asked. */

@@ -3,10 +3,12 @@ import { t } from '@/localisation';
 import type { UserProfile } from './useCurrentUser';
 import type { CompanyUserData, PersonUserData } from './userDetails';
 
-// Only a missing name falls back; an empty one stays empty.
-const titleOrNoName = (title: string | null | undefined): string => title ?? t('user.noName');
+/** The name, or the no-name text when it is missing; an empty name stays empty. */
+export const titleOrNoName = (title: string | null | undefined): string =>
+  title ?? t('user.noName');
 
-const companySubtitle = (
+/** The company's kind of account, after its contract number when it has one. */
+export const companySubtitle = (
   isMaster: boolean | null | undefined,
   contractNumber: string | null | undefined,
 ): string => {
