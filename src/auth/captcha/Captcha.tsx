@@ -83,8 +83,11 @@ export const Captcha = memo(
       latest.current.onCaptchaRefetch?.();
     }, [animateHeight]);
 
-    const { isLoading, isError, isRefetching, refetch, captchaRenderType, data, dataUpdatedAt } =
+    const { isLoading, isError, isRefetching, refetch, captchaRenderType, data } =
       useGenerateCaptcha(countryCode, onRefresh);
+    // Every answer is a new captcha: a page at the same address loads afresh.
+    const [answer, setAnswer] = useState({ data, key: 0 });
+    if (answer.data !== data) setAnswer({ data, key: answer.key + 1 });
 
     useEffect(() => {
       if (captchaRenderType === undefined || data === undefined) return;
@@ -128,9 +131,8 @@ export const Captcha = memo(
             />
           ) : null}
           {captchaRenderType === 'webview' && data !== undefined ? (
-            // A new answer is a new captcha, even at the same address: the page loads afresh.
             <WebCaptcha
-              key={dataUpdatedAt}
+              key={answer.key}
               data={data}
               onResult={onResult}
               onLoaded={onLoaded}

@@ -52,7 +52,13 @@ export const CaptchaLoader = memo(({ isError, isLoading, refetch }: CaptchaLoade
       </View>
     );
   }
-  if (isLoading) return <Skeleton testID={CaptchaLoaderTestIds.skeleton} style={styles.skeleton} />;
+  if (isLoading) {
+    return (
+      <View testID={CaptchaLoaderTestIds.skeleton} style={styles.skeleton}>
+        <Skeleton style={styles.skeleton} />
+      </View>
+    );
+  }
   return null;
 });
 CaptchaLoader.displayName = 'CaptchaLoader';

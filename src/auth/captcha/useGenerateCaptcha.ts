@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { z } from 'zod';
 
@@ -43,6 +43,7 @@ const retryCaptcha = (failureCount: number, error: unknown): boolean =>
  */
 export const useGenerateCaptcha = (country: string, onRefresh?: () => void) => {
   const countryRef = useRef(country);
+  const queryClient = useQueryClient();
   const query = useQuery({
     queryKey: authQueryKeys.captcha(),
     queryFn: async ({ signal }) => {
@@ -53,8 +54,17 @@ export const useGenerateCaptcha = (country: string, onRefresh?: () => void) => {
     gcTime: 0,
     enabled: false,
     retry: retryCaptcha,
+    // Each answer is a new captcha, even one equal to the last.
+    structuralSharing: false,
   });
-  const { refetch: fetchAgain, data: answer, isError } = query;
+  const { refetch: refetchQuery, data: answer, isError } = query;
+
+  // The cache lets a refetch join a first fetch that is still running; the captcha cancels it
+  // (aborting its request) and asks again, so that only the latest country's answer counts.
+  const fetchAgain = useCallback(async () => {
+    await queryClient.cancelQueries({ queryKey: authQueryKeys.captcha() });
+    return refetchQuery();
+  }, [queryClient, refetchQuery]);
 
   useEffect(() => {
     countryRef.current = country;
@@ -85,8 +95,6 @@ export const useGenerateCaptcha = (country: string, onRefresh?: () => void) => {
     isError,
     isRefetching: query.isRefetching,
     isSuccess: query.isSuccess,
-    /** Changes with every answer, also one equal to the last. */
-    dataUpdatedAt: query.dataUpdatedAt,
     refetch,
     ...shown,
   };
