@@ -11,7 +11,7 @@ import { HttpResponse } from 'msw';
 import { createRef, useEffect, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { apiClient } from '@/core';
+import { apiClient, monitoring } from '@/core';
 import { openUrl } from '@/navigation/linking/openUrl';
 
 import { Captcha, CaptchaTestIds } from './Captcha';
@@ -290,9 +290,10 @@ describe('Captcha: the picture form', () => {
       expect(callbacks.onCaptchaResult).toHaveBeenLastCalledWith(null);
       expect(callbacks.onCaptchaRefetch).toHaveBeenCalledTimes(1);
       expect(field.focus).not.toHaveBeenCalled();
-      await advanceTime(1000);
+      await advanceTime(2000);
       expect(captchaRequests()).toHaveLength(2);
       expect(field.focus).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId(CaptchaLoaderTestIds.error) !== null).toBe(fails);
     },
   );
 
@@ -377,6 +378,33 @@ describe('Captcha: the page form', () => {
     await mountCaptcha('kz');
     await lastWebView().postFromPage({ type: 'captchaFinish', token: 't', text: 'x' });
     expect(callbacks.onCaptchaResult).toHaveBeenLastCalledWith({ uuid: 't', text: 'x' });
+    expect(JSON.stringify(lines)).not.toContain('"t"');
+  });
+
+  it('logs and reports a message whose handling fails, and goes on', async () => {
+    const captureEvent = jest.spyOn(monitoring, 'captureEvent');
+    await mountCaptcha('kz');
+    const failure = new Error('form gone');
+    callbacks.onCaptchaResult.mockImplementationOnce(() => {
+      throw failure;
+    });
+    const message = JSON.stringify({ type: 'captchaFinish', token: 't', text: 'x' });
+    await lastWebView().postFromPage(message);
+    expect(lines).toContainEqual(
+      expect.objectContaining({
+        level: 'error',
+        name: 'Captcha',
+        message: 'Non-JSON message:',
+        details: [expect.stringContaining('captchaFinish'), failure],
+      }),
+    );
+    expect(captureEvent).toHaveBeenCalledWith('Non-JSON message', {
+      data: message,
+      error: failure,
+    });
+    await lastWebView().postFromPage({ type: 'captchaFinish', token: 't2', text: 'y' });
+    expect(callbacks.onCaptchaResult).toHaveBeenLastCalledWith({ uuid: 't2', text: 'y' });
+    captureEvent.mockRestore();
   });
 
   it.each([
