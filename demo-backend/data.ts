@@ -122,6 +122,30 @@ const user = {
   business: { login: 'biz@example.com', password: 'secret', companyId: '103' },
 };
 
+const captchaPicture = (text: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="210" height="70" viewBox="0 0 210 70">` +
+  `<rect width="210" height="70" fill="#eef1f4"/>` +
+  `<path d="M10 50 Q60 10 110 40 T200 25" stroke="#9aa4ae" stroke-width="2" fill="none"/>` +
+  `<text x="105" y="47" font-size="34" font-family="monospace" text-anchor="middle" ` +
+  `fill="#2b3137">${text}</text></svg>`;
+
+/**
+ * The captcha answers: a picture and its text for most countries (a new one at each request),
+ * the captcha page for Kazakhstan and no captcha for Belarus.
+ */
+const captcha = {
+  pictures: [
+    { uuid: 'c-k7m2p', text: 'k7m2p' },
+    { uuid: 'c-w4ta9', text: 'w4ta9' },
+    { uuid: 'c-r2hx5', text: 'r2hx5' },
+  ].map(({ uuid, text }) => ({ uuid, text, data: captchaPicture(text) })),
+  page: { uuid: 'w1', url: '/captcha/page' },
+  none: { type: 'none', uuid: 'n1' },
+  /** Countries answered with the captcha page, and those that need none. */
+  pageCountries: ['kz'] as readonly string[],
+  noneCountries: ['by'] as readonly string[],
+};
+
 /**
  * The demo backend's data set: one small, consistent world shared by every handler, the
  * tests and the web preview. Grows with each feature.
@@ -129,6 +153,7 @@ const user = {
 export const demoData = {
   internationalConfig,
   user,
+  captcha,
   /** Batches taken by the metrics routes, oldest first. */
   metrics: [] as DemoMetricsBatch[],
 };

@@ -123,6 +123,27 @@ const businessLogin: HttpResponseResolver = async ({ request }) => {
   demoSession.bindCompany(business.companyId);
   return HttpResponse.json({});
 };
+const CAPTCHA_PATH = '/api/captcha/generate/country/:country';
+
+let captchaPictureTurn = 0;
+
+const generateCaptcha: HttpResponseResolver = ({ params }) => {
+  const { country } = params;
+  const { pictures, page, none, pageCountries, noneCountries } = demoData.captcha;
+  if (typeof country !== 'string') return refusal(404, 'not_found', 'Страна не найдена');
+  if (noneCountries.includes(country)) return HttpResponse.json(none);
+  if (pageCountries.includes(country)) return HttpResponse.json(page);
+  const picture = pictures[captchaPictureTurn % pictures.length];
+  captchaPictureTurn += 1;
+  return HttpResponse.json({ uuid: picture?.uuid, data: picture?.data });
+};
+
+/** The captcha route while the captcha service is down: every request answers 503. */
+export const captchaUnavailableHandler = route(
+  'post',
+  CAPTCHA_PATH,
+  () => new HttpResponse(null, { status: 503 }),
+);
 
 /** Every route of the demo backend, in one list for msw's node server and browser worker. */
 export const handlers: RequestHandler[] = [
@@ -145,4 +166,6 @@ export const handlers: RequestHandler[] = [
   route('get', '/api/lkfl/user/get-profiles', personProfiles),
   route('post', '/api/lkul/user/profiles', companyProfiles),
   route('post', '/api/lkul/auth/login', businessLogin),
+  // The sign-in captcha per country.
+  route('post', CAPTCHA_PATH, generateCaptcha),
 ];

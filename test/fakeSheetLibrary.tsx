@@ -52,12 +52,24 @@ const SheetParts = ({
   );
 };
 
+const presentedModals = new Set<FakeModalSheet>();
+
+/** The user pulls every presented modal sheet down: each leaves as the library would let it. */
+export const panDownModalSheets = (): void => {
+  for (const sheet of [...presentedModals]) sheet.close();
+};
+
 /** A modal sheet that is drawn only while presented and reports its moves at once. */
 class FakeModalSheet extends Component<FakeSheetProps, { presented: boolean }> {
   override state = { presented: false };
 
+  override componentWillUnmount() {
+    presentedModals.delete(this);
+  }
+
   present() {
     if (this.state.presented) return;
+    presentedModals.add(this);
     this.props.onAnimate?.(-1, 0);
     this.setState({ presented: true });
     this.props.onChange?.(0, 0, 0);
@@ -77,6 +89,7 @@ class FakeModalSheet extends Component<FakeSheetProps, { presented: boolean }> {
 
   private leave() {
     if (!this.state.presented) return;
+    presentedModals.delete(this);
     this.props.onAnimate?.(0, -1);
     this.setState({ presented: false });
     this.props.onChange?.(-1, 0, 0);

@@ -13,6 +13,32 @@ export {
   NativeAuthTemporaryBlocked,
   NoProfiles,
 } from './authScreens';
+export type { CaptchaProps } from './captcha/Captcha';
+export { Captcha, CaptchaTestIds } from './captcha/Captcha';
+export type { CaptchaDto, CaptchaRenderType, CaptchaResult } from './captcha/CaptchaDto';
+export type { CaptchaLoaderProps } from './captcha/CaptchaLoader';
+export { CaptchaLoader } from './captcha/CaptchaLoader';
+export { captchaLogger } from './captcha/captchaLogger';
+export { createShouldWebCaptchaStartLoad } from './captcha/createShouldWebCaptchaStartLoad';
+export { generateCaptcha } from './captcha/generateCaptcha';
+export type { CaptchaWebViewMessage } from './captcha/parseCaptchaWebViewMessage';
+export { parseCaptchaWebViewMessage } from './captcha/parseCaptchaWebViewMessage';
+export { refreshCaptcha } from './captcha/refreshCaptcha';
+export type { SvgCaptchaProps } from './captcha/SvgCaptcha';
+export { SvgCaptcha, SvgCaptchaTestIds } from './captcha/SvgCaptcha';
+export { useGenerateCaptcha } from './captcha/useGenerateCaptcha';
+export type { WebCaptchaProps } from './captcha/WebCaptcha';
+export { WebCaptcha, WebCaptchaTestIds } from './captcha/WebCaptcha';
+export type { AuthCountryKey, AuthFormCountry } from './countries/authFormCountries';
+export { authFormCountries, supportedCountries } from './countries/authFormCountries';
+export type { CountryItemProps } from './countries/CountryItem';
+export { CountryItem, CountryItemTestIds } from './countries/CountryItem';
+export type { CountrySelectProps } from './countries/CountrySelect';
+export { CountrySelect } from './countries/CountrySelect';
+export type { FlagProps } from './countries/Flags';
+export { Flags } from './countries/Flags';
+export { useCountrySelect } from './countries/useCountrySelect';
+export { useRuKzCountryTweak } from './countries/useRuKzCountryTweak';
 export type { ProfileListResult } from './fetchProfiles';
 export { fetchProfiles } from './fetchProfiles';
 export { getUserUniqueId } from './getUserUniqueId';

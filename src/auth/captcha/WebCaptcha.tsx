@@ -1,0 +1,181 @@
+/* eslint-disable-next-line import/no-unresolved -- single icons resolve through the icon set's exports map */
+import IconRefresh from '@tabler/icons-react-native/IconRefresh';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+
+import { monitoring, SERVICE_PIPE_COOKIE_LIST, useWebViewCookies } from '@/core';
+import { Button, Caption, makeStyles } from '@/design-system';
+import { t } from '@/localisation';
+import { useApplicationNameForUserAgent, useWebViewWithQueryParams } from '@/webview';
+
+import type { CaptchaDto, CaptchaResult } from './CaptchaDto';
+import { captchaLogger } from './captchaLogger';
+import { captchaPageAddress } from './captchaPageAddress';
+import { createShouldWebCaptchaStartLoad } from './createShouldWebCaptchaStartLoad';
+import { parseCaptchaWebViewMessage } from './parseCaptchaWebViewMessage';
+
+export const WebCaptchaTestIds = {
+  root: 'WebCaptcha',
+  webView: 'WebCaptcha.webView',
+  box: 'WebCaptcha.box',
+  reload: 'WebCaptcha.reload',
+  error: 'WebCaptcha.error',
+  errorReload: 'WebCaptcha.errorReload',
+} as const;
+
+export interface WebCaptchaProps {
+  data: CaptchaDto;
+  onResult: (result: CaptchaResult) => void;
+  onLoaded: () => void;
+  onHeightChanged: (height: number) => void;
+  refetch: () => unknown;
+  style?: StyleProp<ViewStyle>;
+}
+
+const ALL_ORIGINS = ['*'];
+const NO_INSETS = { enableInsets: false } as const;
+
+const useStyles = makeStyles(({ background, spacing }) => ({
+  root: { ...StyleSheet.absoluteFill, alignItems: 'center' } satisfies ViewStyle,
+  box: { height: '100%' } satisfies ViewStyle,
+  webView: { flex: 1, backgroundColor: 'transparent' } satisfies ViewStyle,
+  reload: { position: 'absolute', top: 0, right: 0 } satisfies ViewStyle,
+  error: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.Gap['gap-2'],
+    backgroundColor: background.Service['bg-danger']['bg-danger-100'],
+  } satisfies ViewStyle,
+}));
+
+/** The captcha page of the main API in an embedded web view. */
+export const WebCaptcha = memo(
+  ({ data, onResult, onLoaded, onHeightChanged, refetch, style }: WebCaptchaProps) => {
+    const styles = useStyles();
+    const webViewRef = useRef<WebView>(null);
+    const address = data.url === undefined ? undefined : captchaPageAddress(data.url);
+    const source = useWebViewWithQueryParams(address, NO_INSETS);
+    const applicationNameForUserAgent = useApplicationNameForUserAgent();
+    const cookieScript = useWebViewCookies(SERVICE_PIPE_COOKIE_LIST);
+    const onShouldStartLoadWithRequest = useMemo(
+      () => createShouldWebCaptchaStartLoad(source),
+      [source],
+    );
+
+    const blockWidth = useRef(0);
+    const [boxWidth, setBoxWidth] = useState(0);
+    const [loadFailed, setLoadFailed] = useState(false);
+    // The view ends a failed load too; only a load without an error counts as the captcha drawn.
+    const failedRef = useRef(false);
+
+    const onLayout = useCallback((event: LayoutChangeEvent) => {
+      blockWidth.current = event.nativeEvent.layout.width;
+    }, []);
+
+    const onLoadStart = useCallback(() => {
+      failedRef.current = false;
+      setLoadFailed(false);
+      setBoxWidth(blockWidth.current);
+    }, []);
+
+    const onError = useCallback(() => {
+      failedRef.current = true;
+      setLoadFailed(true);
+    }, []);
+
+    const onLoadEnd = useCallback(() => {
+      if (failedRef.current) return;
+      webViewRef.current?.injectJavaScript(`${cookieScript}true;`);
+      onLoaded();
+    }, [cookieScript, onLoaded]);
+
+    const onMessage = useCallback(
+      (event: WebViewMessageEvent) => {
+        const text = event.nativeEvent.data;
+        try {
+          const message = parseCaptchaWebViewMessage(text);
+          if (message === null) return;
+          if (message.type === 'resize') {
+            const { width, height } = message;
+            captchaLogger.debug(`captcha resize, height: ${height} width: ${width}`);
+            onHeightChanged(height);
+            setBoxWidth(width);
+          } else {
+            captchaLogger.debug('captcha finished');
+            onResult({ uuid: message.token, text: message.text });
+          }
+        } catch (error) {
+          captchaLogger.error('Non-JSON message:', text, error);
+          monitoring.captureEvent('Non-JSON message', { data: text, error });
+        }
+      },
+      [onHeightChanged, onResult],
+    );
+
+    const reloadPage = useCallback(() => webViewRef.current?.reload(), []);
+
+    if (source === '') return null;
+    return (
+      <View testID={WebCaptchaTestIds.root} style={[styles.root, style]} onLayout={onLayout}>
+        <View testID={WebCaptchaTestIds.box} style={[styles.box, { width: boxWidth }]}>
+          <WebView
+            ref={webViewRef}
+            testID={WebCaptchaTestIds.webView}
+            source={{ uri: source }}
+            style={styles.webView}
+            javaScriptEnabled
+            domStorageEnabled
+            originWhitelist={ALL_ORIGINS}
+            scrollEnabled={false}
+            showsHorizontalScrollIndicator={false}
+            showsVerticalScrollIndicator={false}
+            overScrollMode="never"
+            applicationNameForUserAgent={applicationNameForUserAgent}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            onLoadStart={onLoadStart}
+            onLoadEnd={onLoadEnd}
+            onError={onError}
+            onMessage={onMessage}
+          />
+        </View>
+        {loadFailed ? (
+          <View testID={WebCaptchaTestIds.error} style={styles.error}>
+            <Caption color="secondary">{t('auth.captcha.error')}</Caption>
+            <Button
+              testID={WebCaptchaTestIds.errorReload}
+              variant="tertiary"
+              size="base"
+              iconOnly
+              Icon={IconRefresh}
+              accessibilityLabel={t('core.errors.loadingError.reload')}
+              onPress={reloadPage}
+            />
+          </View>
+        ) : (
+          <Button
+            testID={WebCaptchaTestIds.reload}
+            style={styles.reload}
+            variant="tertiary"
+            size="base"
+            iconOnly
+            Icon={IconRefresh}
+            accessibilityLabel={t('core.errors.loadingError.reload')}
+            onPress={() => {
+              void refetch();
+            }}
+          />
+        )}
+      </View>
+    );
+  },
+);
+WebCaptcha.displayName = 'WebCaptcha';
