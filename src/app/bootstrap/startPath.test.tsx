@@ -72,4 +72,6 @@ it('starts up to the start screen without evaluating a screen or sheet that load
   expect(screen.queryByTestId('SplashScreen.overlay')).toBeNull();
 
   expect(evaluated).toEqual([]);
-});
+  // It loads and transforms the whole app's module graph inside the test, which on a cold
+  // transform cache and a busy machine takes longer than the usual limit.
+}, 60000);
