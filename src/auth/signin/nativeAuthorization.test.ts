@@ -99,7 +99,7 @@ const messages = () => lines.map(({ message }) => message);
 
 describe('nativeAuthorization', () => {
   it('opens the phone step and answers a submitted number with the sign-in call and the code step', async () => {
-    startDriver();
+    void startDriver();
     expect(navigate).toHaveBeenCalledWith('NativeAuthPhone', { isContinue: true, isStart: false });
     submitPhone();
     await advanceTime();
@@ -116,7 +116,7 @@ describe('nativeAuthorization', () => {
   });
 
   it('sends "login_phone_submit" before the request leaves', async () => {
-    startDriver();
+    void startDriver();
     submitPhone();
     expect(trace).toEqual(['login_start', 'login_phone_submit']);
     expect(requests).toEqual([]);
@@ -124,7 +124,7 @@ describe('nativeAuthorization', () => {
   });
 
   it('announces a wrong code with the raw failure and sends the next code with the same challenge', async () => {
-    startDriver();
+    void startDriver();
     submitPhone();
     await advanceTime();
     trace = [];
@@ -148,7 +148,7 @@ describe('nativeAuthorization', () => {
   });
 
   it('announces a failed resend alone and keeps the challenge', async () => {
-    startDriver();
+    void startDriver();
     submitPhone();
     await advanceTime();
     demoFaults.set('post', RESEND, { status: 500 });
@@ -162,7 +162,7 @@ describe('nativeAuthorization', () => {
   });
 
   it('takes the new challenge of a resend', async () => {
-    startDriver();
+    void startDriver();
     submitPhone();
     await advanceTime();
     trace = [];
@@ -183,7 +183,7 @@ describe('nativeAuthorization', () => {
   ])(
     'answers %s without a stored challenge with "Неизвестная ошибка" and no request',
     async (_, act, errorEvent, after) => {
-      startDriver();
+      void startDriver();
       submitPhone();
       await advanceTime();
       nativeAuthStateStore.clear();
@@ -236,7 +236,7 @@ describe('nativeAuthorization', () => {
 
   it('announces a failed number submission', async () => {
     demoFaults.set('post', LOGIN, { noReply: true });
-    startDriver();
+    void startDriver();
     submitPhone();
     await advanceTime(10000);
     expect(trace.slice(2)).toEqual(['NATIVE_AUTH_ERROR', 'login_error']);
@@ -284,7 +284,7 @@ describe('nativeAuthorization', () => {
     submitCode('1234');
     eventBus.emit('NATIVE_AUTH_CANCELLED');
     await expect(first).rejects.toBeInstanceOf(AuthenticationCancelledError);
-    startDriver();
+    void startDriver();
     submitPhone();
     await advanceTime(100);
     trace = [];
