@@ -8,7 +8,10 @@ import { refreshTokenStore } from './refreshTokenStore';
  * Stores the tokens as given; an empty or missing refresh token leaves the stored one.
  * @public
  */
-export const launchArgumentsAuthorization = (accessToken: AccessToken, refreshToken?: string): void => {
+export const launchArgumentsAuthorization = (
+  accessToken: AccessToken,
+  refreshToken?: string,
+): void => {
   if (refreshToken !== undefined && refreshToken !== '') refreshTokenStore.setToken(refreshToken);
   accessTokenStore.setToken(accessToken);
 };

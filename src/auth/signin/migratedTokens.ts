@@ -15,8 +15,7 @@ const noTokens = (hasTokens: boolean): MigratedTokens => ({
   refreshToken: null,
 });
 
-const nonEmptyText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const parse = (value: string): unknown => {
   try {

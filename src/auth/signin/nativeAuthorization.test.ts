@@ -130,10 +130,16 @@ describe('nativeAuthorization', () => {
     trace = [];
     submitCode('0000');
     await advanceTime();
-    expect(trace).toEqual(['login_code_submit', 'NATIVE_AUTH_CODE_ERROR', 'login_code_submit_error']);
+    expect(trace).toEqual([
+      'login_code_submit',
+      'NATIVE_AUTH_CODE_ERROR',
+      'login_code_submit_error',
+    ]);
     const { error } = payloads.NATIVE_AUTH_CODE_ERROR as { error: unknown };
     expect(isHttpClientError(error) && error.response?.status).toBe(401);
-    expect(isHttpClientError(error) && error.response?.data).toMatchObject({ code: 'code_incorrect' });
+    expect(isHttpClientError(error) && error.response?.data).toMatchObject({
+      code: 'code_incorrect',
+    });
     expect(messages()).toContain('failed to log in user with native');
     submitCode('1111');
     await advanceTime();
@@ -179,7 +185,12 @@ describe('nativeAuthorization', () => {
 
   it.each([
     ['a code', () => submitCode('1234'), 'NATIVE_AUTH_CODE_ERROR', ['login_code_submit_error']],
-    ['a resend', () => eventBus.emit('NATIVE_AUTH_CODE_RESEND'), 'NATIVE_AUTH_CODE_RESEND_ERROR', []],
+    [
+      'a resend',
+      () => eventBus.emit('NATIVE_AUTH_CODE_RESEND'),
+      'NATIVE_AUTH_CODE_RESEND_ERROR',
+      [],
+    ],
   ])(
     'answers %s without a stored challenge with "Неизвестная ошибка" and no request',
     async (_, act, errorEvent, after) => {
@@ -230,7 +241,12 @@ describe('nativeAuthorization', () => {
     submitPhone('+75128034716', { password: 'demo' });
     await advanceTime();
     await expect(driver).resolves.toBeUndefined();
-    expect(trace).toEqual(['login_start', 'login_phone_submit', 'login_success', 'NATIVE_AUTH_SUCCESS']);
+    expect(trace).toEqual([
+      'login_start',
+      'login_phone_submit',
+      'login_success',
+      'NATIVE_AUTH_SUCCESS',
+    ]);
     expect(storedTokens().refresh).toMatch(/^demo-refresh-/);
   });
 
@@ -321,7 +337,10 @@ describe('logInUser', () => {
   it.each([
     [undefined, { isContinue: true, isStart: false }],
     [{ isContinue: false }, { isContinue: false, isStart: false }],
-    [{ fromUiAction: false, isContinue: false, authOnStart: true }, { isContinue: false, isStart: true }],
+    [
+      { fromUiAction: false, isContinue: false, authOnStart: true },
+      { isContinue: false, isStart: true },
+    ],
   ])('with %j opens the phone step with %j', async (options, params) => {
     const call = logInUser(options);
     expect(navigate).toHaveBeenCalledWith('NativeAuthPhone', params);
@@ -346,7 +365,10 @@ describe('logInUser', () => {
     await outcomeAfter(first);
     const second = logInUser({ isContinue: false });
     expect(navigate).toHaveBeenCalledTimes(2);
-    expect(navigate).toHaveBeenLastCalledWith('NativeAuthPhone', { isContinue: false, isStart: false });
+    expect(navigate).toHaveBeenLastCalledWith('NativeAuthPhone', {
+      isContinue: false,
+      isStart: false,
+    });
     eventBus.emit('NATIVE_AUTH_CANCELLED');
     expect(await outcomeAfter(second)).toEqual({ error: expect.any(AuthenticationCancelledError) });
   });
