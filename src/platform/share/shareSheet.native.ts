@@ -1,0 +1,13 @@
+import { Share } from 'react-native';
+import { shareAsync } from 'expo-sharing';
+
+import type { ShareSheet } from './types';
+
+export const shareSheet: ShareSheet = {
+  shareText: async ({ title, message, url }) => {
+    await Share.share(url === undefined ? { title, message } : { title, message, url }, {
+      dialogTitle: title,
+    });
+  },
+  shareFile: (fileUri) => shareAsync(fileUri),
+};
