@@ -1,5 +1,7 @@
 export { parseWebViewMessage } from './bridge/parseWebViewMessage';
 export { useSendMessage } from './bridge/useSendMessage';
+export type { WebViewAuth } from './bridge/webViewAuth';
+export { setupWebViewAuth } from './bridge/webViewAuth';
 export type { WebViewHolder, WebViewOperations } from './bridge/WebViewHolder';
 export type { AppToPageMessage, WebViewMessage } from './bridge/webViewMessageSchema';
 export { openThemedBrowser } from './browser/openThemedBrowser';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
-import { useUserData } from '@/auth';
 import { setStatusBarStyle, type PopStatusBarStyle } from '@/components';
 import { analytics, AppLogger, type AnalyticsEventData } from '@/core';
 import { linkForLog } from '@/navigation';
@@ -12,6 +11,7 @@ import { parseWebViewMessage } from './parseWebViewMessage';
 import { useHandleFileMessage } from './useHandleFileMessage';
 import { useRequestGeoData } from './useRequestGeoData';
 import { useTokenAnswer } from './useTokenAnswer';
+import { webViewAuth } from './webViewAuth';
 import {
   type AppToPageMessage,
   tokenRequestSchema,
@@ -67,7 +67,7 @@ export const useOnMessage = ({
   onDOMContentLoadedMessage,
   mayReceiveToken,
 }: OnMessageOptions) => {
-  const { user, refetchUserData } = useUserData();
+  const { user, refetchUserData } = webViewAuth().useUserData();
   const latestUser = useRef({ user, refetchUserData });
   useEffect(() => {
     latestUser.current = { user, refetchUserData };

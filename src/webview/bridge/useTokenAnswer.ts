@@ -1,14 +1,9 @@
 import { useCallback, useRef } from 'react';
 
-import {
-  getAccessTokenWithProactiveRefresh,
-  logInUser,
-  logOutUser,
-  type UserProfile,
-  validateTokenByTime,
-} from '@/auth';
+import type { UserProfile } from '@/auth';
 import { AppLogger } from '@/core';
 
+import { webViewAuth } from './webViewAuth';
 import type { AppToPageMessage } from './webViewMessageSchema';
 
 type TokenAnswer = Extract<AppToPageMessage, { type: 'ssoToken' }>;
@@ -23,8 +18,12 @@ export interface TokenAnswerInputs {
   refetchUserData: (options: { throwOnError: boolean }) => Promise<unknown>;
 }
 
-const readToken = async (): Promise<string | null> =>
-  (await getAccessTokenWithProactiveRefresh(logOutUser)).token;
+const readStoredToken = () => {
+  const { getAccessTokenWithProactiveRefresh, logOutUser } = webViewAuth();
+  return getAccessTokenWithProactiveRefresh(logOutUser);
+};
+
+const readToken = async (): Promise<string | null> => (await readStoredToken()).token;
 
 /**
  * Works out the answer to a page's token request. A token is handed out once as it is; asked
@@ -46,17 +45,17 @@ export const useTokenAnswer = () => {
         // The page is not the company's own: it gets no token, and none is read for it.
       } else if (user === null && required) {
         try {
-          await logInUser();
+          await webViewAuth().logInUser();
           token = await readToken();
         } catch (error) {
           AppLogger.warn('Ошибка при логине', error);
         }
       } else if (user !== null) {
         try {
-          const stored = await getAccessTokenWithProactiveRefresh(logOutUser);
+          const stored = await readStoredToken();
           if (
             stored.token !== null &&
-            validateTokenByTime(stored) &&
+            webViewAuth().validateTokenByTime(stored) &&
             stored.token !== lastTokenSent.current
           ) {
             token = stored.token;
