@@ -2,10 +2,10 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 
 import {
   activateUserInterceptors,
+  getAccessTokenWithProactiveRefresh,
   getCurrentUserAfterHydration,
   logInUser,
   logOutUser,
-  getAccessTokenWithProactiveRefresh,
   type ProfileSwitchResult,
   useCurrentUser,
   useUserData,

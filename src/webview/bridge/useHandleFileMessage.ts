@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useShareFile } from './useShareFile';
 import type { WebViewMessage } from './webViewMessageSchema';
 
-export const WEB_VIEW_FILES_FOLDER = 'zarn_web_view';
+const WEB_VIEW_FILES_FOLDER = 'zarn_web_view';
 
 type FileMessage = Extract<WebViewMessage, { type: 'file' }>;
 

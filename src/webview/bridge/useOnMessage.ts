@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
-import { setStatusBarStyle, type PopStatusBarStyle } from '@/components';
-import { analytics, AppLogger, type AnalyticsEventData } from '@/core';
+import { type PopStatusBarStyle, setStatusBarStyle } from '@/components';
+import { analytics, type AnalyticsEventData, AppLogger } from '@/core';
 import { linkForLog } from '@/navigation';
-import { openWithSystem } from '@/platform/systemLinks';
 import { shareSheet } from '@/platform/share';
+import { openWithSystem } from '@/platform/systemLinks';
 
 import { parseWebViewMessage } from './parseWebViewMessage';
 import { useHandleFileMessage } from './useHandleFileMessage';

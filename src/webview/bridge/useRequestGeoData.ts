@@ -11,29 +11,29 @@ import {
 import { geolocationLogger } from './geolocationLogger';
 
 /** The foreground permission as last read; undefined until the first read has answered. */
-export const useLocationPermission = () => {
-  const permission = useRef<LocationPermission | undefined>(undefined);
+const useLocationPermission = () => {
+  const permissionRef = useRef<LocationPermission | undefined>(undefined);
   useEffect(() => {
     let current = true;
     deviceLocation
       .getPermission()
       .then((status) => {
-        if (current) permission.current = status;
+        if (current) permissionRef.current = status;
       })
-      .catch((error: unknown) => geolocationLogger.warn('permission status not read', error));
+      .catch((error: unknown) => geolocationLogger.warn('permissionRef status not read', error));
     return () => {
       current = false;
     };
   }, []);
-  return permission;
+  return permissionRef;
 };
 
-/** The device position under the foreground location permission, or null. */
+/** The device position under the foreground location permissionRef, or null. */
 export const useRequestGeoData = () => {
-  const permission = useLocationPermission();
+  const permissionRef = useLocationPermission();
   return useCallback(
     async (options: PositionOptions): Promise<DevicePosition | null> => {
-      const status = permission.current;
+      const status = permissionRef.current;
       geolocationLogger.info(
         'useRequestGeoData',
         'Запрашиваем геоданные',
@@ -47,7 +47,7 @@ export const useRequestGeoData = () => {
         try {
           geolocationLogger.info('Запрашиваем разрешение на получение геоданных');
           const answer = await deviceLocation.requestPermission();
-          permission.current = answer;
+          permissionRef.current = answer;
           geolocationLogger.info('Разрешение запрошено', 'granted: ', answer.granted);
           if (!answer.granted) return null;
         } catch (error) {
@@ -64,6 +64,6 @@ export const useRequestGeoData = () => {
         return null;
       }
     },
-    [permission],
+    [permissionRef],
   );
 };

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { pressHardwareBack } from '@test/deviceEvents';
 import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
@@ -129,7 +130,7 @@ describe('ZARNWebView hardware back', () => {
     expect(postedMessages(lastWebView())).toEqual([{ type: 'back' }]);
     expect(harness.currentScreen()).toBe('Screen');
 
-    await act(async () => navigationRef.navigate('Other' as never));
+    await act(async () => navigationRef.dispatch(StackActions.push('Other')));
     await advanceTime(1000);
     await act(async () => pressHardwareBack());
     await advanceTime(1000);

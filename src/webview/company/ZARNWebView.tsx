@@ -23,8 +23,8 @@ import { useOnMessage } from '../bridge/useOnMessage';
 import { useSendMessage } from '../bridge/useSendMessage';
 import type { WebViewOperations } from '../bridge/WebViewHolder';
 import type { AppToPageMessage } from '../bridge/webViewMessageSchema';
-import { useApplicationNameForUserAgent } from '../loading/useApplicationNameForUserAgent';
 import { extractSchemeAndDomain } from '../loading/extractSchemeAndDomain';
+import { useApplicationNameForUserAgent } from '../loading/useApplicationNameForUserAgent';
 import { useDdosWorkaround } from '../loading/useDdosWorkaround';
 import { useWebViewLoadBreadcrumbs } from '../loading/useWebViewLoadBreadcrumbs';
 import { companySiteScope } from './companySiteScope';
@@ -38,6 +38,7 @@ import {
 
 const logger = AppLogger.extend('ZARNWebView');
 
+/** @public */
 export const ZARNWebViewTestId = { root: 'ZARNWebView', webView: 'ZARNWebView.webView' } as const;
 
 // The library would hand links outside its white list to the system itself, past the app's

@@ -10,7 +10,7 @@ const logger = AppLogger.extend('useAppUrlHandler');
 const LOADED_WITHOUT_BASE = ['http:', 'https:', 'about:'];
 
 /** A link a page tries to open comes from outside the app's own code. */
-export const EXTERNAL_LINK_PROPS: UrlHandlerProps = { linkSource: 'external' };
+const EXTERNAL_LINK_PROPS: UrlHandlerProps = { linkSource: 'external' };
 
 /** Hands a link the page tried to open to the app's link router, without waiting for it. */
 export const openLinkFromPage = (url: string, options?: UrlHandlerProps): void => {

@@ -8,7 +8,7 @@ import { useAppUrlHandler } from './useAppUrlHandler';
 import { useInitialUrl } from './useInitialUrl';
 
 /** The screen's own veto for links inside the scope; nothing leaves it to the default rule. */
-export type ScreenLoadVeto = (request: ShouldStartLoadRequest) => boolean | undefined | void;
+export type ScreenLoadVeto = (request: ShouldStartLoadRequest) => boolean | undefined;
 
 /**
  * The veto asked before each load: links outside the scope are refused and nothing is opened;
