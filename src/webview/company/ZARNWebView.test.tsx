@@ -9,8 +9,9 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { deploymentSettings } from '@/core';
+import { apiClientBaseUrls, createEndpointBasedValue, deploymentSettings } from '@/core';
 import { navigationRef, openUrl } from '@/navigation';
+import { clearMemoryCookies, cookieJar } from '@/platform/cookies/testing';
 import { memorySystemLinks } from '@/platform/systemLinks/testing';
 
 import { makeWhiteList } from './makeWhiteList';
@@ -136,5 +137,28 @@ describe('ZARNWebView hardware back', () => {
     await advanceTime(1000);
     expect(view.injectedScripts()).toHaveLength(1);
     expect(harness.currentScreen()).toBe('Screen');
+  });
+});
+
+describe('ZARNWebView anti-bot cookies', () => {
+  beforeEach(async () => {
+    const mainApi = createEndpointBasedValue(apiClientBaseUrls).get();
+    await cookieJar.setFromResponse(mainApi, 'spid=1');
+  });
+  afterEach(() => clearMemoryCookies());
+
+  it.each([
+    [PAGE, true],
+    [`https://lk.${MAIN}.evil.example/x`, false],
+    ['https://other.example/x', false],
+    ['about:blank', false],
+  ])('after a load of %j, go into the page: %s', async (url, injected) => {
+    await renderView();
+    await lastWebView().loadEnd({ url });
+    const cookieScripts = lastWebView()
+      .injectedScripts()
+      .filter((script) => script.includes('spid=1'));
+    expect(cookieScripts).toHaveLength(injected ? 1 : 0);
+    expect(lastWebView().props.injectedJavaScript).not.toContain('spid=1');
   });
 });

@@ -11,9 +11,7 @@ import type {
 import {
   AppBuildInfo,
   AppLogger,
-  SERVICE_PIPE_COOKIE_LIST,
   useFocusedBackHandler,
-  useWebViewCookies,
 } from '@/core';
 import { linkForLog } from '@/navigation';
 import { openWithSystem } from '@/platform/systemLinks';
@@ -25,6 +23,7 @@ import type { WebViewOperations } from '../bridge/WebViewHolder';
 import type { AppToPageMessage } from '../bridge/webViewMessageSchema';
 import { extractSchemeAndDomain } from '../loading/extractSchemeAndDomain';
 import { useApplicationNameForUserAgent } from '../loading/useApplicationNameForUserAgent';
+import { useCompanyPageCookies } from '../loading/useCompanyPageCookies';
 import { useDdosWorkaround } from '../loading/useDdosWorkaround';
 import { useWebViewLoadBreadcrumbs } from '../loading/useWebViewLoadBreadcrumbs';
 import { companySiteScope } from './companySiteScope';
@@ -119,8 +118,9 @@ export const ZARNWebView = ({
   );
 
   const applicationNameForUserAgent = useApplicationNameForUserAgent();
-  const cookieScript = useWebViewCookies(SERVICE_PIPE_COOKIE_LIST);
-  const injectedJavaScript = `${cookieScript}${SHARE_SCRIPT}true;`;
+  // The anti-bot cookies go only to the company's own pages, checked for each page it loads.
+  const injectCookies = useCompanyPageCookies(ownRef);
+  const injectedJavaScript = `${SHARE_SCRIPT}true;`;
 
   const { handleHttpError, handleDOMContentLoaded, LoadingComponent } = useDdosWorkaround({
     startInLoadingState,
@@ -133,10 +133,11 @@ export const ZARNWebView = ({
 
   const handleLoadEnd = useCallback(
     (event: WebViewNavigationEvent | WebViewErrorEvent) => {
+      injectCookies(event.nativeEvent.url);
       detector.onLoadEnd();
       onLoadEnd?.(event);
     },
-    [detector, onLoadEnd],
+    [detector, injectCookies, onLoadEnd],
   );
 
   const handleMessage = useOnMessage({
