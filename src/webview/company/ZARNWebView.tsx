@@ -8,11 +8,7 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import {
-  AppBuildInfo,
-  AppLogger,
-  useFocusedBackHandler,
-} from '@/core';
+import { AppBuildInfo, AppLogger, useFocusedBackHandler } from '@/core';
 import { linkForLog } from '@/navigation';
 import { openWithSystem } from '@/platform/systemLinks';
 
