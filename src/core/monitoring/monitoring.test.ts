@@ -2,7 +2,11 @@ import { sentrySpans } from '@/platform/sentry/testing';
 
 import { createSentryProvider } from './createSentryProvider';
 import { monitoring } from './monitoring';
-import type { MonitoringProvider } from './MonitoringProvider';
+import type {
+  MonitoringProvider,
+  MonitoringSpan,
+  MonitoringSpanOptions,
+} from './MonitoringProvider';
 
 const makeProvider = (): jest.Mocked<Required<MonitoringProvider>> => ({
   start: jest.fn(),
@@ -11,6 +15,9 @@ const makeProvider = (): jest.Mocked<Required<MonitoringProvider>> => ({
   captureBreadcrumb: jest.fn(),
   setAttribute: jest.fn(),
   setUserId: jest.fn(),
+  startInactiveSpan: jest.fn<MonitoringSpan, [MonitoringSpanOptions & { startTime: number }]>(
+    () => ({ end: jest.fn() }),
+  ),
 });
 
 describe('monitoring', () => {
