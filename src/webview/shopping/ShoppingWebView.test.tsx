@@ -2,11 +2,11 @@ import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
+import { setupWebViewAuthDouble } from '@test/webViewAuthDouble';
 import { lastWebView } from '@test/webViewDouble';
 import type { ShouldStartLoadRequest, WebViewSource } from 'react-native-webview/lib/WebViewTypes';
-import { create } from 'zustand';
 
-import type { AccessToken, UserProfile } from '@/auth';
+import type { UserProfile } from '@/auth';
 import {
   apiClientBaseUrls,
   createEndpointBasedValue,
@@ -19,7 +19,6 @@ import { clearMemoryCookies, cookieJar } from '@/platform/cookies/testing';
 import { sentrySpans } from '@/platform/sentry/testing';
 import { memorySystemLinks } from '@/platform/systemLinks/testing';
 
-import { setupWebViewAuth } from '../bridge/webViewAuth';
 import { ShoppingWebView, type ShoppingWebViewProps } from './ShoppingWebView';
 
 jest.mock('@/navigation', () => ({
@@ -36,20 +35,8 @@ const CART = `https://${MARKET}/cart`;
 
 const person: UserProfile = { type: 'person', id: '+79000000001', title: 'Анна' };
 const other: UserProfile = { type: 'person', id: '+79000000002', title: 'Борис' };
-const users = create<{ user: UserProfile | null }>(() => ({ user: null }));
-
-// Token reads that the test answers one by one, oldest first.
-const pendingReads: ((token: string | null) => void)[] = [];
-const readToken = jest.fn(
-  () =>
-    new Promise<AccessToken>((resolve) => {
-      pendingReads.push((token) => resolve({ token, issuedAt: 1, expiresIn: 3600 }));
-    }),
-);
-const answerRead = async (token: string | null) => {
-  pendingReads.shift()?.(token);
-  await advanceTime();
-};
+const auth = setupWebViewAuthDouble();
+const { readToken, answerTokenRead: answerRead } = auth;
 
 beforeAll(() => {
   monitoring.addProvider(SentryProvider);
@@ -59,19 +46,9 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  users.setState({ user: null });
-  pendingReads.length = 0;
-  readToken.mockClear();
   opened.mockClear();
   memorySystemLinks.opened.length = 0;
   sentrySpans.length = 0;
-  setupWebViewAuth({
-    useUserData: () => ({ user: users((state) => state.user), refetchUserData: async () => null }),
-    logInUser: () => Promise.reject(new Error('no sign-in here')),
-    logOutUser: () => Promise.resolve(),
-    getAccessTokenWithProactiveRefresh: readToken,
-    validateTokenByTime: () => true,
-  });
 });
 
 const cartSource: WebViewSource = { uri: CART, headers: { 'X-A': '1' } };
@@ -91,7 +68,7 @@ describe('the token on the first request', () => {
   });
 
   it('loads nothing until the token is known, then sends it beside the own headers', async () => {
-    users.setState({ user: person });
+    auth.setUser(person);
     await renderView();
     expect(shownSource()).toBeUndefined();
     await answerRead('t');
@@ -102,7 +79,7 @@ describe('the token on the first request', () => {
   });
 
   it('adds no header for a stored null token', async () => {
-    users.setState({ user: person });
+    auth.setUser(person);
     await renderView();
     await answerRead(null);
     expect(shownSource()).toEqual(cartSource);
@@ -114,17 +91,17 @@ describe('the token on the first request', () => {
     ['the finance domain', { uri: `https://pay.${deploymentSettings.linkHosts.financeDomain}/x` }],
     ['a plain marketplace page', { uri: `http://${MARKET}/cart` }],
   ])('gives %s unchanged at once, without a token', async (_name, source) => {
-    users.setState({ user: person });
+    auth.setUser(person);
     await renderView({ source });
     expect(shownSource()).toBe(source);
     expect(readToken).not.toHaveBeenCalled();
   });
 
   it('keeps the last source on a profile switch until the new token, then takes the new one', async () => {
-    users.setState({ user: person });
+    auth.setUser(person);
     await renderView();
     await answerRead('t1');
-    users.setState({ user: other });
+    auth.setUser(other);
     await advanceTime();
     expect(readToken).toHaveBeenCalledTimes(2);
     expect(shownSource()).toEqual({
@@ -139,9 +116,9 @@ describe('the token on the first request', () => {
   });
 
   it('drops a late token of a profile left meanwhile', async () => {
-    users.setState({ user: person });
+    auth.setUser(person);
     await renderView();
-    users.setState({ user: other });
+    auth.setUser(other);
     await advanceTime();
     await answerRead('old');
     expect(shownSource()).toBeUndefined();
@@ -150,10 +127,10 @@ describe('the token on the first request', () => {
   });
 
   it('gives the plain source again after a logout', async () => {
-    users.setState({ user: person });
+    auth.setUser(person);
     await renderView();
     await answerRead('t');
-    users.setState({ user: null });
+    auth.setUser(null);
     await advanceTime();
     expect(shownSource()).toBe(cartSource);
   });
