@@ -22,6 +22,7 @@ import { isPaymentSuccessUrl } from './isPaymentSuccessUrl';
 
 const logger = AppLogger.extend('PaymentWebView');
 
+/** @public */
 export const PaymentWebViewTestId = {
   root: 'PaymentWebView',
   webView: 'PaymentWebView.webView',
