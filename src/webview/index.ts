@@ -21,13 +21,17 @@ export type {
   PaymentParamList,
   PaymentWebViewParams,
   PaymentWebViewUrlHandlerProps,
-} from './paymentNavigation';
+} from './payment/paymentNavigation';
 export {
   paymentNavigation,
   paymentNavigationBuilder,
+  paymentWebViewRoute,
   paymentWebViewUrlHandler,
-} from './paymentNavigation';
+} from './payment/paymentNavigation';
+export { MainShoppingWebView, MainWebView } from './screens/webViewScreens';
+export type { ShoppingWebViewProps } from './shopping/ShoppingWebView';
+export { ShoppingWebView, ShoppingWebViewTestId } from './shopping/ShoppingWebView';
+export { useInjectedTokenSource } from './shopping/useInjectedTokenSource';
 export type { StoryWebViewProps } from './story/StoryWebView';
 export { StoryWebView, StoryWebViewTestId } from './story/StoryWebView';
-export { MainShoppingWebView, MainWebView } from './webViewScreens';
 export type { MainShoppingWebViewParams, MainWebViewParams } from '@/navigation';

@@ -136,6 +136,7 @@ describe('the handler lists', () => {
     [`https://${hosts.payment.prod}/order/1`, paymentWebViewUrlHandler],
     [`https://${hosts.businessAccount.dev2}/`, own.browserUrlHandler],
     ['https://evil.example.org/m/lkfl/settings', own.browserUrlHandler],
+    ['https://other.example/x', own.browserUrlHandler],
   ])('hand %s to the right handler', (link, handler) => {
     expect(handlerOf(link)).toBe(handler);
   });
@@ -153,6 +154,7 @@ describe('the handler lists', () => {
     'zarnmobile://m/zarnbusiness',
     'http://lk.example.com/m/lkfl',
     `http://${hosts.businessAccount.prod}/`,
+    `http://${hosts.payment.prod}/x`,
   ])('take %s by nobody', (link) => {
     expect(handlerOf(link)).toBeUndefined();
   });

@@ -35,5 +35,6 @@ export const createSentryProvider = (options: SentryProviderOptions): SentryMoni
     captureBreadcrumb: (category, data) => sentrySdk.addBreadcrumb(category, data),
     setAttribute: (name, value) => sentrySdk.setTag(name, value),
     setUserId: (id) => sentrySdk.setUser(id),
+    startInactiveSpan: (spanOptions) => sentrySdk.startInactiveSpan(spanOptions),
   };
 };

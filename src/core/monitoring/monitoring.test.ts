@@ -1,5 +1,12 @@
+import { sentrySpans } from '@/platform/sentry/testing';
+
+import { createSentryProvider } from './createSentryProvider';
 import { monitoring } from './monitoring';
-import type { MonitoringProvider } from './MonitoringProvider';
+import type {
+  MonitoringProvider,
+  MonitoringSpan,
+  MonitoringSpanOptions,
+} from './MonitoringProvider';
 
 const makeProvider = (): jest.Mocked<Required<MonitoringProvider>> => ({
   start: jest.fn(),
@@ -8,6 +15,9 @@ const makeProvider = (): jest.Mocked<Required<MonitoringProvider>> => ({
   captureBreadcrumb: jest.fn(),
   setAttribute: jest.fn(),
   setUserId: jest.fn(),
+  startInactiveSpan: jest.fn<MonitoringSpan, [MonitoringSpanOptions & { startTime: number }]>(
+    () => ({ end: jest.fn() }),
+  ),
 });
 
 describe('monitoring', () => {
@@ -43,5 +53,25 @@ describe('monitoring', () => {
     monitoring.addProvider(healthy);
     expect(() => monitoring.captureEvent('Non-JSON message', { a: 1 })).not.toThrow();
     expect(healthy.captureEvent).toHaveBeenCalledWith('Non-JSON message', { a: 1 });
+  });
+
+  it('starts a root span with the crash reporter and ends it only once', () => {
+    jest.useFakeTimers({ now: 1700000000000 });
+    monitoring.addProvider(createSentryProvider({ dsn: 'https://key@sentry.example.com/1' }));
+    const span = monitoring.startInactiveSpan({
+      name: 'page',
+      op: 'pageload',
+      attributes: { domain: 'https://a.example/x?y=1' },
+    });
+    span.end();
+    span.end();
+    expect(sentrySpans.at(-1)).toEqual({
+      name: 'page',
+      op: 'pageload',
+      startTime: 1700000000000,
+      attributes: { domain: 'https://a.example/x?y=1' },
+      endCalls: 1,
+    });
+    jest.useRealTimers();
   });
 });

@@ -1,5 +1,10 @@
 import { AppLogger, redactSecrets } from '../logging';
-import type { MonitoringData, MonitoringProvider } from './MonitoringProvider';
+import type {
+  MonitoringData,
+  MonitoringProvider,
+  MonitoringSpan,
+  MonitoringSpanOptions,
+} from './MonitoringProvider';
 
 const logger = AppLogger.extend('Monitoring');
 
@@ -28,6 +33,8 @@ export interface Monitoring {
   captureBreadcrumb: (category: string, data?: MonitoringData) => void;
   setAttribute: (name: string, value: unknown) => void;
   setUserId: (id: string | null | undefined) => void;
+  /** Starts a root span with every provider that measures performance. */
+  startInactiveSpan: (options: MonitoringSpanOptions) => MonitoringSpan;
 }
 
 // Plain functions on a record: callers hand `monitoring.captureException` around as a bare
@@ -66,5 +73,33 @@ export const monitoring: Monitoring = {
   setUserId: (id) => {
     userId = id ?? null;
     forEachProvider((provider) => provider.setUserId(userId));
+  },
+  startInactiveSpan: ({ name, op, attributes }) => {
+    const startTime = Date.now();
+    const redactedAttributes = redactSecrets(attributes);
+    const started: MonitoringSpan[] = [];
+    forEachProvider((provider) => {
+      const span = provider.startInactiveSpan?.({
+        name,
+        op,
+        startTime,
+        attributes: redactedAttributes,
+      });
+      if (span !== undefined) started.push(span);
+    });
+    let ended = false;
+    return {
+      end: () => {
+        if (ended) return;
+        ended = true;
+        for (const span of started) {
+          try {
+            span.end();
+          } catch (error) {
+            logger.warn('monitoring provider failed', error);
+          }
+        }
+      },
+    };
   },
 };

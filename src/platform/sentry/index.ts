@@ -1,2 +1,9 @@
 export { sentrySdk } from './sentrySdk';
-export type { SentryEventLike, SentryInitOptions, SentryLogLike, SentrySdk } from './types';
+export type {
+  SentryEventLike,
+  SentryInitOptions,
+  SentryLogLike,
+  SentrySdk,
+  SentrySpan,
+  SentrySpanOptions,
+} from './types';

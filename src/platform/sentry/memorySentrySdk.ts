@@ -1,4 +1,4 @@
-import type { SentryInitOptions, SentrySdk } from './types';
+import type { SentryInitOptions, SentrySdk, SentrySpanOptions } from './types';
 
 export type SentryCall =
   | { kind: 'init'; options: SentryInitOptions }
@@ -9,8 +9,16 @@ export type SentryCall =
   | { kind: 'user'; id: string | null }
   | { kind: 'navigation'; ref: unknown };
 
+/** A span the double started: its options and how often `end` was called on it. */
+export interface RecordedSentrySpan extends SentrySpanOptions {
+  endCalls: number;
+}
+
 /** Records what would have gone to the crash reporter; used by tests and the web preview. */
 export const sentryCalls: SentryCall[] = [];
+
+/** Every span started, oldest first. */
+export const sentrySpans: RecordedSentrySpan[] = [];
 
 export const sentrySdk: SentrySdk = {
   init: (options) => sentryCalls.push({ kind: 'init', options }),
@@ -20,4 +28,13 @@ export const sentrySdk: SentrySdk = {
   setTag: (name, value) => sentryCalls.push({ kind: 'tag', name, value }),
   setUser: (id) => sentryCalls.push({ kind: 'user', id }),
   registerNavigationContainer: (ref) => sentryCalls.push({ kind: 'navigation', ref }),
+  startInactiveSpan: (options) => {
+    const span: RecordedSentrySpan = { ...options, endCalls: 0 };
+    sentrySpans.push(span);
+    return {
+      end: () => {
+        span.endCalls += 1;
+      },
+    };
+  },
 };

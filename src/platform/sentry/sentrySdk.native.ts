@@ -8,6 +8,7 @@ import {
   reactNavigationIntegration,
   setTag,
   setUser,
+  startInactiveSpan,
 } from '@sentry/react-native';
 
 import type { SentrySdk } from './types';
@@ -43,5 +44,10 @@ export const sentrySdk: SentrySdk = {
   },
   registerNavigationContainer: (ref) => {
     navigation.registerNavigationContainer(ref);
+  },
+  startInactiveSpan: ({ name, op, startTime, attributes }) => {
+    // `parentSpan: null` keeps the span out of the screen's transaction.
+    const span = startInactiveSpan({ name, op, startTime, attributes, parentSpan: null });
+    return { end: () => span.end() };
   },
 };

@@ -1,4 +1,4 @@
 // Jest resolves the layer's import point here (jest.config.js): the layer's names on its
 // in-memory double, and the double's controls. Only tests import this file.
-export type { SentryCall } from './memorySentrySdk';
-export { sentryCalls, sentrySdk } from './memorySentrySdk';
+export type { RecordedSentrySpan, SentryCall } from './memorySentrySdk';
+export { sentryCalls, sentrySdk, sentrySpans } from './memorySentrySdk';

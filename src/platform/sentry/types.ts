@@ -35,6 +35,20 @@ export interface SentryLogLike {
   attributes?: Record<string, unknown>;
 }
 
+/** A performance span that has no parent: the root of its own trace. */
+export interface SentrySpanOptions {
+  name: string;
+  op: string;
+  /** Milliseconds since the epoch. */
+  startTime: number;
+  attributes: Record<string, string>;
+}
+
+/** A started span; ending it again does nothing. */
+export interface SentrySpan {
+  end: () => void;
+}
+
 export interface SentrySdk {
   init: (options: SentryInitOptions) => void;
   captureException: (error: unknown) => void;
@@ -43,4 +57,5 @@ export interface SentrySdk {
   setTag: (name: string, value: string) => void;
   setUser: (id: string | null) => void;
   registerNavigationContainer: (ref: unknown) => void;
+  startInactiveSpan: (options: SentrySpanOptions) => SentrySpan;
 }

@@ -9,14 +9,13 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { AppBuildInfo, AppLogger, useFocusedBackHandler } from '@/core';
-import { linkForLog } from '@/navigation';
-import { openWithSystem } from '@/platform/systemLinks';
 
 import { useOnDOMContentLoaded } from '../bridge/useOnDOMContentLoaded';
 import { useOnMessage } from '../bridge/useOnMessage';
 import { useSendMessage } from '../bridge/useSendMessage';
 import type { WebViewOperations } from '../bridge/WebViewHolder';
 import type { AppToPageMessage } from '../bridge/webViewMessageSchema';
+import { handToSystem } from '../helpers/handToSystem';
 import { extractSchemeAndDomain } from '../loading/extractSchemeAndDomain';
 import { useApplicationNameForUserAgent } from '../loading/useApplicationNameForUserAgent';
 import { useCompanyPageCookies } from '../loading/useCompanyPageCookies';
@@ -63,15 +62,6 @@ const styles = StyleSheet.create({ root: { flex: 1 } satisfies ViewStyle });
 const mayReceiveToken = (pageUrl: string): boolean => {
   const { scheme, host } = extractSchemeAndDomain(pageUrl);
   return scheme === 'https:' && companySiteScope.accepts({ protocol: scheme, hostname: host });
-};
-
-const handToSystem = (url: string): void => {
-  void openWithSystem(url).then(({ refused, error }) => {
-    if (refused !== undefined)
-      logger.warn('link not handed to the system', refused, linkForLog(url));
-    else if (error !== undefined)
-      logger.warn('the system did not open the link', linkForLog(url), error);
-  });
 };
 
 /** A page of the company's own sites, with the full message bridge. */
@@ -157,7 +147,7 @@ export const ZARNWebView = ({
   const handleShouldStartLoad = useCallback(
     (request: ShouldStartLoadRequest): boolean => {
       if (!matchesWhiteList(whiteList, request.url)) {
-        handToSystem(request.url);
+        handToSystem(request.url, logger);
         return false;
       }
       return veto(request);

@@ -1,12 +1,11 @@
 import { lazyExport } from '@/core';
 import { createScreen, type MainShoppingWebViewParams, type MainWebViewParams } from '@/navigation';
 
-const screens = () => import('./WebViewStandInScreens');
-
 export const MainWebView = createScreen<MainWebViewParams>({
-  load: lazyExport(screens, 'MainWebViewScreen'),
+  load: lazyExport(() => import('./ZARNWebViewScreen'), 'ZARNWebViewScreen'),
 });
+
 export const MainShoppingWebView = createScreen<MainShoppingWebViewParams>({
-  load: lazyExport(screens, 'MainShoppingWebViewScreen'),
+  load: lazyExport(() => import('./ShoppingWebViewScreen'), 'ShoppingWebViewScreen'),
   options: { headerShown: false },
 });

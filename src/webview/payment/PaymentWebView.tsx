@@ -1,0 +1,135 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { AppBuildInfo, AppLogger } from '@/core';
+
+import { parseWebViewMessage } from '../bridge/parseWebViewMessage';
+import { useOnDOMContentLoaded } from '../bridge/useOnDOMContentLoaded';
+import { useSendMessage } from '../bridge/useSendMessage';
+import { handToSystem } from '../helpers/handToSystem';
+import { useApplicationNameForUserAgent } from '../loading/useApplicationNameForUserAgent';
+import { useCompanyPageCookies } from '../loading/useCompanyPageCookies';
+import { useDdosWorkaround } from '../loading/useDdosWorkaround';
+import { useWebViewWithQueryParams } from '../loading/useWebViewWithQueryParams';
+import { useInjectedTokenSource } from '../shopping/useInjectedTokenSource';
+import { isPaymentSuccessUrl } from './isPaymentSuccessUrl';
+
+const logger = AppLogger.extend('PaymentWebView');
+
+/** @public */
+export const PaymentWebViewTestId = {
+  root: 'PaymentWebView',
+  webView: 'PaymentWebView.webView',
+} as const;
+
+const EVERY_ORIGIN = ['*'];
+const APP_SCHEME = 'zarnmobile:';
+const LOADED_IN_VIEW = 'https:';
+
+export interface PaymentWebViewProps {
+  url: string;
+  onClose: (isPaymentSuccess: boolean) => void;
+  onTrack: (url: string) => void;
+  onPaymentSuccess?: () => void;
+  isPaymentSuccess: boolean;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } satisfies ViewStyle });
+
+/** The payment site's page: the user's token on its first request, its success address noticed. */
+export const PaymentWebView = ({
+  url,
+  onClose,
+  onTrack,
+  onPaymentSuccess,
+  isPaymentSuccess,
+}: PaymentWebViewProps) => {
+  const ownRef = useRef<WebView | null>(null);
+  const sendMessage = useSendMessage(ownRef);
+  const pageUrl = useWebViewWithQueryParams(url, { enableInsets: false });
+  const plainSource = useMemo(() => ({ uri: pageUrl }), [pageUrl]);
+  const source = useInjectedTokenSource(plainSource);
+  const applicationNameForUserAgent = useApplicationNameForUserAgent();
+  const injectCookies = useCompanyPageCookies(ownRef);
+
+  const { handleHttpError, handleDOMContentLoaded, LoadingComponent } = useDdosWorkaround({
+    startInLoadingState: true,
+  });
+  const detector = useOnDOMContentLoaded(handleDOMContentLoaded);
+
+  const handleLoadEnd = useCallback(
+    (event: WebViewNavigationEvent | WebViewErrorEvent) => {
+      injectCookies(event.nativeEvent.url);
+      detector.onLoadEnd();
+    },
+    [detector, injectCookies],
+  );
+
+  const handleLoadStart = useCallback(
+    ({ nativeEvent }: WebViewNavigationEvent) => {
+      if (!isPaymentSuccessUrl(nativeEvent.url)) return;
+      AppLogger.info('PAYMENT SUCCESS EVET');
+      onPaymentSuccess?.();
+    },
+    [onPaymentSuccess],
+  );
+
+  const handleMessage = useCallback(
+    ({ nativeEvent: { data } }: WebViewMessageEvent) => {
+      const message = parseWebViewMessage(data);
+      if (message === null) return;
+      switch (message.type) {
+        case 'DOMContentLoaded':
+          detector.onMessage(message);
+          return;
+        case 'close':
+          onClose(isPaymentSuccess);
+          return;
+        case 'ssoToken':
+          // The page has the token from its first request's header; it gets none here.
+          sendMessage({ type: 'ssoToken', data: '' });
+          return;
+        default:
+          return;
+      }
+    },
+    [detector, isPaymentSuccess, onClose, sendMessage],
+  );
+
+  const handleShouldStartLoad = useCallback(
+    ({ url: target }: ShouldStartLoadRequest): boolean => {
+      if (target.startsWith(LOADED_IN_VIEW)) return true;
+      if (target.startsWith(APP_SCHEME)) onTrack(target);
+      else handToSystem(target, logger);
+      return false;
+    },
+    [onTrack],
+  );
+
+  return (
+    <View testID={PaymentWebViewTestId.root} style={styles.root}>
+      <WebView
+        ref={ownRef}
+        testID={PaymentWebViewTestId.webView}
+        source={source}
+        applicationNameForUserAgent={applicationNameForUserAgent}
+        originWhitelist={EVERY_ORIGIN}
+        injectedJavaScriptBeforeContentLoaded={detector.injectedJavaScriptBeforeContentLoaded}
+        startInLoadingState
+        webviewDebuggingEnabled={!AppBuildInfo.isRelease}
+        onLoadStart={handleLoadStart}
+        onLoadEnd={handleLoadEnd}
+        onHttpError={handleHttpError}
+        onMessage={handleMessage}
+        onShouldStartLoadWithRequest={handleShouldStartLoad}
+      />
+      {LoadingComponent}
+    </View>
+  );
+};

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { queryClient } from '@/core';
+import { t } from '@/localisation';
+import { type ScreenProps, useSetOptions } from '@/navigation';
+
+import type { PaymentWebViewParams } from './paymentNavigation';
+import { PaymentWebView } from './PaymentWebView';
+
+const styles = StyleSheet.create({ fill: { flex: 1 } satisfies ViewStyle });
+
+export const PaymentWebViewScreenTestId = { container: 'PaymentWebViewScreen.container' } as const;
+
+// The caches of the order being paid, refreshed when the payment screen goes.
+const orderDetailKey = (orderNumber: string) => ['userData', 'orders', 'orderDetail', orderNumber];
+const OWN_ORDER_LISTS_KEY = ['userData', 'orders', 'orderList', 'zarn'];
+
+/** The payment page; leaving it tells the caller whether the payment went through. */
+export const PaymentWebViewScreen = ({ route, navigation }: ScreenProps<PaymentWebViewParams>) => {
+  const { url, onClose, onTrack, orderNumber } = route.params;
+  const insets = useSafeAreaInsets();
+  useSetOptions({ headerShown: true, title: t('payment.title') });
+
+  const [isPaymentSuccess, setPaymentSuccess] = useState(false);
+  const latestSuccess = useRef(isPaymentSuccess);
+  useEffect(() => {
+    latestSuccess.current = isPaymentSuccess;
+  }, [isPaymentSuccess]);
+  const markPaymentSuccess = useCallback(() => setPaymentSuccess(true), []);
+
+  // The caller hears of the end once: whether the page closed itself, the user left, or the
+  // caller's own navigation removes the screen afterwards.
+  const closeReported = useRef(false);
+  const reportClose = useCallback(
+    (success: boolean) => {
+      if (closeReported.current || onClose === undefined) return false;
+      closeReported.current = true;
+      onClose(success);
+      return true;
+    },
+    [onClose],
+  );
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (closeReported.current || onClose === undefined) return;
+        event.preventDefault();
+        reportClose(latestSuccess.current);
+      }),
+    [navigation, onClose, reportClose],
+  );
+
+  const stepBack = useCallback(() => navigation.goBack(), [navigation]);
+  const handleClose = useCallback(
+    (success: boolean) => {
+      if (!reportClose(success) && onClose === undefined) stepBack();
+    },
+    [onClose, reportClose, stepBack],
+  );
+
+  useEffect(
+    () => () => {
+      if (orderNumber === undefined) return;
+      void queryClient.invalidateQueries({ queryKey: orderDetailKey(orderNumber) });
+      void queryClient.invalidateQueries({ queryKey: OWN_ORDER_LISTS_KEY });
+    },
+    [orderNumber],
+  );
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior="height">
+      {/* The header covers the top edge. */}
+      <View
+        testID={PaymentWebViewScreenTestId.container}
+        style={[
+          styles.fill,
+          { paddingRight: insets.right, paddingBottom: insets.bottom, paddingLeft: insets.left },
+        ]}
+      >
+        <PaymentWebView
+          url={url}
+          onClose={handleClose}
+          onTrack={onTrack ?? stepBack}
+          onPaymentSuccess={markPaymentSuccess}
+          isPaymentSuccess={isPaymentSuccess}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+};
