@@ -56,9 +56,20 @@ export const ConnectingMethodListItem = ({
 }: ConnectingMethodListItemProps) => {
   const styles = useStyles();
   const icon = { width: styles.iconSize, height: styles.iconSize, color: styles.iconColor };
-  let end = <IconChevronRight testID={ConnectingMethodListItemTestId.chevron} {...icon} />;
-  if (disabled) end = <IconLock testID={ConnectingMethodListItemTestId.lock} {...icon} />;
-  else if (isLoading) end = <ProgressSpinner size="sm" />;
+  let end = (
+    <View testID={ConnectingMethodListItemTestId.chevron}>
+      <IconChevronRight {...icon} />
+    </View>
+  );
+  if (disabled) {
+    end = (
+      <View testID={ConnectingMethodListItemTestId.lock}>
+        <IconLock {...icon} />
+      </View>
+    );
+  } else if (isLoading) {
+    end = <ProgressSpinner size="sm" />;
+  }
 
   return (
     <Pressable
