@@ -226,6 +226,10 @@ export const handlers: RequestHandler[] = [
     `${ALFA_PATH}/alfaInit`,
     asPerson(() => HttpResponse.json({ data: { redirectUrl: demoData.zarnId.alfaStartUrl } })),
   ),
-  route('post', `${ALFA_PATH}/alfaProgress`, asPerson(() => HttpResponse.json({}))),
+  route(
+    'post',
+    `${ALFA_PATH}/alfaProgress`,
+    asPerson(() => HttpResponse.json({})),
+  ),
   route('post', `${ALFA_PATH}/alfaComplete`, asPerson(zarnIdConnected)),
 ];

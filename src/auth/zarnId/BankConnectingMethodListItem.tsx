@@ -1,6 +1,9 @@
 import { useState } from 'react';
 
-import { ConnectingMethodListItem, type ConnectingMethodListItemProps } from './ConnectingMethodListItem';
+import {
+  ConnectingMethodListItem,
+  type ConnectingMethodListItemProps,
+} from './ConnectingMethodListItem';
 import type { ZarnIdConnectFlow } from './ZarnIdConnectFlow';
 import { zarnIdLogger } from './zarnIdLogger';
 

@@ -82,11 +82,7 @@ export const ConnectingMethodListItem = ({
       onPress={onPress}
     >
       {logoUri === undefined ? null : (
-        <RemoteImage
-          source={logoUri}
-          contentFit="contain"
-          style={styles.logo}
-        />
+        <RemoteImage source={logoUri} contentFit="contain" style={styles.logo} />
       )}
       <View style={styles.texts}>
         <Title level="h4">{label}</Title>

@@ -1,6 +1,9 @@
 import { openUrl } from '@/navigation';
 
-import { ConnectingMethodListItem, type ConnectingMethodListItemProps } from './ConnectingMethodListItem';
+import {
+  ConnectingMethodListItem,
+  type ConnectingMethodListItemProps,
+} from './ConnectingMethodListItem';
 import { ANKETA_URL } from './zarnIdAddresses';
 import { zarnIdLogger } from './zarnIdLogger';
 

@@ -10,8 +10,6 @@ import type { ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { lightTheme, SkeletonTestId, ThemeContextProvider } from '@/design-system';
-import { ProgressSpinnerTestId } from '@/design-system/display/ProgressSpinner';
 import {
   deploymentSettings,
   queryClient,
@@ -20,6 +18,8 @@ import {
   storage,
   useEndpointSelectStore,
 } from '@/core';
+import { lightTheme, SkeletonTestId, ThemeContextProvider } from '@/design-system';
+import { ProgressSpinnerTestId } from '@/design-system/display/ProgressSpinner';
 import { t } from '@/localisation';
 import { type CompositionConfig, CompositionProvider, openUrl } from '@/navigation';
 
@@ -116,7 +116,9 @@ describe('the method list', () => {
     expect(rows()).toHaveLength(4);
     const labels = screen
       .getAllByTestId(ConnectingMethodListItemTestId.row, { includeHiddenElements: true })
-      .map((row) => within(row).getAllByText(/./, { includeHiddenElements: true })[0]?.props.children);
+      .map(
+        (row) => within(row).getAllByText(/./, { includeHiddenElements: true })[0]?.props.children,
+      );
     expect(labels).toEqual([
       'Анкета отправлена',
       'Т-Банк',
@@ -165,7 +167,9 @@ describe('the method list', () => {
     await fireEvent.press(anketa);
     expect(useZarnIdConnectingMethodListStore.getState().isOpen).toBe(false);
     expect(opened.mock.calls).toEqual([
-      [`https://${deploymentSettings.linkHosts.personalAccount.dev2}/lkfl/zarnid/anketa/?utm_source=tarvenix`],
+      [
+        `https://${deploymentSettings.linkHosts.personalAccount.dev2}/lkfl/zarnid/anketa/?utm_source=tarvenix`,
+      ],
     ]);
   });
 
@@ -261,7 +265,9 @@ describe('the sheet', () => {
 
   it('leaves the sheet open for the story and the rules, and hands the rules page to openUrl', async () => {
     await openSheet();
-    await fireEvent.press(screen.getByText('Что\u00a0такое ZARN ID?', { includeHiddenElements: true }));
+    await fireEvent.press(
+      screen.getByText('Что\u00a0такое ZARN ID?', { includeHiddenElements: true }),
+    );
     expect(showStories.mock.calls).toEqual([[STORY]]);
     await fireEvent.press(screen.getByText('Правила использования сервиса'));
     expect(opened.mock.calls).toEqual([
@@ -367,7 +373,9 @@ describe('the onboarding story', () => {
       });
       return show;
     };
-    await expect(autoStartAfterRestart({ 'zarn-id-stories': stored ?? '' })).resolves.not.toHaveBeenCalled();
+    await expect(
+      autoStartAfterRestart({ 'zarn-id-stories': stored ?? '' }),
+    ).resolves.not.toHaveBeenCalled();
     storage.remove('zarn-id-stories');
     await expect(autoStartAfterRestart({})).resolves.toHaveBeenCalledTimes(1);
   });
@@ -379,7 +387,9 @@ describe('the onboarding story', () => {
   ] as const)('lies on the story host of "%s"', async (endpoint, address) => {
     useEndpointSelectStore.setState({ endpoint });
     await openSheet();
-    await fireEvent.press(screen.getByText('Что\u00a0такое ZARN ID?', { includeHiddenElements: true }));
+    await fireEvent.press(
+      screen.getByText('Что\u00a0такое ZARN ID?', { includeHiddenElements: true }),
+    );
     expect(showStories.mock.calls).toEqual([[address]]);
   });
 });

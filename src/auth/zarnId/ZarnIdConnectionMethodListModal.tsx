@@ -1,5 +1,5 @@
-import { lazyExport } from '@/core';
 import { createLazySheet } from '@/components/bottom-sheet';
+import { lazyExport } from '@/core';
 
 import { useZarnIdConnectingMethodListStore } from './useZarnIdConnectingMethodListStore';
 

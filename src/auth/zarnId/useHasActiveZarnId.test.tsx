@@ -54,7 +54,10 @@ describe('useHasActiveZarnId', () => {
   });
 
   it('is false while the details load', async () => {
-    demoFaults.set('get', PERSON_PATH, { ...personWith({ uuid: 'u', zarnId: 'z' }), delayMs: 1000 });
+    demoFaults.set('get', PERSON_PATH, {
+      ...personWith({ uuid: 'u', zarnId: 'z' }),
+      delayMs: 1000,
+    });
     const { result } = await renderState(person);
     expect(result.current).toEqual({ hasActiveZarnId: false, isLoading: true });
     await advanceTime(1500);

@@ -31,7 +31,10 @@ const answerSchema = z.looseObject({
   data: z.unknown().optional(),
 });
 
-/** One row of the method list. */
+/**
+ * One row of the method list.
+ * @public
+ */
 export interface ZarnIdMethodItem {
   alias: ZarnIdConnectionMethodAlias;
   logoUri: string;

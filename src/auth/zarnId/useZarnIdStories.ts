@@ -2,8 +2,8 @@ import { useCallback, useEffect } from 'react';
 
 import { useComposition } from '@/navigation';
 
-import { URL } from './zarnIdAddresses';
 import { useZarnIdStoriesStore } from './useZarnIdStoriesStore';
+import { URL } from './zarnIdAddresses';
 
 /**
  * Opens the onboarding story; with `autoStart` it opens it by itself, once per installation.

@@ -1,5 +1,5 @@
-import { alfaProgressRefusedHandler, zarnIdInitRefusedHandlers } from '@demo-backend/handlers';
 import { demoFaults } from '@demo-backend/faults';
+import { alfaProgressRefusedHandler, zarnIdInitRefusedHandlers } from '@demo-backend/handlers';
 import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
@@ -15,8 +15,8 @@ import { navigationRef } from '@/navigation';
 import { activateUserInterceptors } from '../user/activateUserInterceptors';
 import { useCurrentUser, type UserProfile } from '../user/useCurrentUser';
 import { useZarnIdWebViewReturnStore } from './useZarnIdWebViewReturnStore';
-import { ZarnIdConnectLoadingViewAccessibilityIds } from './ZarnIdConnectLoadingView';
 import { zarnIdAlfa } from './zarnIdAlfa';
+import { ZarnIdConnectLoadingViewAccessibilityIds } from './ZarnIdConnectLoadingView';
 import { zarnIdNavigation } from './zarnIdNavigation';
 import { zarnIdTBank } from './zarnIdTBank';
 
@@ -95,7 +95,10 @@ describe('the T-Bank flow', () => {
   it('calls onInitComplete before it pushes the bank screen with the start and return addresses', async () => {
     const harness = await renderApp();
     const screenAtInit: (string | undefined)[] = [];
-    await startFlow(zarnIdTBank, jest.fn(() => screenAtInit.push(harness.currentScreen())));
+    await startFlow(
+      zarnIdTBank,
+      jest.fn(() => screenAtInit.push(harness.currentScreen())),
+    );
 
     expect(screenAtInit).toEqual(['Home']);
     expect(harness.currentScreen()).toBe('ZarnIdConnectWebViewScreen');
@@ -145,7 +148,11 @@ describe('the T-Bank flow', () => {
 
   it.each([
     ['without the parameters', RETURN, { sessionState: null, code: null }],
-    ['that merely begins with the return address', `${RETURN}X#f`, { sessionState: null, code: null }],
+    [
+      'that merely begins with the return address',
+      `${RETURN}X#f`,
+      { sessionState: null, code: null },
+    ],
     ['with only the code', `${RETURN}/more?code=c`, { sessionState: null, code: 'c' }],
   ])('intercepts a load %s and still sends the complete request', async (_, url, body) => {
     await renderApp();
@@ -176,7 +183,13 @@ describe('the T-Bank flow', () => {
     expect(onInitComplete).toHaveBeenCalledTimes(1);
     expect(harness.currentScreen()).toBe('Home');
     expect(toasts()).toEqual([
-      { key: 'ZARN_ID_TBANK_INIT', duration: 5000, position: 'top', title: 'm', severity: 'warning' },
+      {
+        key: 'ZARN_ID_TBANK_INIT',
+        duration: 5000,
+        position: 'top',
+        title: 'm',
+        severity: 'warning',
+      },
     ]);
 
     const [first] = Toasts.getToasts();
@@ -239,7 +252,13 @@ describe('the T-Bank flow', () => {
     await lastWebView().requestLoad(`${RETURN}?state=s&code=c`);
     await advanceTime(1000);
     expect(toasts()).toEqual([
-      { key: 'ZARN_ID_TBANK_FAILURE', duration: 5000, position: 'top', title: 'нет', severity: 'danger' },
+      {
+        key: 'ZARN_ID_TBANK_FAILURE',
+        duration: 5000,
+        position: 'top',
+        title: 'нет',
+        severity: 'danger',
+      },
     ]);
     expect(queryClient.getQueryData(detailsKey)).toEqual(person);
   });
@@ -294,19 +313,22 @@ describe('the Alfa Bank flow', () => {
     ['prod', `https://${linkHosts.mainDomain}/ru/cabinet/zarnid/alfa`],
     ['preprod', `https://${linkHosts.preprodDomain}/ru/cabinet/zarnid/alfa`],
     ['dev2', `${mainApiOrigins.dev2}/lkfl/zarnid/alfa`],
-  ] as const)('without redirect_uri returns to the default of "%s"', async (endpoint, returnUrl) => {
-    useEndpointSelectStore.setState({ endpoint });
-    for (const redirect of ['', '&redirect_uri=']) {
-      demoFaults.set('post', `${ALFA}/alfaInit`, {
-        status: 200,
-        body: { data: { redirectUrl: `https://alfa.example/start?a=1${redirect}` } },
-        times: 1,
-      });
-      await renderApp();
-      await startFlow(zarnIdAlfa);
-      expect(currentParams()).toMatchObject({ returnUrl });
-    }
-  });
+  ] as const)(
+    'without redirect_uri returns to the default of "%s"',
+    async (endpoint, returnUrl) => {
+      useEndpointSelectStore.setState({ endpoint });
+      for (const redirect of ['', '&redirect_uri=']) {
+        demoFaults.set('post', `${ALFA}/alfaInit`, {
+          status: 200,
+          body: { data: { redirectUrl: `https://alfa.example/start?a=1${redirect}` } },
+          times: 1,
+        });
+        await renderApp();
+        await startFlow(zarnIdAlfa);
+        expect(currentParams()).toMatchObject({ returnUrl });
+      }
+    },
+  );
 
   it('shows a refused progress in a danger toast and sends no complete request', async () => {
     server.use(alfaProgressRefusedHandler);

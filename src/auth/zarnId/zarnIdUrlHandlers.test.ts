@@ -27,7 +27,8 @@ const person: UserProfile = { type: 'person', id: '+79161234567', title: 'Анн
 const logIn = jest.fn<Promise<unknown>, []>();
 const [tBank, alfa, anketa, methodList, menu] = urlHandlers;
 
-const handlerOf = (link: string) => urlHandlers.find((handler) => handler.canHandle(parseUrl(link)));
+const handlerOf = (link: string) =>
+  urlHandlers.find((handler) => handler.canHandle(parseUrl(link)));
 const isOpen = () => useZarnIdConnectingMethodListStore.getState().isOpen;
 
 beforeEach(() => {
@@ -75,8 +76,16 @@ describe('the identity links', () => {
 
   it('describes each handler by its name and the lines of its scope', () => {
     expect(urlHandlers.map(String)).toEqual([
-      ['Подключение ZARN ID через Т-Банк', 'zarnmobile:///m/lkfl/zarnid/tbank', `https://${LK}/m/lkfl/zarnid/tbank`].join('\n'),
-      ['Подключение ZARN ID через Альфа Банк', 'zarnmobile:///m/lkfl/zarnid/alfa', `https://${LK}/m/lkfl/zarnid/alfa`].join('\n'),
+      [
+        'Подключение ZARN ID через Т-Банк',
+        'zarnmobile:///m/lkfl/zarnid/tbank',
+        `https://${LK}/m/lkfl/zarnid/tbank`,
+      ].join('\n'),
+      [
+        'Подключение ZARN ID через Альфа Банк',
+        'zarnmobile:///m/lkfl/zarnid/alfa',
+        `https://${LK}/m/lkfl/zarnid/alfa`,
+      ].join('\n'),
       ['Подключение ZARN ID через анкету', 'zarnmobile:///m/lkfl/zarnid/anketa'].join('\n'),
       [
         'Список методов подключения к ЗАРН ID',
@@ -94,7 +103,9 @@ describe('the identity links', () => {
 
   it('starts the T-Bank flow without sign-in and resolves at once', async () => {
     const start = jest.spyOn(zarnIdTBank, 'start').mockReturnValue(new Promise(() => undefined));
-    await expect(tBank?.handle(parseUrl('zarnmobile://m/lkfl/zarnid/tbank'))).resolves.toBeUndefined();
+    await expect(
+      tBank?.handle(parseUrl('zarnmobile://m/lkfl/zarnid/tbank')),
+    ).resolves.toBeUndefined();
     expect(start.mock.calls).toEqual([[{}]]);
     expect(logIn).not.toHaveBeenCalled();
   });
@@ -147,7 +158,9 @@ describe('the identity links', () => {
       return Promise.resolve();
     });
     const handler = handlerOf(link);
-    await expect(outcomeAfter(handler?.handle(parseUrl(link)) ?? Promise.reject(new Error()))).resolves.toEqual({ value: undefined });
+    await expect(
+      outcomeAfter(handler?.handle(parseUrl(link)) ?? Promise.reject(new Error())),
+    ).resolves.toEqual({ value: undefined });
     expect(logIn).toHaveBeenCalledTimes(1);
     expect(isOpen()).toBe(true);
   });
@@ -159,14 +172,16 @@ describe('the identity links', () => {
     expect(isOpen()).toBe(true);
   });
 
-  it.each([
-    ['zarnmobile://m/lkfl/zarnid/'],
-    ['zarnmobile://m/zarnId/connectingMethodList'],
-  ])('%s rejects with the sheet closed when the sign-in is cancelled', async (link) => {
-    const cancelled = new AuthenticationCancelledError();
-    logIn.mockRejectedValue(cancelled);
-    const outcome = await outcomeAfter(handlerOf(link)?.handle(parseUrl(link)) ?? Promise.resolve());
-    expect(outcome).toEqual({ error: cancelled });
-    expect(isOpen()).toBe(false);
-  });
+  it.each([['zarnmobile://m/lkfl/zarnid/'], ['zarnmobile://m/zarnId/connectingMethodList']])(
+    '%s rejects with the sheet closed when the sign-in is cancelled',
+    async (link) => {
+      const cancelled = new AuthenticationCancelledError();
+      logIn.mockRejectedValue(cancelled);
+      const outcome = await outcomeAfter(
+        handlerOf(link)?.handle(parseUrl(link)) ?? Promise.resolve(),
+      );
+      expect(outcome).toEqual({ error: cancelled });
+      expect(isOpen()).toBe(false);
+    },
+  );
 });

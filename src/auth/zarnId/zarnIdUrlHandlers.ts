@@ -17,7 +17,9 @@ import { zarnIdTBank } from './zarnIdTBank';
 const METHOD_LIST_NAME = 'Список методов подключения к ЗАРН ID';
 const CONNECTING_METHOD_LIST_PATH = '/m/zarnId/connectingMethodList';
 
-/** The T-Bank link: starts the flow, without sign-in, and is done at once. */
+/** The T-Bank link: starts the flow, without sign-in, and is done at once.
+ * @public
+ */
 export const makeTbankUrlHandler = (start: () => Promise<void>): UrlHandler =>
   multiPathUrlHandler({
     name: 'Подключение ZARN ID через Т-Банк',
@@ -28,7 +30,9 @@ export const makeTbankUrlHandler = (start: () => Promise<void>): UrlHandler =>
     },
   });
 
-/** The Alfa Bank link: starts the flow, without sign-in, and settles with its start. */
+/** The Alfa Bank link: starts the flow, without sign-in, and settles with its start.
+ * @public
+ */
 export const makeAlfaUrlHandler = (start: () => Promise<void>): UrlHandler =>
   multiPathUrlHandler({
     name: 'Подключение ZARN ID через Альфа Банк',
@@ -36,7 +40,9 @@ export const makeAlfaUrlHandler = (start: () => Promise<void>): UrlHandler =>
     handle: () => start(),
   });
 
-/** The questionnaire link of the app scheme: opens the questionnaire page. */
+/** The questionnaire link of the app scheme: opens the questionnaire page.
+ * @public
+ */
 export const anketaUrlHandler: UrlHandler = multiPathUrlHandler({
   name: 'Подключение ZARN ID через анкету',
   pairs: [{ scope: zarnInapp, path: '/m/lkfl/zarnid/anketa' }],
@@ -48,7 +54,9 @@ const afterSignIn = (open: () => void) => async (): Promise<void> => {
   open();
 };
 
-/** The older method-list link: exactly its path, no trailing "/", after sign-in. */
+/** The older method-list link: exactly its path, no trailing "/", after sign-in.
+ * @public
+ */
 export const makeZarnIdConnectingMethodListUrlHandler = (open: () => void): UrlHandler => ({
   canHandle: (url) =>
     zarnInapp.accepts(url) &&
@@ -62,7 +70,9 @@ export const makeZarnIdConnectingMethodListUrlHandler = (open: () => void): UrlH
     ].join('\n'),
 });
 
-/** The identity service's menu links: the method sheet, after sign-in. */
+/** The identity service's menu links: the method sheet, after sign-in.
+ * @public
+ */
 export const makeZarnIdMenuUrlHandler = (open: () => void): UrlHandler =>
   multiPathUrlHandler({
     name: METHOD_LIST_NAME,
