@@ -20,6 +20,9 @@ const readReturnParams = (url: string): BankReturnParams => {
   return { state: searchParams.get('state'), code: searchParams.get('code') };
 };
 
+const describeFailure = (error: unknown): string =>
+  error instanceof Error ? `${error.name}: ${error.message}` : 'not an error object';
+
 /**
  * Completes a bank flow with the parameters of its return address: runs `complete`, reloads
  * the person's details and shows the outcome. It never fails, so the screen can always go on.
@@ -35,7 +38,8 @@ export const runBankCompletion = async (
     displaySuccess();
     zarnIdLogger.info('the identity service is connected');
   } catch (error) {
-    zarnIdLogger.warn('the bank flow did not complete', error);
+    // The failure alone: the request it carries holds the bank's codes.
+    zarnIdLogger.warn(`the bank flow did not complete: ${describeFailure(error)}`);
     if (error instanceof ProcessingError) displayCompleteError(error.message);
     else displayUnknownError(error instanceof Error ? error : undefined);
   }

@@ -1,6 +1,7 @@
 import { demoFaults } from '@demo-backend/faults';
 import { alfaProgressRefusedHandler, zarnIdInitRefusedHandlers } from '@demo-backend/handlers';
 import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
+import { recordLogLines } from '@test/logLines';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { lastWebView } from '@test/webViewDouble';
@@ -22,6 +23,7 @@ import { zarnIdTBank } from './zarnIdTBank';
 
 const server = setupScreenHarness();
 setupEmptySecureStore();
+const lines = recordLogLines();
 
 const PHONE = '+79161234567';
 const person: UserProfile = { type: 'person', id: PHONE, title: 'Анна' };
@@ -241,6 +243,22 @@ describe('the T-Bank flow', () => {
     ]);
     await advanceTime(3000);
     expect(harness.currentScreen()).toBe('Home');
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: { detail: 'down' } }],
+    ['no reply', { noReply: true }],
+    ['a refusal', { status: 400, body: { code: 'x', message: 'нет' } }],
+  ])('writes no bank code to the log on %s of the completion', async (_, fault) => {
+    await renderApp();
+    await startFlow(zarnIdTBank);
+    demoFaults.set('post', TBANK_COMPLETE, fault);
+    await lastWebView().requestLoad(`${RETURN}?state=bank-state-42&code=bank-code-77`);
+    await advanceTime(6000);
+    expect(lines.some(({ message }) => message.includes('did not complete'))).toBe(true);
+    const logged = JSON.stringify(lines);
+    expect(logged).not.toContain('bank-state-42');
+    expect(logged).not.toContain('bank-code-77');
   });
 
   it('shows a refused completion in a danger toast and keeps the details', async () => {
