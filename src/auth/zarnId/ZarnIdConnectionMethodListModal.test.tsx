@@ -11,7 +11,9 @@ import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
+  defaultInternationalConfig,
   deploymentSettings,
+  InternationalConfigContext,
   queryClient,
   QueryProvider,
   startNetwork,
@@ -275,6 +277,23 @@ describe('the sheet', () => {
     ]);
     expect(useZarnIdConnectingMethodListStore.getState().isOpen).toBe(true);
     expect(screen.getByText('Правила использования сервиса')).toBeOnTheScreen();
+  });
+
+  it('asks for the rules of the country the config names', async () => {
+    await render(
+      <InternationalConfigContext.Provider
+        value={{ ...defaultInternationalConfig, ipCountry: 'kz' }}
+      >
+        <ZarnIdConnectionMethodListModal />
+      </InternationalConfigContext.Provider>,
+      { wrapper: Providers },
+    );
+    await act(async () => openZarnIdConnectingMethodList());
+    await advanceTime(1000);
+    await fireEvent.press(screen.getByText('Правила использования сервиса'));
+    expect(opened.mock.calls).toEqual([
+      [`https://${stories.prod}/mobileapp/html/zarnid_rules/index.html?country=kz`],
+    ]);
   });
 
   it('hides the story row from screen readers', async () => {

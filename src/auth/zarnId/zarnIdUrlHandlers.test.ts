@@ -101,14 +101,15 @@ describe('the identity links', () => {
     ]);
   });
 
-  it('starts the T-Bank flow without sign-in and resolves at once', async () => {
-    const start = jest.spyOn(zarnIdTBank, 'start').mockReturnValue(new Promise(() => undefined));
-    await expect(
-      tBank?.handle(parseUrl('zarnmobile://m/lkfl/zarnid/tbank')),
-    ).resolves.toBeUndefined();
-    expect(start.mock.calls).toEqual([[{}]]);
-    expect(logIn).not.toHaveBeenCalled();
-  });
+  it.each(['zarnmobile://m/lkfl/zarnid/tbank', `https://${LK}/M/LKFL/ZARNID/TBANK/`])(
+    '%s starts the T-Bank flow without sign-in and resolves at once',
+    async (link) => {
+      const start = jest.spyOn(zarnIdTBank, 'start').mockReturnValue(new Promise(() => undefined));
+      await expect(handlerOf(link)?.handle(parseUrl(link))).resolves.toBeUndefined();
+      expect(start.mock.calls).toEqual([[{}]]);
+      expect(logIn).not.toHaveBeenCalled();
+    },
+  );
 
   it('starts the Alfa flow without sign-in and settles as its start settles', async () => {
     let finish: (error?: Error) => void = () => undefined;
