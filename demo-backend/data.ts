@@ -151,6 +151,56 @@ const captcha = {
   noneCountries: ['by'] as readonly string[],
 };
 
+const methodLogo = (letter: string, colour: string) =>
+  `data:image/svg+xml;utf8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="42" height="42" viewBox="0 0 42 42">` +
+      `<rect width="42" height="42" rx="10" fill="${colour}"/>` +
+      `<text x="21" y="29" font-size="22" font-family="sans-serif" text-anchor="middle" ` +
+      `fill="#ffffff">${letter}</text></svg>`,
+  )}`;
+
+/**
+ * The identity service: its connection methods as the backend lists them (one the app never
+ * offers and one malformed entry among them), the banks' start addresses and the identity
+ * number the person gets once a bank flow completes.
+ */
+const zarnId = {
+  methods: {
+    zarnidFormStatus: 'sent',
+    data: [
+      {
+        alias: 'anketa',
+        imageUrl: methodLogo('А', '#44e858'),
+        title: 'Анкета',
+        description: 'Заполните анкету и подтвердите данные в пункте',
+      },
+      {
+        alias: 'tBank',
+        imageUrl: methodLogo('T', '#ffdd2d'),
+        title: 'Т-Банк',
+        description: 'Подключите через Т-Банк за пару минут',
+      },
+      {
+        alias: 'mobileId',
+        imageUrl: methodLogo('M', '#1f8ceb'),
+        title: 'Мобильный ID',
+        description: 'Через оператора связи',
+      },
+      {
+        alias: 'alfa',
+        imageUrl: methodLogo('А', '#ef3124'),
+        title: 'Альфа-Банк',
+        description: 'Подключите через Альфа-Банк за пару минут',
+      },
+      { alias: 'x' },
+    ],
+  },
+  tBankStartUrl: 'https://tbank.example/start',
+  alfaStartUrl: 'https://alfa.example/start?redirect_uri=https%3A%2F%2Fr.example%2Fback',
+  /** The identity number the person's details carry after a completed bank flow. */
+  connectedZarnId: 'ZID-100200',
+};
+
 /**
  * The demo backend's data set: one small, consistent world shared by every handler, the
  * tests and the web preview. Grows with each feature.
@@ -159,6 +209,7 @@ export const demoData = {
   internationalConfig,
   user,
   captcha,
+  zarnId,
   /**
    * What the older app left on the phone: its tokens as the native module gives them. The
    * refresh token is taken once.

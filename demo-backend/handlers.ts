@@ -88,10 +88,13 @@ const refresh: HttpResponseResolver = async ({ request }) => {
   return HttpResponse.json({ access_token, refresh_token, expires_in });
 };
 
-const personDetails: HttpResponseResolver = ({ request }) =>
-  demoSession.isCurrentAccessToken(bearerOf(request))
-    ? HttpResponse.json({ data: demoData.user.person })
-    : unauthorized();
+const personDetails: HttpResponseResolver = ({ request }) => {
+  if (!demoSession.isCurrentAccessToken(bearerOf(request))) return unauthorized();
+  const { person } = demoData.user;
+  if (!demoSession.isZarnIdConnected) return HttpResponse.json({ data: person });
+  const contragent = { ...person.contragent, zarnId: demoData.zarnId.connectedZarnId };
+  return HttpResponse.json({ data: { ...person, contragent } });
+};
 
 const hasCompanyToken = (request: Request): boolean =>
   demoSession.isCurrentAccessToken(request.headers.get('x-sso-key') ?? undefined);
@@ -157,6 +160,32 @@ export const captchaUnavailableHandler = route(
   () => new HttpResponse(null, { status: 503 }),
 );
 
+// The identity service: its methods, and the two banks' flows, which connect it on completion.
+const ZARN_ID_METHODS_PATH = '/api/lkfl/v2/zarnIdMethods';
+const TBANK_PATH = '/api/lkfl/v2/zarnid/tbank';
+const ALFA_PATH = '/api/lkfl/zarnid/trustedSign';
+
+const asPerson =
+  (answer: () => Response): HttpResponseResolver =>
+  ({ request }) =>
+    demoSession.isCurrentAccessToken(bearerOf(request)) ? answer() : unauthorized();
+
+const zarnIdConnected = () => {
+  demoSession.connectZarnId();
+  return HttpResponse.json({});
+};
+
+/** The two banks' init requests while the backend refuses to start a flow. */
+export const zarnIdInitRefusedHandlers = [
+  route('post', `${TBANK_PATH}/init`, () => refusal(400, 'c', 'm')),
+  route('post', `${ALFA_PATH}/alfaInit`, () => refusal(400, 'c', 'm')),
+];
+
+/** Alfa Bank's progress request while the backend refuses it. */
+export const alfaProgressRefusedHandler = route('post', `${ALFA_PATH}/alfaProgress`, () =>
+  refusal(400, 'p', 'p-msg'),
+);
+
 /** Every route of the demo backend, in one list for msw's node server and browser worker. */
 export const handlers: RequestHandler[] = [
   // Reachability: only a 200 counts; faults make it slow, failing or answer 204.
@@ -180,4 +209,27 @@ export const handlers: RequestHandler[] = [
   route('post', '/api/lkul/auth/login', businessLogin),
   // The sign-in captcha per country.
   route('post', CAPTCHA_PATH, generateCaptcha),
+  // The identity service's methods and bank flows.
+  route(
+    'get',
+    ZARN_ID_METHODS_PATH,
+    asPerson(() => HttpResponse.json(demoData.zarnId.methods)),
+  ),
+  route(
+    'post',
+    `${TBANK_PATH}/init`,
+    asPerson(() => HttpResponse.json({ data: { url: demoData.zarnId.tBankStartUrl } })),
+  ),
+  route('post', `${TBANK_PATH}/complete`, asPerson(zarnIdConnected)),
+  route(
+    'post',
+    `${ALFA_PATH}/alfaInit`,
+    asPerson(() => HttpResponse.json({ data: { redirectUrl: demoData.zarnId.alfaStartUrl } })),
+  ),
+  route(
+    'post',
+    `${ALFA_PATH}/alfaProgress`,
+    asPerson(() => HttpResponse.json({})),
+  ),
+  route('post', `${ALFA_PATH}/alfaComplete`, asPerson(zarnIdConnected)),
 ];

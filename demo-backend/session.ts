@@ -23,6 +23,8 @@ interface SessionState {
   lastBusinessLogin: string | undefined;
   /** The older app's refresh token was traded already. */
   isMigrationTokenUsed: boolean;
+  /** A bank flow has connected the identity service. */
+  isZarnIdConnected: boolean;
 }
 
 const fresh = (): SessionState => ({
@@ -33,6 +35,7 @@ const fresh = (): SessionState => ({
   companies: ['101', '102'],
   lastBusinessLogin: undefined,
   isMigrationTokenUsed: false,
+  isZarnIdConnected: false,
 });
 
 let state = fresh();
@@ -141,6 +144,13 @@ export const demoSession = {
   },
   get lastBusinessLogin(): string | undefined {
     return state.lastBusinessLogin;
+  },
+  /** Connects the identity service: the person's details carry its number from now on. */
+  connectZarnId: (): void => {
+    state.isZarnIdConnected = true;
+  },
+  get isZarnIdConnected(): boolean {
+    return state.isZarnIdConnected;
   },
   reset: (): void => {
     state = fresh();

@@ -18,4 +18,5 @@ export const authQueryKeys = {
   user: (profile: Pick<UserProfile, 'type' | 'id'> | null) =>
     ['user', profile?.type ?? '', profile?.id ?? ''] as const,
   captcha: () => ['captcha'] as const,
+  zarnIdConnectionMethods: () => ['userData', 'zarnIdConnectionMethods'] as const,
 };

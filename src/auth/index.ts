@@ -45,11 +45,7 @@ export { getUserUniqueId } from './getUserUniqueId';
 export { invalidateAuthDependedQueries } from './invalidateAuthDependedQueries';
 export { invalidateUserData } from './invalidateUserData';
 export { logOutUser } from './logOutUser';
-export {
-  openProfileList,
-  ProfileListBottomsheet,
-  ZarnIdConnectionMethodListModal,
-} from './openProfileList';
+export { openProfileList, ProfileListBottomsheet } from './openProfileList';
 export { openProfileListWithReopenWhenAdded } from './openProfileListWithReopenWhenAdded';
 export { CACHE_TIMEOUT, profileListCache } from './profileListCache';
 export type { CompanyProfileDto, PersonProfileDto } from './profileMappers';
@@ -75,7 +71,6 @@ export { deleteRefreshToken } from './signin/refreshTokenStore';
 export { tryLogInOnLaunch as tryLogIn } from './signin/tryLogInOnLaunch';
 export { useMigrateNativeAuthTokens } from './signin/useMigrateNativeAuthTokens';
 export { validateTokenByTime } from './signin/validateTokenByTime';
-export { useHasActiveZarnId } from './useHasActiveZarnId';
 export { useLogoutDeepLink } from './useLogoutDeepLink';
 export { useProfileLastActivationStore } from './useProfileLastActivationStore';
 export { activateUserInterceptors } from './user/activateUserInterceptors';
@@ -84,7 +79,11 @@ export type { CurrentUserState, ProfileSwitchResult, UserProfile } from './user/
 export { useCurrentUser } from './user/useCurrentUser';
 export type { UserDataState } from './user/useUserData';
 export { useUserData } from './user/useUserData';
-export type { ZarnIdConnectWebViewParams, ZarnIdParamList } from './zarnIdNavigation';
-export { zarnIdNavigation, ZarnIdNavigationBuilder } from './zarnIdNavigation';
-export { urlHandlers } from './zarnIdUrlHandlers';
+export { useHasActiveZarnId } from './zarnId/useHasActiveZarnId';
+export { openZarnIdConnectingMethodList } from './zarnId/useZarnIdConnectingMethodListStore';
+export { ZarnIdConnectionMethodAlias } from './zarnId/zarnIdConnectionMethodAlias';
+export { ZarnIdConnectionMethodListModal } from './zarnId/ZarnIdConnectionMethodListModal';
+export type { ZarnIdConnectWebViewParams, ZarnIdParamList } from './zarnId/zarnIdNavigation';
+export { zarnIdNavigation, ZarnIdNavigationBuilder } from './zarnId/zarnIdNavigation';
+export { urlHandlers } from './zarnId/zarnIdUrlHandlers';
 export type { BusinessAuthCompletion } from '@/navigation';

@@ -5,6 +5,3 @@ export const openProfileList = (): Promise<ProfileSwitchResult> => Promise.resol
 
 /** Stand-in until the profile list sheet is built: nothing to draw. */
 export const ProfileListBottomsheet = () => null;
-
-/** Stand-in until the identity-service sheets are built: nothing to draw. */
-export const ZarnIdConnectionMethodListModal = () => null;

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { useStatusBarFocusEffect } from '@/components';
+import { AppBuildInfo } from '@/core';
+import { makeStyles } from '@/design-system';
+import { t } from '@/localisation';
+import { type ScreenProps, useSetOptions } from '@/navigation';
+import { useApplicationNameForUserAgent, useWebViewError } from '@/webview';
+
+import { useZarnIdWebViewReturnStore } from './useZarnIdWebViewReturnStore';
+import { ZarnIdConnectLoadingView } from './ZarnIdConnectLoadingView';
+import { zarnIdLogger } from './zarnIdLogger';
+import type { ZarnIdConnectWebViewParams } from './zarnIdNavigation';
+
+/** @public */
+export const ZarnIdConnectWebViewScreenAccessibilityIds = {
+  root: 'ZarnIdConnectWebViewScreen',
+  webView: 'ZarnIdConnectWebViewScreen.webView',
+} as const;
+
+const useStyles = makeStyles(() => ({
+  root: { flex: 1 } satisfies ViewStyle,
+}));
+
+/**
+ * A bank's pages in a plain web view, without bridge, script or token of the app's. The load
+ * of the return address is stopped and handed to the pending completion, after which the
+ * screen goes back.
+ */
+export const ZarnIdConnectWebViewScreen = ({
+  route,
+  navigation,
+}: ScreenProps<ZarnIdConnectWebViewParams>) => {
+  const { source, returnUrl } = route.params;
+  const styles = useStyles();
+  const options = useMemo(() => ({ title: t('zarnid.connect.title') }), []);
+  useSetOptions(options);
+  useStatusBarFocusEffect('dark');
+  const applicationNameForUserAgent = useApplicationNameForUserAgent();
+  const { onError, errorView } = useWebViewError();
+  const [isCompleting, setIsCompleting] = useState(false);
+
+  // A completion that ends after the user has left must not take another screen away.
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  const onShouldStartLoadWithRequest = useCallback(
+    ({ url }: ShouldStartLoadRequest): boolean => {
+      if (!url.startsWith(returnUrl)) return true;
+      setIsCompleting(true);
+      const { onReturn } = useZarnIdWebViewReturnStore.getState();
+      if (onReturn === undefined) {
+        zarnIdLogger.warn('the return address was reached with no completion pending');
+        return false;
+      }
+      onReturn(url)
+        .then(
+          () => {
+            if (isMounted.current) setIsCompleting(false);
+          },
+          (error: unknown) => zarnIdLogger.warn('the completion failed', error),
+        )
+        .finally(() => {
+          if (isMounted.current) navigation.goBack();
+        });
+      return false;
+    },
+    [navigation, returnUrl],
+  );
+
+  if (errorView !== null) return errorView;
+
+  return (
+    <View testID={ZarnIdConnectWebViewScreenAccessibilityIds.root} style={styles.root}>
+      <WebView
+        testID={ZarnIdConnectWebViewScreenAccessibilityIds.webView}
+        source={source}
+        applicationNameForUserAgent={applicationNameForUserAgent}
+        webviewDebuggingEnabled={!AppBuildInfo.isRelease}
+        onHttpError={onError}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      />
+      {isCompleting ? <ZarnIdConnectLoadingView /> : null}
+    </View>
+  );
+};

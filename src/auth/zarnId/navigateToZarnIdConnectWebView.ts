@@ -1,0 +1,12 @@
+import { useZarnIdWebViewReturnStore } from './useZarnIdWebViewReturnStore';
+import { ZarnIdConnectWebViewRoute } from './zarnIdNavigation';
+
+/** Leaves the completion for the return address and opens the bank's start address. */
+export const navigateToZarnIdConnectWebView = (
+  startUrl: string,
+  returnUrl: string,
+  completion: (url: string) => Promise<void>,
+): Promise<void> => {
+  useZarnIdWebViewReturnStore.getState().setOnReturn(completion);
+  return ZarnIdConnectWebViewRoute.default({ source: { uri: startUrl }, returnUrl }).executeAsync();
+};
