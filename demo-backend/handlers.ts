@@ -157,6 +157,36 @@ export const captchaUnavailableHandler = route(
   () => new HttpResponse(null, { status: 503 }),
 );
 
+const STORIES_PATH = '/api/stories';
+const ADVERT_AGREEMENT_PATH = '/api/lkfl/user/advert-agreement';
+
+// A screen without a rail of its own answers an empty list.
+const storiesOf: HttpResponseResolver = ({ request }) => {
+  const screen = new URL(request.url).searchParams.get('screen') ?? '';
+  return HttpResponse.json(demoData.stories[screen] ?? []);
+};
+
+const adsAgreement: HttpResponseResolver = () =>
+  HttpResponse.json({
+    data: { agreed: demoSession.adsAgreed, needRequestAgreement: !demoSession.adsAgreed },
+  });
+
+const updateAdsAgreement: HttpResponseResolver = async ({ request }) => {
+  const body = await readBody(request);
+  const agreed: unknown =
+    typeof body === 'object' && body !== null ? Reflect.get(body, 'agreed') : undefined;
+  if (typeof agreed !== 'boolean') return refusal(400, 'invalid_request', 'Укажите согласие');
+  demoSession.setAdsAgreed(agreed);
+  return HttpResponse.json({});
+};
+
+/** The consent update while the service fails: every PUT answers 500. */
+export const adsAgreementUpdateFailureHandler = route(
+  'put',
+  ADVERT_AGREEMENT_PATH,
+  () => new HttpResponse(null, { status: 500 }),
+);
+
 /** Every route of the demo backend, in one list for msw's node server and browser worker. */
 export const handlers: RequestHandler[] = [
   // Reachability: only a 200 counts; faults make it slow, failing or answer 204.
@@ -180,4 +210,8 @@ export const handlers: RequestHandler[] = [
   route('post', '/api/lkul/auth/login', businessLogin),
   // The sign-in captcha per country.
   route('post', CAPTCHA_PATH, generateCaptcha),
+  // The story rails and the consent to advertising mailings.
+  route('get', STORIES_PATH, storiesOf),
+  route('get', ADVERT_AGREEMENT_PATH, adsAgreement),
+  route('put', ADVERT_AGREEMENT_PATH, updateAdsAgreement),
 ];

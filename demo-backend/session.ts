@@ -23,6 +23,8 @@ interface SessionState {
   lastBusinessLogin: string | undefined;
   /** The older app's refresh token was traded already. */
   isMigrationTokenUsed: boolean;
+  /** The user has agreed to advertising mailings. */
+  adsAgreed: boolean;
 }
 
 const fresh = (): SessionState => ({
@@ -33,6 +35,7 @@ const fresh = (): SessionState => ({
   companies: ['101', '102'],
   lastBusinessLogin: undefined,
   isMigrationTokenUsed: false,
+  adsAgreed: false,
 });
 
 let state = fresh();
@@ -141,6 +144,12 @@ export const demoSession = {
   },
   get lastBusinessLogin(): string | undefined {
     return state.lastBusinessLogin;
+  },
+  get adsAgreed(): boolean {
+    return state.adsAgreed;
+  },
+  setAdsAgreed: (agreed: boolean): void => {
+    state.adsAgreed = agreed;
   },
   reset: (): void => {
     state = fresh();
