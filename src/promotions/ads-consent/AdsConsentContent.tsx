@@ -14,7 +14,6 @@ import { useAdsConsentMutation } from './useAdsConsentMutation';
 export const AdsConsentContentTestId = {
   root: 'AdsConsentContent',
   button: 'AdsConsentContent.button',
-  link: 'AdsConsentContent.link',
 } as const;
 
 const PICTURE_SIDE = 166;
@@ -62,7 +61,7 @@ export const AdsConsentContent = () => {
       />
       <Caption style={styles.centred}>
         {t('ads.consent.notice')}
-        <Anchor testID={AdsConsentContentTestId.link} noWrapper onPress={onTermsPress}>
+        <Anchor noWrapper onPress={onTermsPress}>
           {t('ads.consent.link')}
         </Anchor>
       </Caption>
