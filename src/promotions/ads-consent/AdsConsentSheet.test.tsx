@@ -1,20 +1,19 @@
-import { adsAgreementUpdateFailureHandler } from '@demo-backend/handlers';
 import { demoFaults } from '@demo-backend/faults';
+import { adsAgreementUpdateFailureHandler } from '@demo-backend/handlers';
 import { demoSession } from '@demo-backend/session';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { setupDemoBackend } from '@test/demoBackend';
 import { panDownModalSheets } from '@test/fakeSheetLibrary';
 import { advanceTime } from '@test/timers';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Toasts } from '@/components';
 import { analytics, deploymentSettings, queryClient, startNetwork } from '@/core';
-import { t } from '@/localisation';
 import { memorySystemLinks } from '@/platform/systemLinks/testing';
 
+import { adsConsentQueryKey } from './adsConsentApi';
 import { AdsConsentBottomsheet } from './AdsConsentBottomsheet';
 import { AdsConsentContentTestId } from './AdsConsentContent';
-import { adsConsentQueryKey } from './adsConsentApi';
 import { useAdsConsentBottomsheetStore } from './useAdsConsentBottomsheetStore';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());

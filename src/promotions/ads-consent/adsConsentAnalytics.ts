@@ -1,5 +1,6 @@
 import { analytics } from '@/core';
 
+/** @public The analytics names of the consent sheet. */
 export const AdsConsentEvents = Object.freeze({
   consent_bottomsheet_start: 'ads_consent_bottopmsheet_start',
   consent_bottomsheet_finish: 'ads_consent_bottopmsheet_finish',

@@ -1,14 +1,14 @@
 import { route } from '@demo-backend/route';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { setupDemoBackend } from '@test/demoBackend';
 import { useFakeAppState } from '@test/fakeAppState';
 import { advanceTime } from '@test/timers';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { AppState } from 'react-native';
 
 import { lateSteps } from '@/app/bootstrap/lateSteps';
-import { type UserProfile, useCurrentUser } from '@/auth';
+import { useCurrentUser, type UserProfile } from '@/auth';
 import {
   analytics,
   defaultInternationalConfig,
@@ -31,7 +31,6 @@ import { useAdsConsentDisplayStore } from './useAdsConsentDisplayStore';
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
 
 const server = setupDemoBackend();
-const appState = useFakeAppState();
 beforeAll(startNetwork);
 
 const AGREEMENT_PATH = '/api/lkfl/user/advert-agreement';
@@ -90,7 +89,7 @@ const askForCheck = async () => {
   await advanceTime();
 };
 
-const answerConsent = (body: unknown) =>
+const answerConsent = (body: Record<string, unknown>) =>
   server.use(route('get', AGREEMENT_PATH, () => HttpResponse.json(body)));
 
 const runStep = (name: string) => {
@@ -139,6 +138,8 @@ describe('displayAdsConsentIfNeeded', () => {
 });
 
 describe('the display check', () => {
+  const appState = useFakeAppState();
+
   it.each<
     [string, number, Partial<{ user: UserProfile | null; lastShown: number; displayCount: number }>]
   >([

@@ -130,7 +130,7 @@ describe('story lists', () => {
   it('keeps a tile unwatched when its page reports another id, and stores that id', async () => {
     await renderRail();
     await advanceTime(1000);
-    await fireEvent.press(screen.getAllByTestId(StoryItemTestId.root)[0]);
+    await fireEvent.press(screen.getByLabelText('Доставка за 1 день'));
     await act(() => useShowStoriesModel.getState().onStart?.('s9'));
     expect(useWatchedStoriesStore.getState().watchedStoryIds).toEqual(['s9']);
     expect(tiles().map(({ ringed }) => ringed)).toEqual([true, true, true]);
@@ -193,7 +193,7 @@ describe('StoriesWidget', () => {
     });
     await renderRail();
     await advanceTime(1000);
-    await fireEvent.press(screen.getAllByTestId(StoryItemTestId.root)[1]);
+    await fireEvent.press(screen.getByLabelText('Постаматы рядом'));
     const story = demoData.stories[MAIN]?.[1];
     expect(order).toEqual([`click ${story?.storyUrl ?? ''}`]);
     expect(click).toHaveBeenCalledTimes(1);
