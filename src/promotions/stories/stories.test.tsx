@@ -83,6 +83,23 @@ describe('story lists', () => {
     expect(paddingMoves().slice(-2)).toEqual([0, 0]);
   });
 
+  it('shows nothing and no message when the first load fails, and keeps the tiles when a refetch fails', async () => {
+    demoFaults.set('get', STORIES_PATH, { status: 500, times: 1 });
+    await renderRail();
+    await advanceTime(1000);
+    expect(tiles()).toEqual([]);
+    expect(screen.queryAllByTestId(StoryItemSkeletonTestId.root)).toHaveLength(0);
+    expect(paddingMoves().at(-1)).toBe(0);
+
+    await act(() => queryClient.refetchQueries({ queryKey: promotionsQueryKeys.stories(MAIN) }));
+    await advanceTime();
+    expect(tiles()).toHaveLength(3);
+    demoFaults.set('get', STORIES_PATH, { status: 500, times: 1 });
+    await act(() => queryClient.refetchQueries({ queryKey: promotionsQueryKeys.stories(MAIN) }));
+    await advanceTime();
+    expect(tiles()).toHaveLength(3);
+  });
+
   it('drops a body that is not a list, and the elements without a text id, page or picture, with warn lines', async () => {
     demoFaults.set('get', STORIES_PATH, { status: 200, body: { stories: [] }, times: 1 });
     await renderRail();
