@@ -201,6 +201,37 @@ const zarnId = {
   connectedZarnId: 'ZID-100200',
 };
 
+const storyPage = (id: string) =>
+  `https://${deploymentSettings.linkHosts.stories.prod}/stories/index.html?id=${id}`;
+
+/** The story rails by screen; a screen not listed has none. */
+const stories: Record<
+  string,
+  { id: string; title: string; storyUrl: string; bannerUrl: string }[]
+> = {
+  native_mobile_mainpage_top: [
+    {
+      id: 's1',
+      title: 'Доставка за 1 день',
+      storyUrl: storyPage('s1'),
+      bannerUrl: `${deploymentSettings.mainSiteOrigin}/stories/s1.png`,
+    },
+    {
+      id: 's2',
+      title: 'Постаматы рядом',
+      storyUrl: storyPage('s2'),
+      bannerUrl: `${deploymentSettings.mainSiteOrigin}/stories/s2.png`,
+    },
+    {
+      id: 's3',
+      title: 'Скидки недели',
+      storyUrl: storyPage('s3'),
+      bannerUrl: `${deploymentSettings.mainSiteOrigin}/stories/s3.png`,
+    },
+  ],
+  native_mobile_lkul_dashboard_top: [],
+};
+
 /**
  * The demo backend's data set: one small, consistent world shared by every handler, the
  * tests and the web preview. Grows with each feature.
@@ -210,6 +241,7 @@ export const demoData = {
   user,
   captcha,
   zarnId,
+  stories,
   /**
    * What the older app left on the phone: its tokens as the native module gives them. The
    * refresh token is taken once.

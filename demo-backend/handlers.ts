@@ -186,6 +186,36 @@ export const alfaProgressRefusedHandler = route('post', `${ALFA_PATH}/alfaProgre
   refusal(400, 'p', 'p-msg'),
 );
 
+const STORIES_PATH = '/api/stories';
+const ADVERT_AGREEMENT_PATH = '/api/lkfl/user/advert-agreement';
+
+// A screen without a rail of its own answers an empty list.
+const storiesOf: HttpResponseResolver = ({ request }) => {
+  const screen = new URL(request.url).searchParams.get('screen') ?? '';
+  return HttpResponse.json(demoData.stories[screen] ?? []);
+};
+
+const adsAgreement: HttpResponseResolver = () =>
+  HttpResponse.json({
+    data: { agreed: demoSession.adsAgreed, needRequestAgreement: !demoSession.adsAgreed },
+  });
+
+const updateAdsAgreement: HttpResponseResolver = async ({ request }) => {
+  const body = await readBody(request);
+  const agreed: unknown =
+    typeof body === 'object' && body !== null ? Reflect.get(body, 'agreed') : undefined;
+  if (typeof agreed !== 'boolean') return refusal(400, 'invalid_request', 'Укажите согласие');
+  demoSession.setAdsAgreed(agreed);
+  return HttpResponse.json({});
+};
+
+/** The consent update while the service fails: every PUT answers 500. */
+export const adsAgreementUpdateFailureHandler = route(
+  'put',
+  ADVERT_AGREEMENT_PATH,
+  () => new HttpResponse(null, { status: 500 }),
+);
+
 /** Every route of the demo backend, in one list for msw's node server and browser worker. */
 export const handlers: RequestHandler[] = [
   // Reachability: only a 200 counts; faults make it slow, failing or answer 204.
@@ -232,4 +262,8 @@ export const handlers: RequestHandler[] = [
     asPerson(() => HttpResponse.json({})),
   ),
   route('post', `${ALFA_PATH}/alfaComplete`, asPerson(zarnIdConnected)),
+  // The story rails and the consent to advertising mailings.
+  route('get', STORIES_PATH, storiesOf),
+  route('get', ADVERT_AGREEMENT_PATH, adsAgreement),
+  route('put', ADVERT_AGREEMENT_PATH, updateAdsAgreement),
 ];

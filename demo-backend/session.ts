@@ -25,6 +25,8 @@ interface SessionState {
   isMigrationTokenUsed: boolean;
   /** A bank flow has connected the identity service. */
   isZarnIdConnected: boolean;
+  /** The user has agreed to advertising mailings. */
+  adsAgreed: boolean;
 }
 
 const fresh = (): SessionState => ({
@@ -36,6 +38,7 @@ const fresh = (): SessionState => ({
   lastBusinessLogin: undefined,
   isMigrationTokenUsed: false,
   isZarnIdConnected: false,
+  adsAgreed: false,
 });
 
 let state = fresh();
@@ -151,6 +154,12 @@ export const demoSession = {
   },
   get isZarnIdConnected(): boolean {
     return state.isZarnIdConnected;
+  },
+  get adsAgreed(): boolean {
+    return state.adsAgreed;
+  },
+  setAdsAgreed: (agreed: boolean): void => {
+    state.adsAgreed = agreed;
   },
   reset: (): void => {
     state = fresh();

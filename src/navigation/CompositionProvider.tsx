@@ -5,7 +5,12 @@ import { type ComponentType, createContext, type ReactNode, useContext } from 'r
  * story player and the no-internet screen.
  */
 export interface CompositionConfig {
-  showStories: (url: string, onStart?: () => void, onFinish?: () => void) => void;
+  /** Opens the story player; the callbacks get the id the page reports. */
+  showStories: (
+    url: string,
+    onStart?: (storyId: string) => void,
+    onFinish?: (storyId: string) => void,
+  ) => void;
   OfflineScreen: ComponentType<{ checkOfflineStatus: () => Promise<boolean> }>;
 }
 

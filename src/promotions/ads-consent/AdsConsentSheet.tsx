@@ -1,0 +1,27 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { DynamicModalBottomSheet } from '@/components';
+
+import { AdsConsentContent } from './AdsConsentContent';
+import { useAdsConsentBottomsheetStore } from './useAdsConsentBottomsheetStore';
+
+/** The consent sheet, shown and hidden as the display rules ask. */
+export const AdsConsentSheet = () => {
+  const sheet = useRef<BottomSheetModal>(null);
+  const isOpen = useAdsConsentBottomsheetStore((state) => state.isOpen);
+  const setIsOpen = useAdsConsentBottomsheetStore((state) => state.setIsOpen);
+
+  useEffect(() => {
+    if (isOpen) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [isOpen]);
+
+  const onDismiss = useCallback(() => setIsOpen(false), [setIsOpen]);
+
+  return (
+    <DynamicModalBottomSheet bottomSheetRef={sheet} onDismiss={onDismiss}>
+      <AdsConsentContent />
+    </DynamicModalBottomSheet>
+  );
+};
