@@ -157,6 +157,13 @@ export const captchaUnavailableHandler = route(
   () => new HttpResponse(null, { status: 503 }),
 );
 
+const PLACEMENTS_PATH = '/api/lkfl/placements';
+
+/** The placements route of a backend that names no placement: `data` is null. */
+export const bannerPlacementsEmptyHandler = route('get', PLACEMENTS_PATH, () =>
+  HttpResponse.json({ data: null }),
+);
+
 /** Every route of the demo backend, in one list for msw's node server and browser worker. */
 export const handlers: RequestHandler[] = [
   // Reachability: only a 200 counts; faults make it slow, failing or answer 204.
@@ -180,4 +187,6 @@ export const handlers: RequestHandler[] = [
   route('post', '/api/lkul/auth/login', businessLogin),
   // The sign-in captcha per country.
   route('post', CAPTCHA_PATH, generateCaptcha),
+  // The banner placements; the banner pages themselves are outside the app.
+  route('get', PLACEMENTS_PATH, () => HttpResponse.json({ data: demoData.bannerPlacements })),
 ];

@@ -5,5 +5,11 @@ export {
 } from './displayAdsConsentIfNeeded';
 export { AdsConsentBottomsheet, StoriesModal } from './promotionSheets';
 export { showStories } from './showStories';
-export type { SplashScreenBannerProps } from './SplashScreenBanner';
-export { SplashScreenBanner } from './SplashScreenBanner';
+export type { BannerProps } from './banners/Banner';
+export { Banner } from './banners/Banner';
+export type { BannerRequestData } from './banners/useBannerRequestData';
+export { BannerPlacementType, BannerSourceType } from './banners/BannerPlacementType';
+export { getBannerPlacements } from './banners/getBannerPlacements';
+export type { SplashScreenBannerProps } from './banners/SplashScreenBanner';
+export { SplashScreenBanner, SplashScreenBannerTestId } from './banners/SplashScreenBanner';
+export { useBannerPlacements } from './banners/useBannerPlacements';
