@@ -58,8 +58,14 @@ export const Banner = memo(({ placementCode, style, ...viewProps }: BannerProps)
   const webViewRef = useRef<WebView>(null);
   const { sourceType, refetch } = useSourceType(placementCode);
   const uri = useBannerUrl(sourceType);
-  const { onMessage, onLoad, sendRefetchRequestToWeb, isHiddenByWeb, isHtmlReady, bannerResolvedState } =
-    useBannerWebBridge({ placementCode, webViewRef });
+  const {
+    onMessage,
+    onLoad,
+    sendRefetchRequestToWeb,
+    isHiddenByWeb,
+    isHtmlReady,
+    bannerResolvedState,
+  } = useBannerWebBridge({ placementCode, webViewRef });
 
   const isVisible = bannerResolvedState === 'visible' && !isHiddenByWeb;
   const progress = useSharedValue(0);

@@ -48,7 +48,7 @@ const isOwnCompanyPage = (url: string): boolean =>
 // Banners report taps by message: the view itself goes nowhere but to the banner pages. Frames
 // inside a page are the page's matter.
 const onShouldStartLoadWithRequest = ({ url, isTopFrame }: ShouldStartLoadRequest): boolean => {
-  if (isTopFrame === false || isBannerPage(url)) return true;
+  if (!isTopFrame || isBannerPage(url)) return true;
   logger.warn('navigation away from the banner page refused', linkForLog(url));
   return false;
 };

@@ -1,13 +1,18 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import type WebView from 'react-native-webview';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useCurrentUser } from '@/auth';
 import { AppLogger } from '@/core';
 import { makeStyles } from '@/design-system';
-import { linkForLog, openUrl, type UrlHandler, tryParseLink } from '@/navigation';
+import { linkForLog, openUrl, tryParseLink, type UrlHandler } from '@/navigation';
 
 import { showStories } from '../showStories';
 import { BannerPlacementType } from './BannerPlacementType';

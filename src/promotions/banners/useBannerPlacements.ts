@@ -3,8 +3,8 @@ import type { AxiosResponse } from 'axios';
 
 import { AppLogger } from '@/core';
 
-import { bannerQueryKeys } from './bannerQueryKeys';
 import type { BannerPlacementDto } from './BannerPlacementType';
+import { bannerQueryKeys } from './bannerQueryKeys';
 import { getBannerPlacements } from './getBannerPlacements';
 
 const logger = AppLogger.extend('BannerPlacements');

@@ -1,6 +1,11 @@
 import { useCallback } from 'react';
 
-import { getAccessTokenWithProactiveRefresh, logOutUser, type UserProfile, useUserData } from '@/auth';
+import {
+  getAccessTokenWithProactiveRefresh,
+  logOutUser,
+  type UserProfile,
+  useUserData,
+} from '@/auth';
 
 import { BannerSourceType } from './BannerPlacementType';
 import { useDeviceId } from './useDeviceId';
