@@ -10,6 +10,7 @@ import {
 import { bannerPlacementsEmptyHandler } from '@demo-backend/handlers';
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { authQueryKeys } from '@/auth/authQueryKeys';
@@ -105,9 +106,18 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+let redrawHost = (): void => undefined;
+
+// Draws a fresh style record at every render, so that the memoised banner draws again too.
+const BannerHost = ({ placementCode, style }: { placementCode: string; style?: ViewStyle }) => {
+  const [, setTurn] = useState(0);
+  redrawHost = () => setTurn((turn) => turn + 1);
+  return <Banner testID="banner" placementCode={placementCode} style={{ ...style }} />;
+};
+
 const bannerScreen = (placementCode: string, style?: ViewStyle) =>
   navigation.createScreen({
-    Component: () => <Banner testID="banner" placementCode={placementCode} style={style} />,
+    Component: () => <BannerHost placementCode={placementCode} style={style} />,
   });
 
 const renderBanner = async (placementCode: string, style?: ViewStyle) =>
@@ -119,15 +129,9 @@ const flat = (testID: string): ViewStyle =>
 const frame = () => screen.getByTestId(BannerTestId.content);
 const frameStyle = () => flat(BannerTestId.content);
 
-// The fake animation library draws a value on the next render only: re-render with equal props.
-const redraw = async (placementCode: string, style?: ViewStyle) => {
-  await screen.rerender(
-    <Banner
-      testID="banner"
-      placementCode={placementCode}
-      style={style === undefined ? {} : { ...style }}
-    />,
-  );
+// The fake animation library draws a value on the next render only.
+const redraw = async () => {
+  await act(async () => redrawHost());
 };
 
 const page = (): WebViewDouble => lastWebView();
@@ -281,6 +285,7 @@ describe('request data', () => {
     await ask();
     expect(paramsAnswers().at(-1)?.data).toBeNull();
     release('d1');
+    await advanceTime();
     await ask();
     expect(paramsAnswers().at(-1)?.data).toMatchObject({ deviceId: 'd1' });
   });
@@ -382,7 +387,7 @@ describe('showing and hiding', () => {
       expect.objectContaining({ to: 1, duration: 200, easing: { out: 'cubic' } }),
     ]);
     await advanceTime(200);
-    await redraw(code);
+    await redraw();
     const style = frameStyle();
     expect(style.opacity).toBe(1);
     const drawn = style.height ?? 332 / Number(style.aspectRatio);
@@ -393,7 +398,7 @@ describe('showing and hiding', () => {
     await renderBanner(TRACKING_TOP);
     await show();
     await advanceTime(200);
-    await redraw(TRACKING_TOP);
+    await redraw();
     const style = frameStyle();
     expect(Math.min(1000 / Number(style.aspectRatio), Number(style.maxHeight))).toBe(320);
   });
@@ -406,7 +411,7 @@ describe('showing and hiding', () => {
     await show();
     await advanceTime(200);
     await post(message);
-    await redraw(MAIN_TOP);
+    await redraw();
     expect(frameStyle()).toMatchObject({ maxHeight: 0, opacity: 0 });
     expect(frame().props.pointerEvents).toBe('none');
   });
@@ -424,13 +429,13 @@ describe('showing and hiding', () => {
     await show();
     await advanceTime(200);
     await setReachable(false);
-    await redraw(MAIN_TOP);
+    await redraw();
     expect(frameStyle()).toMatchObject({ maxHeight: 0, opacity: 0 });
     fakeTimingStarts.length = 0;
     await setReachable(true);
     expect(fakeTimingStarts).toEqual([expect.objectContaining({ to: 1, duration: 200 })]);
     await advanceTime(200);
-    await redraw(MAIN_TOP);
+    await redraw();
     expect(frameStyle()).toMatchObject({ maxHeight: 320, opacity: 1 });
     expect(page().handle.reload).not.toHaveBeenCalled();
   });
@@ -457,7 +462,7 @@ describe('showing and hiding', () => {
     expect(sides().vertical).toEqual(hidden);
     await show();
     await advanceTime(200);
-    await redraw(MAIN_TOP, style);
+    await redraw();
     expect(sides().vertical).toEqual(shown);
     expect(sides().horizontal).toEqual([style.margin, style.margin]);
   });
