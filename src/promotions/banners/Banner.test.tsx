@@ -1,3 +1,4 @@
+import { bannerPlacementsEmptyHandler } from '@demo-backend/handlers';
 import { createScreenHarness, renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { fakeTimingStarts } from '@test/timedFakeReanimated';
 import { advanceTime } from '@test/timers';
@@ -7,10 +8,9 @@ import {
   postedMessages,
   type WebViewDouble,
 } from '@test/webViewDouble';
-import { bannerPlacementsEmptyHandler } from '@demo-backend/handlers';
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { authQueryKeys } from '@/auth/authQueryKeys';
@@ -19,7 +19,6 @@ import { useCurrentUser, type UserProfile } from '@/auth/user/useCurrentUser';
 import {
   analytics,
   type AnalyticsEvent,
-  apiClient,
   eventBus,
   monitoring,
   NetInfoConfigured,
@@ -106,12 +105,18 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-let redrawHost = (): void => undefined;
+const redrawListeners = new Set<() => void>();
 
 // Draws a fresh style record at every render, so that the memoised banner draws again too.
 const BannerHost = ({ placementCode, style }: { placementCode: string; style?: ViewStyle }) => {
   const [, setTurn] = useState(0);
-  redrawHost = () => setTurn((turn) => turn + 1);
+  useEffect(() => {
+    const redraw = () => setTurn((turn) => turn + 1);
+    redrawListeners.add(redraw);
+    return () => {
+      redrawListeners.delete(redraw);
+    };
+  }, []);
   return <Banner testID="banner" placementCode={placementCode} style={{ ...style }} />;
 };
 
@@ -131,7 +136,9 @@ const frameStyle = () => flat(BannerTestId.content);
 
 // The fake animation library draws a value on the next render only.
 const redraw = async () => {
-  await act(async () => redrawHost());
+  await act(async () => {
+    for (const listener of redrawListeners) listener();
+  });
 };
 
 const page = (): WebViewDouble => lastWebView();
@@ -265,7 +272,7 @@ describe('request data', () => {
   ])(
     'signed in on %s (%s): token %s and the counterparty',
     async (code, source, token, profile, details, contragentId) => {
-      signIn(profile, details as UserProfile['data']);
+      signIn(profile, details);
       await renderBanner(code);
       await ask();
       expect(paramsAnswers().at(-1)?.data).toEqual({
@@ -440,13 +447,9 @@ describe('showing and hiding', () => {
     expect(page().handle.reload).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, ViewStyle, { hidden: number[]; shown: number[] }]>([
     ['margin 14', { margin: 14 }, { hidden: [0, 0], shown: [14, 14] }],
-    [
-      'marginTop 10%',
-      { marginTop: '10%', marginBottom: 7 } as ViewStyle,
-      { hidden: [0, 0], shown: [0, 7] },
-    ],
+    ['marginTop 10%', { marginTop: '10%', marginBottom: 7 }, { hidden: [0, 0], shown: [0, 7] }],
   ])('a caller style with %s', async (_case, style, { hidden, shown }) => {
     await renderBanner(MAIN_TOP, style);
     const sides = () => {

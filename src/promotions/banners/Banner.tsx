@@ -26,7 +26,7 @@ export const BannerTestId = {
 } as const;
 
 /** The tallest a banner grows, whatever its frame's width. */
-export const BANNER_VISIBLE_MAX_HEIGHT = 320;
+const BANNER_VISIBLE_MAX_HEIGHT = 320;
 const SUPER_BANNER_HEIGHT = 135;
 const AD_TECH_ASPECT_RATIO = 2.4;
 const SHOW_DURATION_MS = 200;

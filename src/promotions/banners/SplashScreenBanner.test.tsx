@@ -1,9 +1,9 @@
+import { demoFaults } from '@demo-backend/faults';
+import { bannerPlacementsEmptyHandler } from '@demo-backend/handlers';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { fakeTimingStarts } from '@test/timedFakeReanimated';
 import { advanceTime } from '@test/timers';
 import { lastWebView, mountedWebViews, postedMessages } from '@test/webViewDouble';
-import { demoFaults } from '@demo-backend/faults';
-import { bannerPlacementsEmptyHandler } from '@demo-backend/handlers';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
