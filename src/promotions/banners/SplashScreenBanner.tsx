@@ -152,7 +152,7 @@ export const SplashScreenBanner = memo(
 
     const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.get() }));
 
-    if (isDismissed) return null;
+    if (isDismissed || !CAN_SHOW_PAGES) return null;
     return (
       <Modal
         visible
