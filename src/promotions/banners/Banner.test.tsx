@@ -182,8 +182,12 @@ describe('placements and addresses', () => {
     expect(frameStyle()).toMatchObject({ maxHeight: 0, opacity: 0 });
   });
 
-  it('with {"data":null} shows no banner anywhere', async () => {
-    server.use(bannerPlacementsEmptyHandler);
+  it.each([
+    ['{"data":null}', { data: null }],
+    ['an empty object', {}],
+    ['a data field that is no list', { data: 'none' }],
+  ])('with %s shows no banner anywhere', async (_case, body) => {
+    server.use(http.get('*/api/lkfl/placements', () => HttpResponse.json(body)));
     await renderBanner(MAIN_TOP);
     expect(mountedWebViews()).toHaveLength(0);
   });
@@ -528,7 +532,11 @@ describe('page scripts and navigation', () => {
     ['native_mobile_splash_screen', '366'],
     [MAIN_TOP, '118'],
   ])('%s loads the tag of container %s', (code, container) => {
-    expect(pixelScript[code]).toContain(`var container="${container}"`);
+    expect(pixelScript.get(code)).toContain(`var container="${container}"`);
+  });
+
+  it.each(['constructor', 'toString', 'native_mobile_unknown'])('%s has no tag', (code) => {
+    expect(pixelScript.get(code)).toBeUndefined();
   });
 
   it('runs the cookie script and the tag in the own banner page', async () => {
@@ -537,14 +545,14 @@ describe('page scripts and navigation', () => {
     await loadPage();
     const [script] = page().injectedScripts();
     expect(script).toContain('spid=abc');
-    expect(script).toContain(pixelScript[MAIN_TOP]);
+    expect(script).toContain(pixelScript.get(MAIN_TOP));
   });
 
   it('runs the tag alone in the advertising platform page', async () => {
     await renderBanner(TRACKING_TOP);
     await advanceTime();
     await loadPage();
-    expect(page().injectedScripts()).toEqual([`${pixelScript[TRACKING_TOP]}true;`]);
+    expect(page().injectedScripts()).toEqual([`${pixelScript.get(TRACKING_TOP)}true;`]);
   });
 
   it('loads a placement without a tag with the cookie script alone', async () => {

@@ -117,7 +117,7 @@ export const Banner = memo(({ placementCode, style, ...viewProps }: BannerProps)
             testID={BannerTestId.webView}
             style={styles.webView}
             uri={uri}
-            script={pixelScript[placementCode]}
+            script={pixelScript.get(placementCode)}
             onLoad={onLoad}
             onMessage={onMessage}
           />

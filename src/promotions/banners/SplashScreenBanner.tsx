@@ -170,7 +170,7 @@ export const SplashScreenBanner = memo(
               testID={SplashScreenBannerTestId.webView}
               style={styles.webView}
               uri={url}
-              script={pixelScript[BannerPlacementType.SPLASH_SCREEN]}
+              script={pixelScript.get(BannerPlacementType.SPLASH_SCREEN)}
               enableInsets
               onLoad={onLoad}
               onMessage={onMessage}

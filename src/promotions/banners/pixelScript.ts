@@ -30,8 +30,6 @@ const containers: Readonly<Record<string, string>> = {
 };
 
 /** The advertising tag script of each placement that has one, by placement code. */
-export const pixelScript: Readonly<Record<string, string | undefined>> = Object.freeze(
-  Object.fromEntries(
-    Object.entries(containers).map(([placement, container]) => [placement, tagScript(container)]),
-  ),
+export const pixelScript: ReadonlyMap<string, string> = new Map(
+  Object.entries(containers).map(([placement, container]) => [placement, tagScript(container)]),
 );
