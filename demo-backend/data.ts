@@ -232,6 +232,15 @@ const stories: Record<
   native_mobile_lkul_dashboard_top: [],
 };
 
+/** Which source serves each banner placement; a code may come in any case, the first one wins. */
+const bannerPlacements = [
+  { placement: 'NATIVE_MOBILE_MAINPAGE_TOP', source_type: 'SUPERBANNERS' },
+  { placement: 'native_mobile_mainpage_top', source_type: 'PROGRAM_REGION' },
+  { placement: 'native_mobile_trackinglist_top', source_type: 'PROGRAM_REGION' },
+  { placement: 'native_mobile_menu_bottom', source_type: 'OTHER' },
+  { placement: 'native_mobile_splash_screen', source_type: 'SUPERBANNERS' },
+];
+
 /**
  * The demo backend's data set: one small, consistent world shared by every handler, the
  * tests and the web preview. Grows with each feature.
@@ -249,4 +258,5 @@ export const demoData = {
   migration: { accessToken: 'legacy-access-1', refreshToken: 'legacy-refresh-1' },
   /** Batches taken by the metrics routes, oldest first. */
   metrics: [] as DemoMetricsBatch[],
+  bannerPlacements,
 };

@@ -216,6 +216,13 @@ export const adsAgreementUpdateFailureHandler = route(
   () => new HttpResponse(null, { status: 500 }),
 );
 
+const PLACEMENTS_PATH = '/api/lkfl/placements';
+
+/** The placements route of a backend that names no placement: `data` is null. */
+export const bannerPlacementsEmptyHandler = route('get', PLACEMENTS_PATH, () =>
+  HttpResponse.json({ data: null }),
+);
+
 /** Every route of the demo backend, in one list for msw's node server and browser worker. */
 export const handlers: RequestHandler[] = [
   // Reachability: only a 200 counts; faults make it slow, failing or answer 204.
@@ -266,4 +273,6 @@ export const handlers: RequestHandler[] = [
   route('get', STORIES_PATH, storiesOf),
   route('get', ADVERT_AGREEMENT_PATH, adsAgreement),
   route('put', ADVERT_AGREEMENT_PATH, updateAdsAgreement),
+  // The banner placements; the banner pages themselves are outside the app.
+  route('get', PLACEMENTS_PATH, () => HttpResponse.json({ data: demoData.bannerPlacements })),
 ];

@@ -43,6 +43,8 @@ export interface WebViewDouble {
   postFromPage: (data: unknown, page?: PageFacts) => Promise<void>;
   loadStart: (page?: PageFacts) => Promise<void>;
   loadEnd: (page?: PageFacts) => Promise<void>;
+  /** A load that succeeded: the view's `onLoad` (then `onLoadEnd`, as the real view does). */
+  load: (page?: PageFacts) => Promise<void>;
   loadError: (error: { code?: number; description?: string }, page?: PageFacts) => Promise<void>;
   httpError: (
     error: { statusCode: number; description?: string },
@@ -121,6 +123,10 @@ const createDouble = (readProps: () => WebViewProps): WebViewDouble => {
       }),
     loadStart: (page = {}) => fire(readProps().onLoadStart, navigation(page, true)),
     loadEnd: (page = {}) => fire(readProps().onLoadEnd, navigation(page, false)),
+    load: async (page = {}) => {
+      await fire(readProps().onLoad, navigation(page, false));
+      await fire(readProps().onLoadEnd, navigation(page, false));
+    },
     loadError: ({ code = -2, description = '' }, page) =>
       fire(readProps().onError, { ...nativeEvent(page), code, description }),
     httpError: ({ statusCode, description = '' }, page) =>

@@ -14,6 +14,7 @@ export { makeHandleConsoleMessage } from './helpers/makeHandleConsoleMessage';
 export type { WebViewErrorOptions } from './helpers/useWebViewError';
 export { useWebViewError, WebViewErrorTestId } from './helpers/useWebViewError';
 export { useWebViewNavigation } from './helpers/useWebViewNavigation';
+export { isCompanyPage } from './loading/companyPageScope';
 export { useApplicationNameForUserAgent } from './loading/useApplicationNameForUserAgent';
 export type { WebViewQueryParamsOptions } from './loading/useWebViewWithQueryParams';
 export { useWebViewWithQueryParams } from './loading/useWebViewWithQueryParams';

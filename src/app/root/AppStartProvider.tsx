@@ -21,6 +21,7 @@ import {
 import { useAttachOpenUrlToLinking } from '@/navigation';
 import { SplashScreenBanner } from '@/promotions';
 
+import { storiesUrlHandler } from '../linking/appUrlHandlers';
 import { handleAppStart } from './handleAppStart';
 import { openUpdatesUI } from './openUpdatesUI';
 import { registerAnalyticsProviders } from './registerAnalyticsProviders';
@@ -95,7 +96,7 @@ export const AppStartProvider = ({ children }: { children?: ReactNode }) => {
       isAppReady={isStartHandled && isBannerGateOpen}
       onAnimationEnd={onSplashAnimationEnd}
     >
-      <SplashScreenBanner onGateOpen={onGateOpen} />
+      <SplashScreenBanner onGateOpen={onGateOpen} storiesUrlHandler={storiesUrlHandler} />
       {children}
     </SplashScreen>
   );

@@ -86,6 +86,8 @@ export interface DeploymentSettings {
   };
   /** Hosts of the app's link families (see `LinkHosts`). */
   linkHosts: LinkHosts;
+  /** The advertising platform: its banner frame page hosts and the host of its tag library. */
+  adTech: { prod: string; preprod: string; tagContainerHost: string };
 }
 
 export const deploymentSettings: DeploymentSettings = Object.freeze({
@@ -169,5 +171,10 @@ export const deploymentSettings: DeploymentSettings = Object.freeze({
     paymentProviderA: text(process.env.EXPO_PUBLIC_LINK_PAYMENT_PROVIDER_A, 'pay-a.example'),
     paymentProviderB: text(process.env.EXPO_PUBLIC_LINK_PAYMENT_PROVIDER_B, 'pay-b.example'),
     attributionShortLink: text(process.env.EXPO_PUBLIC_LINK_ATTRIBUTION_SHORT, 'click.example.org'),
+  },
+  adTech: {
+    prod: text(process.env.EXPO_PUBLIC_ADTECH_HOST_PROD, 'ads.example.org'),
+    preprod: text(process.env.EXPO_PUBLIC_ADTECH_HOST_PREPROD, 'ads-preprod.example.org'),
+    tagContainerHost: text(process.env.EXPO_PUBLIC_ADTECH_TAG_HOST, 'tag.example.org'),
   },
 });
