@@ -1,3 +1,4 @@
+export type { CaptionComponentProps, FormBindingProps } from './FormInput';
 export { FormFloatLabel } from './FormFloatLabel';
 export { FormInput } from './FormInput';
 export { FormMaskedInput } from './FormMaskedInput';

@@ -86,6 +86,8 @@ export interface DeploymentSettings {
   };
   /** Hosts of the app's link families (see `LinkHosts`). */
   linkHosts: LinkHosts;
+  /** The one phone number, as the sign-in's phone field shows it, that signs in by password. */
+  passwordLoginPhone: string;
 }
 
 export const deploymentSettings: DeploymentSettings = Object.freeze({
@@ -118,6 +120,7 @@ export const deploymentSettings: DeploymentSettings = Object.freeze({
     'api.example.com',
   ]),
   mainSiteOrigin: text(process.env.EXPO_PUBLIC_MAIN_SITE, 'https://www.example.com'),
+  passwordLoginPhone: text(process.env.EXPO_PUBLIC_PASSWORD_LOGIN_PHONE, '512 803 47 16'),
   sentryDsn: text(
     process.env.EXPO_PUBLIC_SENTRY_DSN,
     'https://00000000000000000000000000000000@sentry.example.com/2',
