@@ -41,5 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-localization',
     'expo-web-browser',
+    'expo-sharing',
+    'expo-location',
   ],
 });

@@ -44,6 +44,11 @@ const user = {
   phone: '+79161234567',
   /** The one-time code that completes the sign-in. */
   code: '1234',
+  /** A one-time code that the server takes as having run out. */
+  expiredCode: '1111',
+  /** The one number that signs in with a password instead of a one-time code. */
+  passwordPhone: '+75128034716',
+  password: 'demo',
   /** The `sub` claim of the access tokens. */
   subject: 'kc-user-1',
   person: {
@@ -154,6 +159,11 @@ export const demoData = {
   internationalConfig,
   user,
   captcha,
+  /**
+   * What the older app left on the phone: its tokens as the native module gives them. The
+   * refresh token is taken once.
+   */
+  migration: { accessToken: 'legacy-access-1', refreshToken: 'legacy-refresh-1' },
   /** Batches taken by the metrics routes, oldest first. */
   metrics: [] as DemoMetricsBatch[],
 };

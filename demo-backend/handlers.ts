@@ -33,9 +33,17 @@ const bearerOf = (request: Request): string | undefined => {
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
 };
 
+// The password number signs in at once with its password; every other number gets a code.
 const login: HttpResponseResolver = async ({ request }) => {
-  const phone = textOf(await readBody(request), 'phone');
+  const body = await readBody(request);
+  const phone = textOf(body, 'phone');
   if (phone === undefined) return refusal(400, 'invalid_request', 'Укажите номер телефона');
+  const password = textOf(body, 'password');
+  if (phone === demoData.user.passwordPhone && password !== undefined) {
+    return password === demoData.user.password
+      ? HttpResponse.json(demoSession.signIn())
+      : refusal(401, 'code_incorrect', 'Неверный пароль');
+  }
   return HttpResponse.json({ cotp_token: demoSession.startChallenge(phone) });
 };
 
@@ -45,16 +53,20 @@ const loginResend: HttpResponseResolver = async ({ request }) => {
   if (!demoSession.isChallenge(phone, textOf(body, 'cotp_token'))) {
     return refusal(401, 'code_expired', 'Срок действия кода истёк');
   }
-  return HttpResponse.json({ cotp_token: demoSession.startChallenge(phone ?? '') });
+  return HttpResponse.json({ cotp_token: demoSession.resendChallenge() });
 };
 
 const loginComplete: HttpResponseResolver = async ({ request }) => {
   const body = await readBody(request);
   const phone = textOf(body, 'phone');
-  if (!demoSession.isChallenge(phone, textOf(body, 'cotp_token'))) {
+  const code = textOf(body, 'code');
+  if (
+    code === demoData.user.expiredCode ||
+    !demoSession.isChallenge(phone, textOf(body, 'cotp_token'))
+  ) {
     return refusal(401, 'code_expired', 'Срок действия кода истёк');
   }
-  if (phone !== demoData.user.phone || textOf(body, 'code') !== demoData.user.code) {
+  if (phone !== demoData.user.phone || code !== demoData.user.code) {
     return refusal(401, 'code_incorrect', 'Неверный код');
   }
   demoSession.endChallenge();

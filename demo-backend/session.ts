@@ -6,6 +6,8 @@ const DEMO_TOKEN_LIFETIME = 300;
 interface Challenge {
   phone: string;
   cotpToken: string;
+  /** How many codes this challenge has sent: "c1" for the first, "c2" after a resend. */
+  sent: number;
 }
 
 interface SessionState {
@@ -19,6 +21,8 @@ interface SessionState {
   companies: string[];
   /** The company of the last business login. */
   lastBusinessLogin: string | undefined;
+  /** The older app's refresh token was traded already. */
+  isMigrationTokenUsed: boolean;
 }
 
 const fresh = (): SessionState => ({
@@ -28,6 +32,7 @@ const fresh = (): SessionState => ({
   challenge: undefined,
   companies: ['101', '102'],
   lastBusinessLogin: undefined,
+  isMigrationTokenUsed: false,
 });
 
 let state = fresh();
@@ -77,9 +82,19 @@ const issue = (): DemoTokens => {
 export const demoSession = {
   /** Signs the fixture user in: a new pair of tokens, the earlier ones no longer valid. */
   signIn: issue,
-  /** Trades the current refresh token for a new pair; any other one gets nothing. */
-  refresh: (refreshToken: string): DemoTokens | undefined =>
-    state.refreshToken !== undefined && refreshToken === state.refreshToken ? issue() : undefined,
+  /**
+   * Trades the current refresh token, or once the older app's one, for a new pair; any other
+   * one gets nothing.
+   */
+  refresh: (refreshToken: string): DemoTokens | undefined => {
+    if (refreshToken === demoData.migration.refreshToken && !state.isMigrationTokenUsed) {
+      state.isMigrationTokenUsed = true;
+      return issue();
+    }
+    return state.refreshToken !== undefined && refreshToken === state.refreshToken
+      ? issue()
+      : undefined;
+  },
   signOut: (): void => {
     state.accessToken = undefined;
     state.refreshToken = undefined;
@@ -92,11 +107,16 @@ export const demoSession = {
   get refreshToken(): string | undefined {
     return state.refreshToken;
   },
+  /** Sends a first code to the phone: a new challenge, "c1". */
   startChallenge: (phone: string): string => {
-    state.counter += 1;
-    const cotpToken = `demo-cotp-${state.counter}`;
-    state.challenge = { phone, cotpToken };
-    return cotpToken;
+    state.challenge = { phone, cotpToken: 'c1', sent: 1 };
+    return state.challenge.cotpToken;
+  },
+  /** Sends the challenge's next code: "c2", "c3" and so on. */
+  resendChallenge: (): string => {
+    const sent = (state.challenge?.sent ?? 0) + 1;
+    state.challenge = { phone: state.challenge?.phone ?? '', cotpToken: `c${sent}`, sent };
+    return state.challenge.cotpToken;
   },
   isChallenge: (phone: string | undefined, cotpToken: string | undefined): boolean =>
     state.challenge !== undefined &&

@@ -11,13 +11,16 @@ describe('web preview', () => {
     await preview.browser.close();
   });
 
-  it('shows the splash, lets it leave and shows the start screen, without page errors or console errors and warnings', async () => {
+  it('shows the splash, lets it leave and offers the signed-out user the sign-in over the start screen, without page errors or console errors and warnings', async () => {
     const splash = preview.page.getByTestId('SplashScreen.overlay');
     await splash.waitFor({ state: 'visible', timeout: 30000 });
     await splash.waitFor({ state: 'detached', timeout: 30000 });
     const startScreen = preview.page.getByTestId('StandIn.MainDashboard');
-    await startScreen.waitFor({ state: 'visible', timeout: 10000 });
+    await startScreen.waitFor({ state: 'attached', timeout: 10000 });
     expect(await startScreen.textContent()).toBe('MainDashboard');
+    await preview.page
+      .getByTestId('StandIn.NativeAuthPhone')
+      .waitFor({ state: 'visible', timeout: 10000 });
     await preview.screenshot('start-screen');
     expect(preview.problems).toEqual([]);
   });

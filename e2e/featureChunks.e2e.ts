@@ -46,12 +46,14 @@ describe("the features' chunks in the web preview", () => {
     await splash.waitFor({ state: 'detached', timeout: 30000 });
     await preview.page
       .getByTestId('StandIn.MainDashboard')
-      .waitFor({ state: 'visible', timeout: 10000 });
+      .waitFor({ state: 'attached', timeout: 10000 });
     const deadline = Date.now() + 20000;
     while (fetched.length < featureChunks.length && Date.now() < deadline) {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
-    expect([...fetched].sort()).toEqual([...featureChunks].sort());
+    // The sign-in offered to a signed-out user fetches its chunk at once; the rest come when idle.
+    expect([...new Set(fetched)].sort()).toEqual([...featureChunks].sort());
+    expect(fetched).toHaveLength(featureChunks.length);
     expect(preview.problems).toEqual([]);
   });
 });

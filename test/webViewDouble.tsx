@@ -65,6 +65,15 @@ export const lastWebView = (): WebViewDouble => {
   return view;
 };
 
+const POSTED = /^window\.postMessage\((.*), '\*'\);true;$/;
+
+/** The app messages a view's scripts posted into its page, parsed, oldest first. */
+export const postedMessages = (view: WebViewDouble): unknown[] =>
+  view.injectedScripts().flatMap((script) => {
+    const literal = POSTED.exec(script)?.[1];
+    return literal === undefined ? [] : [JSON.parse(JSON.parse(literal) as string) as unknown];
+  });
+
 const sourceUri = (props: WebViewProps): string | undefined =>
   props.source !== undefined && 'uri' in props.source ? props.source.uri : undefined;
 

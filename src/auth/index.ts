@@ -44,8 +44,6 @@ export { fetchProfiles } from './fetchProfiles';
 export { getUserUniqueId } from './getUserUniqueId';
 export { invalidateAuthDependedQueries } from './invalidateAuthDependedQueries';
 export { invalidateUserData } from './invalidateUserData';
-export type { LogInOptions } from './logInUser';
-export { logInFromLaunchArguments, logInUser, tryLogIn } from './logInUser';
 export { logOutUser } from './logOutUser';
 export {
   openProfileList,
@@ -66,11 +64,19 @@ export type { AccessToken } from './signin/AccessToken';
 export { accessTokenStore } from './signin/accessTokenStore';
 export { AuthenticationCancelledError } from './signin/AuthenticationCancelledError';
 export { getAccessTokenWithProactiveRefresh } from './signin/getAccessTokenWithProactiveRefresh';
+export {
+  launchArgumentsAuthorization,
+  logInFromLaunchArguments,
+} from './signin/logInFromLaunchArguments';
+export type { LogInUserOptions } from './signin/logInUser';
+export { logInUser } from './signin/logInUser';
+export type { MigratedTokens } from './signin/migratedTokens';
 export { deleteRefreshToken } from './signin/refreshTokenStore';
+export { tryLogInOnLaunch as tryLogIn } from './signin/tryLogInOnLaunch';
+export { useMigrateNativeAuthTokens } from './signin/useMigrateNativeAuthTokens';
 export { validateTokenByTime } from './signin/validateTokenByTime';
 export { useHasActiveZarnId } from './useHasActiveZarnId';
 export { useLogoutDeepLink } from './useLogoutDeepLink';
-export { useMigrateNativeAuthTokens } from './useMigrateNativeAuthTokens';
 export { useProfileLastActivationStore } from './useProfileLastActivationStore';
 export { activateUserInterceptors } from './user/activateUserInterceptors';
 export { getCurrentUserAfterHydration } from './user/getCurrentUserAfterHydration';

@@ -1,8 +1,13 @@
 export { parseWebViewMessage } from './bridge/parseWebViewMessage';
 export { useSendMessage } from './bridge/useSendMessage';
+export type { WebViewAuth } from './bridge/webViewAuth';
+export { setupWebViewAuth } from './bridge/webViewAuth';
 export type { WebViewHolder, WebViewOperations } from './bridge/WebViewHolder';
 export type { AppToPageMessage, WebViewMessage } from './bridge/webViewMessageSchema';
 export { openThemedBrowser } from './browser/openThemedBrowser';
+export { useAppUrlHandler } from './company/useAppUrlHandler';
+export type { ZARNWebViewHandle, ZARNWebViewProps } from './company/ZARNWebView';
+export { ZARNWebView } from './company/ZARNWebView';
 export { addConsoleInterceptor } from './helpers/addConsoleInterceptor';
 export type { ConsoleLine } from './helpers/makeHandleConsoleMessage';
 export { makeHandleConsoleMessage } from './helpers/makeHandleConsoleMessage';

@@ -62,6 +62,9 @@ it('starts up to the start screen without evaluating a screen or sheet that load
       return jest.requireActual<object>(path);
     });
   }
+  // Signed out with the internet reachable, the start-up would offer the sign-in on top of the
+  // start screen: its screen loads on first use too, and is not part of the start path.
+  jest.doMock('@/app/root/openAuthOnStart', () => ({ openAuthOnStart: () => Promise.resolve() }));
   // Loaded only now, so that every module of the start path is evaluated under the watch above.
   const { AppRoot } = require('./AppRoot') as { AppRoot: ComponentType };
 

@@ -2,11 +2,14 @@ import { type ReactNode, useCallback, useMemo, useState } from 'react';
 
 import {
   activateUserInterceptors,
+  getAccessTokenWithProactiveRefresh,
   getCurrentUserAfterHydration,
   logInUser,
   logOutUser,
   type ProfileSwitchResult,
   useCurrentUser,
+  useUserData,
+  validateTokenByTime,
 } from '@/auth';
 import { setupStageSwitchLogout } from '@/components';
 import { Dialog } from '@/design-system';
@@ -16,6 +19,7 @@ import {
   setupCurrentUserSource,
   setupUserProfilePreconditions,
 } from '@/navigation';
+import { setupWebViewAuth } from '@/webview';
 
 import { SwitchProfileDialogBody } from './SwitchProfileDialogBody';
 import { useSwitchProfile } from './useSwitchProfile';
@@ -30,7 +34,8 @@ export interface NavigationAuthProviderProps {
 
 /**
  * Connects sign-in to navigation: the restored profile's interceptors, the sign-in and
- * profile-switch functions of the route preconditions and the stage picker's logout, all in
+ * profile-switch functions of the route preconditions, the stage picker's logout and the web
+ * views' sign-in, all in
  * place before anything inside starts a request or a route.
  */
 export const NavigationAuthProvider = ({
@@ -50,6 +55,13 @@ export const NavigationAuthProvider = ({
     setupStageSwitchLogout(logOutUser);
     setupAuthorizationPrecondition(logInUser);
     setupUserProfilePreconditions({ onSwitchProfile, getResetRoute });
+    setupWebViewAuth({
+      useUserData,
+      logInUser: () => logInUser(),
+      logOutUser,
+      getAccessTokenWithProactiveRefresh,
+      validateTokenByTime: (token) => validateTokenByTime(token),
+    });
   }, [onSwitchProfile]);
 
   const DialogBody = useCallback(

@@ -11,7 +11,7 @@ const mockDeleteRefreshToken = jest.fn(() => {
   calls.push('delete refresh token');
   return Promise.resolve();
 });
-const mockLogIn = jest.fn((_token: AccessToken, _refreshToken: string) => {
+const mockLogIn = jest.fn((_tokens: readonly [AccessToken, string?]) => {
   calls.push('sign in');
   return Promise.resolve();
 });
@@ -54,10 +54,10 @@ describe('parseLaunchArguments', () => {
     setLaunchArguments(tokens);
     await parseLaunchArguments();
     expect(useEndpointSelectStore.getState().endpoint).toBe('preprod');
-    expect(mockLogIn).toHaveBeenCalledWith(
+    expect(mockLogIn).toHaveBeenCalledWith([
       { token: 'access-1', expiresIn: 3600, issuedAt: 1700000000 },
       'refresh-1',
-    );
+    ]);
     expect(mockDeleteRefreshToken).not.toHaveBeenCalled();
   });
 
@@ -89,10 +89,10 @@ describe('parseLaunchArguments', () => {
   it('takes numbers handed over as texts', async () => {
     setLaunchArguments({ ...tokens, expiresIn: '3600', issuedAt: '1700000000' });
     await parseLaunchArguments();
-    expect(mockLogIn).toHaveBeenCalledWith(
+    expect(mockLogIn).toHaveBeenCalledWith([
       { token: 'access-1', expiresIn: 3600, issuedAt: 1700000000 },
       'refresh-1',
-    );
+    ]);
   });
 
   it.each([

@@ -62,5 +62,5 @@ export const parseLaunchArguments = async (): Promise<void> => {
   // Switching the stage logs out; signing in before that logout ends would lose the tokens.
   if (endpoint !== previousEndpoint) await logOutUser();
   logger.info('signing in from launch arguments');
-  await logInFromLaunchArguments({ token: accessToken, expiresIn, issuedAt }, refreshToken);
+  await logInFromLaunchArguments([{ token: accessToken, expiresIn, issuedAt }, refreshToken]);
 };

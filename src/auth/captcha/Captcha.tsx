@@ -1,12 +1,12 @@
-import { memo, type Ref, useCallback, useEffect, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, type TextInput, View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Service } from '@/design-system';
 
 import type { CaptchaRenderType, CaptchaResult } from './CaptchaDto';
 import { CaptchaLoader } from './CaptchaLoader';
-import { SvgCaptcha } from './SvgCaptcha';
+import { type CaptchaFieldProps, SvgCaptcha } from './SvgCaptcha';
 import { useGenerateCaptcha } from './useGenerateCaptcha';
 import { WebCaptcha } from './WebCaptcha';
 
@@ -20,7 +20,7 @@ export const CaptchaTestIds = {
 const START_HEIGHT = 112;
 const HEIGHT_DURATION_MS = 200;
 
-export interface CaptchaProps {
+export interface CaptchaProps extends CaptchaFieldProps {
   /** Key of the chosen sign-in country, for example "ru". */
   countryCode: string;
   onCaptchaResult: (result: CaptchaResult) => void;
@@ -30,13 +30,6 @@ export interface CaptchaProps {
   captchaError?: string;
   /** Called whenever the block itself starts a new captcha. */
   onCaptchaRefetch?: () => void;
-  onSubmit?: () => void;
-  inputRef?: Ref<TextInput>;
-  onInputFocus?: () => void;
-  onInputBlur?: () => void;
-  editable?: boolean;
-  clearable?: boolean;
-  style?: StyleProp<ViewStyle>;
 }
 
 const styles = StyleSheet.create({

@@ -27,13 +27,8 @@ export const SvgCaptchaTestIds = {
 const PICTURE_HEIGHT = 70;
 const PICTURE_WIDTH = PICTURE_HEIGHT * 3;
 
-export interface SvgCaptchaProps {
-  data: CaptchaDto;
-  onResult: (result: CaptchaResult) => void;
-  onLoaded: () => void;
-  onHeightChanged: (height: number) => void;
-  refetch: () => Promise<unknown>;
-  isError?: boolean;
+/** The text field's settings, which the captcha block passes on to the picture form. */
+export interface CaptchaFieldProps {
   onSubmit?: () => void;
   inputRef?: Ref<TextInput>;
   onInputFocus?: () => void;
@@ -41,6 +36,15 @@ export interface SvgCaptchaProps {
   editable?: boolean;
   clearable?: boolean;
   style?: StyleProp<ViewStyle>;
+}
+
+export interface SvgCaptchaProps extends CaptchaFieldProps {
+  data: CaptchaDto;
+  onResult: (result: CaptchaResult) => void;
+  onLoaded: () => void;
+  onHeightChanged: (height: number) => void;
+  refetch: () => Promise<unknown>;
+  isError?: boolean;
 }
 
 const useStyles = makeStyles(({ sizing }) => ({

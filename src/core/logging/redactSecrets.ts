@@ -9,6 +9,7 @@ const SECRET_KEY_WORDS: readonly string[] = [
   'refresh-token',
   'token',
   'sso-token',
+  'cotp-token',
   'id-token',
   'password',
   'passwd',

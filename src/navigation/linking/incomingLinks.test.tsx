@@ -11,6 +11,8 @@ import { useAttachOpenUrlToLinking } from './useAttachOpenUrlToLinking';
 jest.mock('./openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 const dispatched = jest.mocked(openUrl);
+// Links from outside the app are marked so, for handlers that act only on the app's own links.
+const EXTERNAL = { linkSource: 'external' };
 
 let lines: LogLine[] = [];
 let removeSink: () => void = () => undefined;
@@ -43,7 +45,7 @@ describe('processLinkingUrl', () => {
     expect(dispatched).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     await done;
-    expect(dispatched).toHaveBeenCalledWith('zarnmobile://menu');
+    expect(dispatched).toHaveBeenCalledWith('zarnmobile://menu', { linkSource: 'external' });
   });
 
   it('dispatches links that follow each other in their order, each after its own delay', async () => {
@@ -51,9 +53,12 @@ describe('processLinkingUrl', () => {
     await jest.advanceTimersByTimeAsync(100);
     void processLinkingUrl('zarnmobile://dashboard');
     await jest.advanceTimersByTimeAsync(100);
-    expect(dispatched.mock.calls).toEqual([['zarnmobile://menu']]);
+    expect(dispatched.mock.calls).toEqual([['zarnmobile://menu', EXTERNAL]]);
     await jest.advanceTimersByTimeAsync(100);
-    expect(dispatched.mock.calls).toEqual([['zarnmobile://menu'], ['zarnmobile://dashboard']]);
+    expect(dispatched.mock.calls).toEqual([
+      ['zarnmobile://menu', EXTERNAL],
+      ['zarnmobile://dashboard', EXTERNAL],
+    ]);
   });
 });
 
@@ -63,7 +68,9 @@ describe('handleInitialUrl', () => {
     const done = handleInitialUrl();
     await jest.advanceTimersByTimeAsync(200);
     await done;
-    expect(dispatched).toHaveBeenCalledWith('zarnmobile://m/lkfl/auth?code=123456');
+    expect(dispatched).toHaveBeenCalledWith('zarnmobile://m/lkfl/auth?code=123456', {
+      linkSource: 'external',
+    });
     expect(logged('Statrup url event')).toEqual([['zarnmobile://m/lkfl/auth']]);
   });
 
@@ -106,7 +113,7 @@ describe('handleInitialUrl', () => {
       const done = handleInitialUrl();
       await jest.advanceTimersByTimeAsync(200);
       await done;
-      expect(dispatched.mock.calls).toEqual([[link]]);
+      expect(dispatched.mock.calls).toEqual([[link, EXTERNAL]]);
     });
   });
 
@@ -115,7 +122,7 @@ describe('handleInitialUrl', () => {
     const done = handleInitialUrl();
     await jest.advanceTimersByTimeAsync(200);
     await done;
-    expect(dispatched.mock.calls).toEqual([['https://lk.example.com/']]);
+    expect(dispatched.mock.calls).toEqual([['https://lk.example.com/', EXTERNAL]]);
   });
 
   it('resolves when the launch link cannot be opened', async () => {
@@ -150,7 +157,7 @@ describe('useAttachOpenUrlToLinking', () => {
       ['https://lk.example.com/m/lkfl'],
       ['zarnmobile://menu'],
     ]);
-    expect(dispatched.mock.calls).toEqual([['zarnmobile://menu?otp=4321#frag']]);
+    expect(dispatched.mock.calls).toEqual([['zarnmobile://menu?otp=4321#frag', EXTERNAL]]);
   });
 
   it('leaves a link that cannot be opened to the dispatcher and goes on', async () => {

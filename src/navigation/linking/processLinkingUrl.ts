@@ -21,5 +21,5 @@ export const processLinkingUrl = async (url: string): Promise<void> => {
     return;
   }
   await sleep(LINKING_DISPATCH_DELAY_MS);
-  await openUrl(url);
+  await openUrl(url, { linkSource: 'external' });
 };

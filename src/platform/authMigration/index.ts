@@ -1,0 +1,2 @@
+export { authMigration } from './authMigration';
+export type { AuthMigrationSource } from './types';

@@ -1,0 +1,2 @@
+export { cacheFiles } from './cacheFiles';
+export type { CacheFiles } from './types';

@@ -1,0 +1,35 @@
+import type { CacheFiles } from './types';
+
+const CACHE_ROOT = 'file:///cache/';
+
+/** The folders and their files; tests read them and may make the next write or create fail. */
+export const memoryCacheState: {
+  folders: Map<string, Map<string, Uint8Array>>;
+  nextFailure: { operation: 'create' | 'delete' | 'write'; error: Error } | undefined;
+} = { folders: new Map(), nextFailure: undefined };
+
+const failIfAsked = (operation: 'create' | 'delete' | 'write'): void => {
+  const failure = memoryCacheState.nextFailure;
+  if (failure?.operation !== operation) return;
+  memoryCacheState.nextFailure = undefined;
+  throw failure.error;
+};
+
+export const cacheFiles: CacheFiles = {
+  folderExists: (folder) => memoryCacheState.folders.has(folder),
+  createFolder: (folder) => {
+    failIfAsked('create');
+    if (!memoryCacheState.folders.has(folder)) memoryCacheState.folders.set(folder, new Map());
+  },
+  deleteFolder: (folder) => {
+    failIfAsked('delete');
+    memoryCacheState.folders.delete(folder);
+  },
+  fileUri: (folder, fileName) => `${CACHE_ROOT}${folder}/${fileName}`,
+  writeFile: (folder, fileName, bytes) => {
+    failIfAsked('write');
+    const files = memoryCacheState.folders.get(folder);
+    if (files === undefined) throw new Error(`No folder ${folder}`);
+    files.set(fileName, bytes);
+  },
+};

@@ -1,0 +1,2 @@
+export { deviceLocation } from './deviceLocation';
+export type { DeviceLocation, DevicePosition, LocationPermission, PositionOptions } from './types';

@@ -1,0 +1,2 @@
+export { shareSheet } from './shareSheet';
+export type { ShareContent, ShareSheet } from './types';

@@ -1,0 +1,29 @@
+import type { ShareContent, ShareSheet } from './types';
+
+/** What was shared, oldest first; tests may make the next opening fail. */
+export const memoryShareSheetState: {
+  texts: ShareContent[];
+  files: string[];
+  nextFailure: Error | undefined;
+} = { texts: [], files: [], nextFailure: undefined };
+
+const takeFailure = (): Error | undefined => {
+  const failure = memoryShareSheetState.nextFailure;
+  memoryShareSheetState.nextFailure = undefined;
+  return failure;
+};
+
+export const shareSheet: ShareSheet = {
+  shareText: (content) => {
+    const failure = takeFailure();
+    if (failure !== undefined) return Promise.reject(failure);
+    memoryShareSheetState.texts.push(content);
+    return Promise.resolve();
+  },
+  shareFile: (fileUri) => {
+    const failure = takeFailure();
+    if (failure !== undefined) return Promise.reject(failure);
+    memoryShareSheetState.files.push(fileUri);
+    return Promise.resolve();
+  },
+};

@@ -1,0 +1,46 @@
+import { tryParseUrl } from '../url';
+import type { SystemLinkOpener, SystemLinkRefusal } from './types';
+
+const ALLOWED_SCHEMES: readonly string[] = ['http:', 'https:', 'tel:', 'sms:', 'mailto:'];
+const NUMBER_SCHEMES: readonly string[] = ['tel:', 'sms:'];
+
+/** The link as it may go to the system, or why it may not. */
+export const sanitizeSystemLink = (
+  url: string,
+): { url: string } | { refused: SystemLinkRefusal } => {
+  const parsed = tryParseUrl(url);
+  if (parsed === undefined) return { refused: 'malformed' };
+  const scheme = parsed.protocol.toLowerCase();
+  if (!ALLOWED_SCHEMES.includes(scheme)) return { refused: 'scheme' };
+  if (!NUMBER_SCHEMES.includes(scheme)) return { url };
+  // A number link keeps the number only: no parameters or other parts another app might act on.
+  const number = url.slice(scheme.length).split(/[?;#]/, 1)[0] ?? '';
+  const digits = number.replace(/[^+\d]/g, '');
+  return digits === '' ? { refused: 'malformed' } : { url: `${scheme}${digits}` };
+};
+
+export interface OpenWithSystemResult {
+  /** The link as handed over, when it was. */
+  opened?: string;
+  refused?: SystemLinkRefusal;
+  /** Why the system did not take a link that was handed over. */
+  error?: unknown;
+}
+
+/**
+ * Hands a link to the system after the app's limits: web, phone, text-message and mail links
+ * only, a phone or text-message link reduced to "+" and the digits of its number. Never
+ * rejects: a refused link and a failed hand-off come back in the result, for the caller's log.
+ */
+export const makeOpenWithSystem =
+  (opener: SystemLinkOpener) =>
+  async (url: string): Promise<OpenWithSystemResult> => {
+    const sanitized = sanitizeSystemLink(url);
+    if ('refused' in sanitized) return { refused: sanitized.refused };
+    try {
+      await opener.open(sanitized.url);
+      return { opened: sanitized.url };
+    } catch (error) {
+      return { error };
+    }
+  };

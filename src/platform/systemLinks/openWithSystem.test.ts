@@ -1,0 +1,35 @@
+import { memorySystemLinks, openWithSystem } from './testing';
+
+beforeEach(() => {
+  memorySystemLinks.opened.length = 0;
+});
+
+describe('openWithSystem', () => {
+  it.each([
+    ['https://x.example/a?b=1', 'https://x.example/a?b=1'],
+    ['http://x.example/', 'http://x.example/'],
+    ['mailto:a@x.example', 'mailto:a@x.example'],
+    ['tel:+7 (900) 123-45-67', 'tel:+79001234567'],
+    ['sms:+7900;body=x', 'sms:+7900'],
+  ])('hands %s to the system as %s', async (url, handed) => {
+    expect(await openWithSystem(url)).toEqual({ opened: handed });
+    expect(memorySystemLinks.opened).toEqual([handed]);
+  });
+
+  it.each([
+    ['intent://x#Intent;end', 'scheme'],
+    ['javascript:alert(1)', 'scheme'],
+    ['file:///etc/hosts', 'scheme'],
+    ['tel:abc', 'malformed'],
+    ['not a link', 'malformed'],
+  ])('drops %s', async (url, refused) => {
+    expect(await openWithSystem(url)).toEqual({ refused });
+    expect(memorySystemLinks.opened).toEqual([]);
+  });
+
+  it('returns the failure when the system opens nothing', async () => {
+    const error = new Error('no app');
+    memorySystemLinks.nextFailure = error;
+    expect(await openWithSystem('https://x.example/')).toEqual({ error });
+  });
+});

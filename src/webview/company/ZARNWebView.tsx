@@ -1,0 +1,200 @@
+import { type RefObject, useCallback, useRef } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import WebView, { type WebViewProps } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewNavigationEvent,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { AppBuildInfo, AppLogger, useFocusedBackHandler } from '@/core';
+import { linkForLog } from '@/navigation';
+import { openWithSystem } from '@/platform/systemLinks';
+
+import { useOnDOMContentLoaded } from '../bridge/useOnDOMContentLoaded';
+import { useOnMessage } from '../bridge/useOnMessage';
+import { useSendMessage } from '../bridge/useSendMessage';
+import type { WebViewOperations } from '../bridge/WebViewHolder';
+import type { AppToPageMessage } from '../bridge/webViewMessageSchema';
+import { extractSchemeAndDomain } from '../loading/extractSchemeAndDomain';
+import { useApplicationNameForUserAgent } from '../loading/useApplicationNameForUserAgent';
+import { useCompanyPageCookies } from '../loading/useCompanyPageCookies';
+import { useDdosWorkaround } from '../loading/useDdosWorkaround';
+import { useWebViewLoadBreadcrumbs } from '../loading/useWebViewLoadBreadcrumbs';
+import { companySiteScope } from './companySiteScope';
+import { useWhiteList } from './makeWhiteList';
+import { matchesWhiteList } from './matchesWhiteList';
+import { openLinkFromPage } from './useAppUrlHandler';
+import {
+  type ScreenLoadVeto,
+  useOnShouldStartLoadWithRequest,
+} from './useOnShouldStartLoadWithRequest';
+
+const logger = AppLogger.extend('ZARNWebView');
+
+/** @public */
+export const ZARNWebViewTestId = { root: 'ZARNWebView', webView: 'ZARNWebView.webView' } as const;
+
+// The library would hand links outside its white list to the system itself, past the app's
+// limits: it gets every origin, and the view's own white list is applied in the veto.
+const EVERY_ORIGIN = ['*'];
+
+// Pages without a share function of their own get one that goes over the bridge.
+const SHARE_SCRIPT =
+  "(function(){if(navigator.share)return;navigator.share=function(data){if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(JSON.stringify({type:'share',data:data}));}return Promise.resolve();};})();";
+
+/** The view's operations with the bridge's sender, bound to this view. */
+export type ZARNWebViewHandle = WebViewOperations &
+  Pick<WebView, 'goForward' | 'stopLoading' | 'postMessage'> & {
+    sendMessage: (message: AppToPageMessage) => void;
+  };
+
+export type ZARNWebViewProps = Omit<WebViewProps, 'onShouldStartLoadWithRequest'> & {
+  onCloseMessage?: () => void;
+  webViewRef?: RefObject<ZARNWebViewHandle | null>;
+  onShouldStartLoadWithRequest?: ScreenLoadVeto;
+  onDOMContentLoaded?: () => void;
+};
+
+const styles = StyleSheet.create({ root: { flex: 1 } satisfies ViewStyle });
+
+// The token goes only to a page of the company's own sites, never to a page it merely linked to.
+const mayReceiveToken = (pageUrl: string): boolean => {
+  const { scheme, host } = extractSchemeAndDomain(pageUrl);
+  return scheme === 'https:' && companySiteScope.accepts({ protocol: scheme, hostname: host });
+};
+
+const handToSystem = (url: string): void => {
+  void openWithSystem(url).then(({ refused, error }) => {
+    if (refused !== undefined)
+      logger.warn('link not handed to the system', refused, linkForLog(url));
+    else if (error !== undefined)
+      logger.warn('the system did not open the link', linkForLog(url), error);
+  });
+};
+
+/** A page of the company's own sites, with the full message bridge. */
+export const ZARNWebView = ({
+  source,
+  onCloseMessage,
+  onMessage,
+  webViewRef,
+  onShouldStartLoadWithRequest,
+  onError,
+  onHttpError,
+  onLoadStart,
+  onLoadEnd,
+  renderLoading,
+  startInLoadingState = true,
+  onDOMContentLoaded,
+  ...rest
+}: ZARNWebViewProps) => {
+  const ownRef = useRef<WebView | null>(null);
+  const sendMessage = useSendMessage(ownRef);
+
+  const setView = useCallback(
+    (view: WebView | null) => {
+      ownRef.current = view;
+      if (webViewRef === undefined) return;
+      webViewRef.current =
+        view === null
+          ? null
+          : {
+              injectJavaScript: (script) => view.injectJavaScript(script),
+              goBack: () => view.goBack(),
+              goForward: () => view.goForward(),
+              reload: () => view.reload(),
+              stopLoading: () => view.stopLoading(),
+              postMessage: (data) => view.postMessage(data),
+              sendMessage,
+            };
+    },
+    [sendMessage, webViewRef],
+  );
+
+  const applicationNameForUserAgent = useApplicationNameForUserAgent();
+  // The anti-bot cookies go only to the company's own pages, checked for each page it loads.
+  const injectCookies = useCompanyPageCookies(ownRef);
+  const injectedJavaScript = `${SHARE_SCRIPT}true;`;
+
+  const { handleHttpError, handleDOMContentLoaded, LoadingComponent } = useDdosWorkaround({
+    startInLoadingState,
+    onHttpError,
+    onDOMContentLoaded,
+    renderLoading,
+  });
+  const detector = useOnDOMContentLoaded(handleDOMContentLoaded);
+  const breadcrumbs = useWebViewLoadBreadcrumbs('ZARNWebView', onError, handleHttpError);
+
+  const handleLoadEnd = useCallback(
+    (event: WebViewNavigationEvent | WebViewErrorEvent) => {
+      injectCookies(event.nativeEvent.url);
+      detector.onLoadEnd();
+      onLoadEnd?.(event);
+    },
+    [detector, injectCookies, onLoadEnd],
+  );
+
+  const handleMessage = useOnMessage({
+    onMessageProp: onMessage,
+    sendMessage,
+    onCloseMessage,
+    onDOMContentLoadedMessage: detector.onMessage,
+    mayReceiveToken,
+  });
+
+  const handleOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {
+    openLinkFromPage(event.nativeEvent.targetUrl);
+  }, []);
+
+  const whiteList = useWhiteList(companySiteScope);
+  const veto = useOnShouldStartLoadWithRequest({
+    source,
+    urlScope: companySiteScope,
+    onShouldStartLoadWithRequestProp: onShouldStartLoadWithRequest,
+  });
+  const handleShouldStartLoad = useCallback(
+    (request: ShouldStartLoadRequest): boolean => {
+      if (!matchesWhiteList(whiteList, request.url)) {
+        handToSystem(request.url);
+        return false;
+      }
+      return veto(request);
+    },
+    [veto, whiteList],
+  );
+
+  useFocusedBackHandler(
+    useCallback(() => {
+      sendMessage({ type: 'back' });
+      return true;
+    }, [sendMessage]),
+  );
+
+  return (
+    <View testID={ZARNWebViewTestId.root} style={styles.root}>
+      <WebView
+        ref={setView}
+        testID={ZARNWebViewTestId.webView}
+        source={source}
+        geolocationEnabled
+        applicationNameForUserAgent={applicationNameForUserAgent}
+        injectedJavaScript={injectedJavaScript}
+        injectedJavaScriptBeforeContentLoaded={detector.injectedJavaScriptBeforeContentLoaded}
+        originWhitelist={EVERY_ORIGIN}
+        startInLoadingState={startInLoadingState}
+        webviewDebuggingEnabled={!AppBuildInfo.isRelease}
+        onError={breadcrumbs.onError}
+        onHttpError={breadcrumbs.onHttpError}
+        onLoadStart={onLoadStart}
+        onLoadEnd={handleLoadEnd}
+        onMessage={handleMessage}
+        onOpenWindow={handleOpenWindow}
+        onShouldStartLoadWithRequest={handleShouldStartLoad}
+        {...rest}
+      />
+      {LoadingComponent}
+    </View>
+  );
+};
