@@ -1,8 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useCallback, useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
 import { displayErrorToast } from '@/components';
@@ -33,26 +33,31 @@ export const useCodeForm = (length: number) => {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { key: routeKey } = useRoute();
   const [isSubmitting, setIsSubmitting] = useState(false);
-  const { control, formState, setError, setFocus } = useForm<CodeFormValues>({
+  const { control, formState, setError, setFocus, subscribe } = useForm<CodeFormValues>({
     defaultValues: { code: '' },
     resolver: zodResolver(codeFormSchema),
     mode: 'onChange',
   });
-  const code = useWatch({ control, name: 'code' });
 
-  const lastCode = useRef(code);
+  // Only a change sends: the same full code is not sent twice.
   useEffect(() => {
-    if (code === lastCode.current) return;
-    lastCode.current = code;
-    if (code.length !== length) return;
-    setIsSubmitting(true);
-    eventBus.emit('NATIVE_AUTH_CODE_SUBMITTED', { code });
-  }, [code, length]);
+    let lastCode = '';
+    return subscribe({
+      name: 'code',
+      formState: { values: true },
+      callback: ({ values: { code } }) => {
+        if (code === lastCode) return;
+        lastCode = code;
+        if (code.length !== length) return;
+        setIsSubmitting(true);
+        eventBus.emit('NATIVE_AUTH_CODE_SUBMITTED', { code });
+      },
+    });
+  }, [length, subscribe]);
 
   useEventSubscription('NATIVE_AUTH_SUCCESS', () => {
     setIsSubmitting(false);
-    // The phone step beneath answers first and goes back past this step: a second back from
-    // here would leave a screen below the sign-in.
+    // Left to itself when the phone step beneath answered first by closing only its own card.
     if (navigation.getState().routes.some(({ key }) => key === routeKey)) navigation.goBack();
   });
 

@@ -18,10 +18,9 @@ export const useResendForm = () => {
     tick.current = undefined;
   }, []);
 
-  const start = useCallback(() => {
+  // Each tick reads the store again, so time spent in the background or closed counts too.
+  const startTicking = useCallback(() => {
     stop();
-    const { timeoutTimeLeft } = useAuthSubmitStore.getState();
-    setTimeLeft(timeoutTimeLeft());
     tick.current = setInterval(() => {
       const left = useAuthSubmitStore.getState().timeoutTimeLeft();
       setTimeLeft(left);
@@ -30,9 +29,9 @@ export const useResendForm = () => {
   }, [stop]);
 
   useEffect(() => {
-    start();
+    startTicking();
     return stop;
-  }, [start, stop]);
+  }, [startTicking, stop]);
 
   const resendCode = useCallback(() => {
     setSubmittingResend(true);
@@ -40,8 +39,10 @@ export const useResendForm = () => {
   }, []);
 
   useEventSubscription('NATIVE_AUTH_CODE_RESEND_SUCCESS', () => {
-    useAuthSubmitStore.getState().onAuthResubmit();
-    start();
+    const store = useAuthSubmitStore.getState();
+    store.onAuthResubmit();
+    setTimeLeft(store.timeoutTimeLeft());
+    startTicking();
     setSubmittingResend(false);
   });
   useEventSubscription('NATIVE_AUTH_CODE_RESEND_ERROR', () => setSubmittingResend(false));

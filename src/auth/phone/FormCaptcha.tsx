@@ -1,39 +1,58 @@
-import { type Ref, useCallback } from 'react';
-import { type Control, useController } from 'react-hook-form';
-import type { StyleProp, TextInput, ViewStyle } from 'react-native';
+import { useCallback } from 'react';
+import { type Control, type FieldPath, type FieldValues, useController } from 'react-hook-form';
 
-import { Captcha } from '../captcha/Captcha';
+import { Captcha, type CaptchaProps } from '../captcha/Captcha';
 import type { CaptchaResult } from '../captcha/CaptchaDto';
-import type { PhoneFormValues } from './createPhoneFormSchema';
 
-interface FormCaptchaProps {
-  control: Control<PhoneFormValues>;
-  countryCode: string;
-  /** The server's verdict; shown in place of the field's own error. */
-  serverError?: string;
-  onCaptchaRefetch?: () => void;
-  onSubmit?: () => void;
-  inputRef?: Ref<TextInput>;
-  editable?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
+export type FormCaptchaProps<Values extends FieldValues> = Omit<
+  CaptchaProps,
+  'onCaptchaResult' | 'onCaptchaRequiredChange' | 'captchaError' | 'inputRef' | 'clearable'
+> & {
+  control: Control<Values>;
+  /** The field that takes the block's result. */
+  name: FieldPath<Values>;
+  /** The field that takes whether a captcha must be solved. */
+  captchaRequiredName: FieldPath<Values>;
+  /** Shown in place of the field's own validation message. */
+  captchaError?: string;
+};
 
-/** The captcha block bound to the fields "captchaResult" and "captchaRequired". */
-export const FormCaptcha = ({ control, serverError, ...props }: FormCaptchaProps) => {
-  const result = useController({ control, name: 'captchaResult' });
-  const required = useController({ control, name: 'captchaRequired' });
-  const { onChange: changeResult } = result.field;
+/**
+ * The captcha block bound to two form fields: its result and whether a captcha must be solved.
+ * Its text field is the result field's focus target.
+ */
+export const FormCaptcha = <Values extends FieldValues>({
+  control,
+  name,
+  captchaRequiredName,
+  captchaError,
+  onInputBlur,
+  ...props
+}: FormCaptchaProps<Values>) => {
+  const result = useController({ control, name });
+  const required = useController({ control, name: captchaRequiredName });
+  const { onChange: changeResult, onBlur: touchResult, ref } = result.field;
   const { onChange: changeRequired } = required.field;
+  const { error, isTouched, invalid } = result.fieldState;
+
   const onCaptchaResult = useCallback((next: CaptchaResult) => changeResult(next), [changeResult]);
   const onCaptchaRequiredChange = useCallback(
     (next: boolean) => changeRequired(next),
     [changeRequired],
   );
-  const fieldError = result.fieldState.error?.message;
+  const onBlur = useCallback(() => {
+    touchResult();
+    onInputBlur?.();
+  }, [onInputBlur, touchResult]);
+
+  const fieldMessage = isTouched || invalid ? error?.message : undefined;
   return (
     <Captcha
       {...props}
-      captchaError={serverError ?? fieldError}
+      inputRef={ref}
+      clearable={false}
+      onInputBlur={onBlur}
+      captchaError={captchaError ?? fieldMessage}
       onCaptchaResult={onCaptchaResult}
       onCaptchaRequiredChange={onCaptchaRequiredChange}
     />

@@ -3,7 +3,7 @@ import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import * as WebBrowser from 'expo-web-browser';
 import { HttpResponse } from 'msw';
@@ -69,14 +69,39 @@ afterEach(() => unsubscribe.forEach((off) => off()));
 
 const noCaptcha = () =>
   server.use(route('post', CAPTCHA_PATH, () => HttpResponse.json({ type: 'none', uuid: 'n-7' })));
+// The demo backend turns its pictures over from test to test; here each test starts from the
+// first one, and each request brings the next.
+const pictureCaptcha = () => {
+  const { pictures } = demoData.captcha;
+  let turn = 0;
+  server.use(
+    route('post', CAPTCHA_PATH, () => {
+      const picture = pictures[turn % pictures.length];
+      turn += 1;
+      return HttpResponse.json({ uuid: picture?.uuid, data: picture?.data });
+    }),
+  );
+  const [first] = pictures;
+  if (first === undefined) throw new Error('the demo backend has no captcha picture');
+  return first;
+};
 
 const showPhoneStep = async ({
   params = {},
   providers,
-}: { params?: { isContinue?: boolean; isStart?: boolean }; providers?: readonly string[] } = {}) => {
+}: {
+  params?: { isContinue?: boolean; isStart?: boolean };
+  providers?: readonly string[];
+} = {}) => {
   const harness = await renderScreen(Dashboard, {
     name: 'MainDashboard',
-    screens: { NativeAuthPhone, NativeAuthOtp, NativeAuthTemporaryBlocked, NativeAuthDisabled, FlomniChat },
+    screens: {
+      NativeAuthPhone,
+      NativeAuthOtp,
+      NativeAuthTemporaryBlocked,
+      NativeAuthDisabled,
+      FlomniChat,
+    },
     providers,
   });
   await act(() =>
@@ -92,7 +117,9 @@ const pressSubmit = async () => {
   await fireEvent.press(screen.getByTestId(PhoneTestIds.submit));
   await advanceTime();
 };
-const emit = async <E extends 'NATIVE_AUTH_ERROR' | 'NATIVE_AUTH_OTP_REQUIRED' | 'NATIVE_AUTH_SUCCESS'>(
+const emit = async <
+  E extends 'NATIVE_AUTH_ERROR' | 'NATIVE_AUTH_OTP_REQUIRED' | 'NATIVE_AUTH_SUCCESS',
+>(
   event: E,
   ...payload: E extends 'NATIVE_AUTH_ERROR' ? [{ error: unknown }] : []
 ) => {
@@ -160,13 +187,14 @@ describe('the phone step', () => {
     noCaptcha();
     await showPhoneStep();
     await typePhone('512 803 47 16');
-    expect(screen.getByPlaceholderText('Пароль')).toBeTruthy();
+    expect(screen.getByTestId(PhoneTestIds.password)).toBeTruthy();
+    expect(screen.getByText('Пароль')).toBeTruthy();
     expect(screen.getByText('Войти')).toBeTruthy();
     await pressSubmit();
     expect(screen.getByText('Поле обязательно для заполнения')).toBeTruthy();
     expect(submitted).toEqual([]);
     await typePhone('512 803 47 1');
-    expect(screen.queryByPlaceholderText('Пароль')).toBeNull();
+    expect(screen.queryByTestId(PhoneTestIds.password)).toBeNull();
     expect(screen.getByText('Получить код')).toBeTruthy();
   });
 
@@ -181,12 +209,18 @@ describe('the phone step', () => {
   });
 
   it('submits the compact number with the captcha, then opens the code step', async () => {
+    const picture = pictureCaptcha();
     const { currentScreen } = await showPhoneStep();
     await typePhone('916 123 45 67');
-    await fireEvent.changeText(screen.getByTestId(SvgCaptchaTestIds.input), 'k7m2p');
+    await fireEvent.changeText(screen.getByTestId(SvgCaptchaTestIds.input), picture.text);
     await pressSubmit();
     expect(submitted).toEqual([
-      { phone: '+79161234567', password: undefined, captchaUuid: 'c-k7m2p', captchaText: 'k7m2p' },
+      {
+        phone: '+79161234567',
+        password: undefined,
+        captchaUuid: picture.uuid,
+        captchaText: picture.text,
+      },
     ]);
     await emit('NATIVE_AUTH_OTP_REQUIRED');
     expect(currentScreen()).toBe('NativeAuthOtp');
@@ -215,21 +249,20 @@ describe('the phone step', () => {
     await pressSubmit();
     await emit('NATIVE_AUTH_OTP_REQUIRED');
     await act(() => {
-      jest.setSystemTime(Date.now() + later - 3000);
-    });
-    await act(() => {
       AppNavigationBuilder.start('root').hPop().execute();
     });
     await advanceTime(3000);
     expect(currentScreen()).toBe('NativeAuthPhone');
+    useAuthSubmitStore.setState({ lastSubmitTime: Date.now() - later });
     await typePhone(number);
     await pressSubmit();
     await advanceTime(3000);
     expect(submitted).toHaveLength(1 + more);
-    if (more === 0) expect(cardsOf('Main')).toContain('NativeAuthOtp');
+    expect(cardsOf('Main')?.includes('NativeAuthOtp')).toBe(more === 0);
   });
 
   it('puts a wrong captcha under a fresh one, until the first character typed', async () => {
+    pictureCaptcha();
     await showPhoneStep();
     await typePhone('916 123 45 67');
     await fireEvent.changeText(screen.getByTestId(SvgCaptchaTestIds.input), 'k7m2p');
@@ -264,14 +297,17 @@ describe('the phone step', () => {
     await pressSubmit();
     await emit('NATIVE_AUTH_ERROR', { error: new ProcessingError('', code) });
     expect(currentScreen()).toBe(opened);
-    expect(screen.getByTestId(PhoneTestIds.phone)).toHaveProp('value', '');
+    expect(screen.getByTestId(PhoneTestIds.phone, { includeHiddenElements: true })).toHaveProp(
+      'value',
+      '',
+    );
   });
 
   it('puts a refused password on both fields', async () => {
     noCaptcha();
     await showPhoneStep();
     await typePhone('512 803 47 16');
-    await fireEvent.changeText(screen.getByPlaceholderText('Пароль'), 'secret');
+    await fireEvent.changeText(screen.getByTestId(PhoneTestIds.password), 'secret');
     await pressSubmit();
     expect(submitted[0]?.password).toBe('secret');
     await emit('NATIVE_AUTH_ERROR', { error: unauthorized({ code: 'code_incorrect' }) });
@@ -294,7 +330,9 @@ describe('the phone step', () => {
     await showPhoneStep();
     await typePhone('916 123 45 67');
     await pressSubmit();
-    await emit('NATIVE_AUTH_ERROR', { error: new ValidationError('M', { phone: 'P', other: 'O' }) });
+    await emit('NATIVE_AUTH_ERROR', {
+      error: new ValidationError('M', { phone: 'P', other: 'O' }),
+    });
     expect(screen.getByText('P')).toBeTruthy();
     expect(screen.queryByText('O')).toBeNull();
     expect(toastTexts()).toEqual([]);
@@ -303,6 +341,10 @@ describe('the phone step', () => {
   it('reports leaving without success once, and nothing after a success', async () => {
     noCaptcha();
     const first = await showPhoneStep();
+    // Only the close button of the phone step's header reacts.
+    await fireEvent.press(screen.getByTestId(NativeAuthHeaderTestIds.back));
+    await advanceTime(3000);
+    expect(first.currentScreen()).toBe('NativeAuthPhone');
     await fireEvent.press(screen.getByTestId(NativeAuthHeaderTestIds.close));
     await advanceTime(3000);
     expect(first.currentScreen()).toBe('MainDashboard');
@@ -325,15 +367,19 @@ describe('the phone step', () => {
     noCaptcha();
     await showPhoneStep();
     await typePhone('916 123 45 67');
-    const pick = async (index: number) => {
+    const pick = async (code: string) => {
       await fireEvent.press(screen.getByTestId(PhoneTestIds.country));
       await advanceTime(3000);
-      await fireEvent.press(screen.getAllByTestId(CountryItemTestIds.root)[index]);
+      const item = screen
+        .getAllByTestId(CountryItemTestIds.root)
+        .find((row) => within(row).queryByText(code) !== null);
+      if (item === undefined) throw new Error(`no country ${code} in the menu`);
+      await fireEvent.press(item);
       await advanceTime(3000);
     };
-    await pick(0);
+    await pick('+7');
     expect(screen.getByTestId(PhoneTestIds.phone)).toHaveProp('value', '916 123 45 67');
-    await pick(1);
+    await pick('+996');
     expect(screen.getByTestId(PhoneTestIds.phone)).toHaveProp('value', '');
   });
 

@@ -103,7 +103,6 @@ export const NativeAuthPhoneScreen = ({ route }: ScreenProps<NativeAuthPhoneScre
     focusPhone,
     clearCaptchaError,
     phone,
-    captchaInputRef,
   } = usePhoneForm(selectedCountry);
   useRuKzCountryTweak({ selectedCountry, selectCountry, phone });
   const { openAgreement, openRightsTransferAgreement } = useOpenAgreement();
@@ -200,11 +199,12 @@ export const NativeAuthPhoneScreen = ({ route }: ScreenProps<NativeAuthPhoneScre
         ) : null}
         <FormCaptcha
           control={control}
+          name="captchaResult"
+          captchaRequiredName="captchaRequired"
           countryCode={selectedCountry}
-          serverError={captchaServerError}
+          captchaError={captchaServerError}
           onCaptchaRefetch={clearCaptchaError}
           onSubmit={submit}
-          inputRef={captchaInputRef}
           editable={!isSubmitting}
         />
         <Button

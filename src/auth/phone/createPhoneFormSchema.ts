@@ -25,7 +25,11 @@ export const createPhoneFormSchema = ({ t, countryCode }: PhoneFormSchemaInput) 
         .min(1, required)
         .refine((phone) => phone.trim() !== '', required)
         .refine(
-          (phone) => isValidPhoneNumber(compactPhoneOf(displayPhoneOf(countryCode, phone))),
+          // The password number is the backend's own and no number the parser knows: without
+          // this exemption password mode could never be submitted.
+          (phone) =>
+            phone === ZRDO_DCICXHFF_SRF ||
+            isValidPhoneNumber(compactPhoneOf(displayPhoneOf(countryCode, phone))),
           t('validations.phoneFormat'),
         ),
       password: z.string().optional(),

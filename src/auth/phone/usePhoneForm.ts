@@ -1,36 +1,24 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type Resolver, useForm, useWatch } from 'react-hook-form';
-import type { TextInput } from 'react-native';
 
 import { displayErrorToast } from '@/components';
-import {
-  dismissKeyboardAndExecute,
-  eventBus,
-  getAppErrorMessage,
-  getAppErrorTitle,
-  InternetError,
-  ProcessingError,
-  useEventSubscription,
-  ValidationError,
-} from '@/core';
+import { dismissKeyboardAndExecute, eventBus, type ProcessingError } from '@/core';
 import { t } from '@/localisation';
 import { nativeAuthRoute } from '@/navigation';
 
 import { refreshCaptcha } from '../captcha/refreshCaptcha';
 import { type AuthCountryKey, authFormCountries } from '../countries/authFormCountries';
 import { useAuthSubmitStore } from '../otp/authSubmitStore';
-import { unauthorizedAnswerOf } from '../unauthorizedAnswerOf';
 import {
   createPhoneFormSchema,
   type PhoneFormValues,
   ZRDO_DCICXHFF_SRF,
 } from './createPhoneFormSchema';
 import { compactPhoneOf, displayPhoneOf } from './phoneForms';
-
-const TOAST_KEY = 'PhoneSubmit';
+import { PHONE_TOAST_KEY } from './phoneToastKey';
+import { resetForm } from './resetForm';
+import { usePhoneFormSubscriptions } from './usePhoneFormSubscriptions';
 
 const START_VALUES: PhoneFormValues = {
   phone: '',
@@ -43,7 +31,6 @@ const sameResult = (a: PhoneFormValues['captchaResult'], b: PhoneFormValues['cap
 
 /** The phone step's form, its submit and its handling of the driver's answers. */
 export const usePhoneForm = (selectedCountry: AuthCountryKey) => {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const countryFormConfig = authFormCountries[selectedCountry];
   const dialCode = useRef(countryFormConfig.code);
   useEffect(() => {
@@ -69,7 +56,6 @@ export const usePhoneForm = (selectedCountry: AuthCountryKey) => {
   const [captchaServerError, setCaptchaServerError] = useState<string | undefined>(undefined);
   const succeeded = useRef(false);
   const captchaErrorGuard = useRef(false);
-  const captchaInputRef = useRef<TextInput>(null);
 
   // The server's verdict on the captcha goes with the next change of the captcha or country,
   // but for the one change its own handling makes (clearing the old result).
@@ -93,22 +79,6 @@ export const usePhoneForm = (selectedCountry: AuthCountryKey) => {
   const clearCaptchaError = useCallback(() => setCaptchaServerError(undefined), []);
   const clearPhone = useCallback(() => setValue('phone', ''), [setValue]);
   const focusPhone = useCallback(() => setFocus('phone'), [setFocus]);
-
-  const phoneForms = useCallback(() => {
-    const display = displayPhoneOf(dialCode.current, getValues('phone'));
-    return { display, compact: compactPhoneOf(display) };
-  }, [getValues]);
-
-  const resetForm = useCallback(
-    () =>
-      reset({
-        ...START_VALUES,
-        password: '',
-        // The captcha block tells whether a captcha must be solved; a reset does not change it.
-        captchaRequired: getValues('captchaRequired'),
-      }),
-    [getValues, reset],
-  );
 
   const submit = useCallback(
     ({ phone: fieldText, password, captchaResult: captcha }: PhoneFormValues) => {
@@ -137,10 +107,10 @@ export const usePhoneForm = (selectedCountry: AuthCountryKey) => {
   const openOver = useCallback(
     (route: { execute: () => void }) =>
       dismissKeyboardAndExecute(() => {
-        resetForm();
+        resetForm({ reset, getValues, setCaptchaServerError, setIsSubmitting });
         route.execute();
       }),
-    [resetForm],
+    [getValues, reset],
   );
 
   /** Acts on a server code of the phone submit; false when the step has no rule for it. */
@@ -148,18 +118,20 @@ export const usePhoneForm = (selectedCountry: AuthCountryKey) => {
     (error: ProcessingError): boolean => {
       switch (error.code) {
         case 'captcha_required': {
+          // The guard spares the message from the clearing of the old result; with no result
+          // to clear, it would spare it from the user's first character instead.
           const hadResult = getValues('captchaResult') !== null;
           setValue('captchaResult', null);
           void refreshCaptcha();
           setCaptchaServerError(t('auth.form.wrongCaptcha'));
           captchaErrorGuard.current = hadResult;
           clearErrors('captchaResult');
-          captchaInputRef.current?.focus();
+          setFocus('captchaResult');
           return true;
         }
         case 'send_message_failure':
           displayErrorToast(
-            TOAST_KEY,
+            PHONE_TOAST_KEY,
             t('auth.form.otpSendFailed'),
             t('common.errorSuggest.tryAgain'),
           );
@@ -180,7 +152,7 @@ export const usePhoneForm = (selectedCountry: AuthCountryKey) => {
         case 'code_expired':
         case 'invalid_grant':
           displayErrorToast(
-            TOAST_KEY,
+            PHONE_TOAST_KEY,
             t('common.unknownErrorTitle'),
             t('common.errorSuggest.tryAgain'),
           );
@@ -189,67 +161,23 @@ export const usePhoneForm = (selectedCountry: AuthCountryKey) => {
           return false;
       }
     },
-    [clearErrors, getValues, openOver, setError, setValue],
+    [clearErrors, getValues, openOver, setError, setFocus, setValue],
   );
 
-  useEventSubscription('NATIVE_AUTH_ERROR', ({ error }) => {
-    setIsSubmitting(false);
-    if (error instanceof InternetError) {
-      displayErrorToast(
-        TOAST_KEY,
-        getAppErrorTitle({ appError: error }),
-        getAppErrorMessage({ appError: error }),
-        error,
-      );
-      return;
-    }
-    const unauthorized = unauthorizedAnswerOf(error);
-    const processing =
-      unauthorized === undefined
-        ? error
-        : new ProcessingError(
-            unauthorized.message === undefined || unauthorized.message === ''
-              ? t('common.error.defaultMessage')
-              : unauthorized.message,
-            unauthorized.code,
-          );
-    if (processing instanceof ProcessingError && handleProcessingError(processing)) return;
-    if (processing instanceof ValidationError) {
-      for (const field of ['phone', 'password'] as const) {
-        const message = processing.fields[field];
-        if (message !== undefined) setError(field, { type: 'server', message });
-      }
-      return;
-    }
-    displayErrorToast(TOAST_KEY, t('common.unknownErrorTitle'), t('common.error.defaultMessage'));
+  usePhoneFormSubscriptions({
+    successRef: succeeded,
+    countryCode: countryFormConfig.code,
+    getValues,
+    setError,
+    setIsSubmitting,
+    handleProcessingError,
   });
 
-  useEventSubscription('NATIVE_AUTH_OTP_REQUIRED', () => {
-    const { display, compact } = phoneForms();
-    dismissKeyboardAndExecute(() => {
-      nativeAuthRoute.otp(display).execute();
-      useAuthSubmitStore.getState().onAuthSubmit(compact);
-      setIsSubmitting(false);
-    });
-  });
-
-  useEventSubscription('NATIVE_AUTH_SUCCESS', () => {
-    succeeded.current = true;
-    useAuthSubmitStore.getState().clearAuthSubmit();
-    setIsSubmitting(false);
-    navigation.goBack();
-  });
-
-  useEffect(
-    () => () => {
-      if (!succeeded.current) eventBus.emit('NATIVE_AUTH_CANCELLED');
-    },
-    [],
-  );
+  const submitValid = useCallback(() => handleSubmit(submit)(), [handleSubmit, submit]);
 
   return {
     control,
-    handleSubmit: handleSubmit(submit),
+    handleSubmit: submitValid,
     isSubmitting,
     showPassword: phone === ZRDO_DCICXHFF_SRF,
     countryFormConfig,
@@ -258,6 +186,5 @@ export const usePhoneForm = (selectedCountry: AuthCountryKey) => {
     focusPhone,
     clearCaptchaError,
     phone,
-    captchaInputRef,
   };
 };
