@@ -65,5 +65,9 @@ export const useAuthSubmitStore = create<AuthSubmitState>()(
   ),
 );
 
-/** The store outside React. @public */
+/**
+ * The store under the name that code outside React uses.
+ * @alias
+ * @public
+ */
 export const authSubmitStore = useAuthSubmitStore;
