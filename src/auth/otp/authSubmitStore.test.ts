@@ -1,3 +1,7 @@
+import { loadIsolated } from '@test/loadIsolated';
+
+import { storage } from '@/core/storage/storage';
+
 import { RESEND_WINDOW_MS, useAuthSubmitStore } from './authSubmitStore';
 import { formatTimeout } from './formatTimeout';
 
@@ -68,5 +72,44 @@ describe('authSubmitStore', () => {
     store().onAuthSubmit('+79161234567');
     store().clearAuthSubmit();
     expect(store()).toMatchObject({ lastSubmitPhone: null, lastSubmitTime: null });
+  });
+});
+
+describe('authSubmitStore across a restart', () => {
+  const loadStore = (storedItems: Record<string, string> = {}) =>
+    loadIsolated(
+      () => {
+        const module = require('./authSubmitStore') as typeof import('./authSubmitStore');
+        const { storage: fresh } =
+          require('@/core/storage/storage') as typeof import('@/core/storage/storage');
+        return { useAuthSubmitStore: module.useAuthSubmitStore, storage: fresh };
+      },
+      { storedItems },
+    );
+
+  beforeEach(() => storage.clearAll());
+
+  it('keeps the window of a code request, and only its two fields', () => {
+    const before = loadStore();
+    before.useAuthSubmitStore.getState().onAuthSubmit('+79161234567');
+    const stored = before.storage.getString('authSubmitStore') ?? '';
+    expect(stored).toContain('+79161234567');
+    expect(stored).not.toContain('onAuthSubmit');
+
+    jest.setSystemTime(NOW + 60000);
+    const after = loadStore({ authSubmitStore: stored }).useAuthSubmitStore.getState();
+    expect(after).toMatchObject({ lastSubmitPhone: '+79161234567', lastSubmitTime: NOW });
+    expect(after.checkTimeoutPassedForPhone('+79161234567')).toBe(false);
+    expect(after.timeoutTimeLeft()).toBe(RESEND_WINDOW_MS - 60000);
+  });
+
+  it.each([
+    ['text that is not JSON', 'nonsense'],
+    ['fields of the wrong kind', '{"state":{"lastSubmitPhone":7,"lastSubmitTime":"soon"}}'],
+  ])('starts with no window from %s', (_, text) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const restored = loadStore({ authSubmitStore: text }).useAuthSubmitStore.getState();
+    expect(restored).toMatchObject({ lastSubmitPhone: null, lastSubmitTime: null });
+    expect(restored.checkTimeoutPassedForPhone('+79161234567')).toBe(true);
   });
 });
