@@ -275,16 +275,30 @@ describe('the phone step', () => {
     expect(screen.queryByText('Неверная капча')).toBeNull();
   });
 
+  const tryAgain = 'Попробуйте снова или\u00a0зайдите позже';
+  const unknownToast = 'Что-то пошло не\u00a0так, Попробуйте обновить или\u00a0зайдите позже';
   it.each([
-    ['send_message_failure', 'Не удалось отправить код, Попробуйте снова или\u00a0зайдите позже'],
-    ['something_else', 'Что-то пошло не\u00a0так, Попробуйте обновить или\u00a0зайдите позже'],
-  ])('toasts the server code %s', async (code, toast) => {
+    [
+      'send_message_failure',
+      new ProcessingError('', 'send_message_failure'),
+      `Не удалось отправить код, ${tryAgain}`,
+    ],
+    [
+      'code_expired',
+      new ProcessingError('', 'code_expired'),
+      `Что-то пошло не\u00a0так, ${tryAgain}`,
+    ],
+    ['an unknown code', new ProcessingError('', 'something_else'), unknownToast],
+    ['an unknown code in a 401', unauthorized({ code: 'something_else' }), unknownToast],
+    ['a 401 without a body', unauthorized(undefined), unknownToast],
+  ])('toasts %s', async (_, error, toast) => {
     noCaptcha();
     await showPhoneStep();
     await typePhone('916 123 45 67');
     await pressSubmit();
-    await emit('NATIVE_AUTH_ERROR', { error: new ProcessingError('', code) });
+    await emit('NATIVE_AUTH_ERROR', { error });
     expect(toastTexts()).toEqual([toast]);
+    expect(screen.getByTestId(PhoneTestIds.phone)).toHaveProp('value', '916 123 45 67');
   });
 
   it.each([
