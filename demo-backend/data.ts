@@ -125,6 +125,23 @@ const user = {
   } as Record<string, unknown>,
   /** The business account that a business login binds to the phone. */
   business: { login: 'biz@example.com', password: 'secret', companyId: '103' },
+  /** Numbers whose code request the server refuses, with the refusal. */
+  loginRefusals: {
+    '+79160000001': { status: 400, code: 'captcha_required', message: 'Неверная капча' },
+    '+79160000002': {
+      status: 429,
+      code: 'requests_limit_exceeded',
+      message: 'Слишком много попыток',
+    },
+    '+79160000003': { status: 403, code: 'user_disabled', message: 'Пользователь заблокирован' },
+    '+79160000004': {
+      status: 400,
+      code: 'send_message_failure',
+      message: 'Не удалось отправить код',
+    },
+  } as Record<string, { status: number; code: string; message: string }>,
+  /** A number that gets a code, but whose resend the server refuses with 401. */
+  resendRefusedPhone: '+79160000005',
 };
 
 const captchaPicture = (text: string) =>

@@ -38,6 +38,8 @@ const login: HttpResponseResolver = async ({ request }) => {
   const body = await readBody(request);
   const phone = textOf(body, 'phone');
   if (phone === undefined) return refusal(400, 'invalid_request', 'Укажите номер телефона');
+  const refused = demoData.user.loginRefusals[phone];
+  if (refused !== undefined) return refusal(refused.status, refused.code, refused.message);
   const password = textOf(body, 'password');
   if (phone === demoData.user.passwordPhone && password !== undefined) {
     return password === demoData.user.password
@@ -50,6 +52,7 @@ const login: HttpResponseResolver = async ({ request }) => {
 const loginResend: HttpResponseResolver = async ({ request }) => {
   const body = await readBody(request);
   const phone = textOf(body, 'phone');
+  if (phone === demoData.user.resendRefusedPhone) return unauthorized();
   if (!demoSession.isChallenge(phone, textOf(body, 'cotp_token'))) {
     return refusal(401, 'code_expired', 'Срок действия кода истёк');
   }

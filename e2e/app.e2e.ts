@@ -19,7 +19,7 @@ describe('web preview', () => {
     await startScreen.waitFor({ state: 'attached', timeout: 10000 });
     expect(await startScreen.textContent()).toBe('MainDashboard');
     await preview.page
-      .getByTestId('StandIn.NativeAuthPhone')
+      .getByTestId('NativeAuthPhoneScreen')
       .waitFor({ state: 'visible', timeout: 10000 });
     await preview.screenshot('start-screen');
     expect(preview.problems).toEqual([]);

@@ -1,6 +1,14 @@
 import { lazyExport } from '@/core';
 import { type BusinessAuthCompletion, createScreen } from '@/navigation';
 
+import {
+  NativeAuthErrorScreenOptions,
+  NativeAuthOtpScreenOptions,
+  NativeAuthOtpVStackOptions,
+  NativeAuthPhoneScreenOptions,
+  NativeAuthPhoneVStackOptions,
+} from './header/nativeAuthScreenOptions';
+
 const standIn = () => lazyExport(() => import('./AuthStandInScreen'), 'AuthStandInScreen');
 
 export const MainBusinessAuthRoadmapScreen = createScreen<BusinessAuthCompletion>({
@@ -21,7 +29,26 @@ export const NoProfiles = createScreen({
 });
 export const NativeAuthPhone = createScreen<
   { isContinue?: boolean; isStart?: boolean } | undefined
->({ load: standIn(), options: { animation: 'default' } });
-export const NativeAuthOtp = createScreen<{ phone: string }>({ load: standIn() });
-export const NativeAuthTemporaryBlocked = createScreen({ load: standIn() });
-export const NativeAuthDisabled = createScreen({ load: standIn() });
+>({
+  load: lazyExport(() => import('./phone/NativeAuthPhoneScreen'), 'NativeAuthPhoneScreen'),
+  options: NativeAuthPhoneScreenOptions,
+  verticalOptions: NativeAuthPhoneVStackOptions,
+});
+export const NativeAuthOtp = createScreen<{ phone: string }>({
+  load: lazyExport(() => import('./otp/NativeAuthOtpScreen'), 'NativeAuthOtpScreen'),
+  options: NativeAuthOtpScreenOptions,
+  verticalOptions: NativeAuthOtpVStackOptions,
+});
+export const NativeAuthTemporaryBlocked = createScreen({
+  load: lazyExport(
+    () => import('./blocked/NativeAuthTemporaryBlockedScreen'),
+    'NativeAuthTemporaryBlockedScreen',
+  ),
+  options: NativeAuthErrorScreenOptions,
+  verticalOptions: NativeAuthErrorScreenOptions,
+});
+export const NativeAuthDisabled = createScreen({
+  load: lazyExport(() => import('./blocked/NativeAuthDisabledScreen'), 'NativeAuthDisabledScreen'),
+  options: NativeAuthErrorScreenOptions,
+  verticalOptions: NativeAuthErrorScreenOptions,
+});

@@ -82,16 +82,21 @@ export const Captcha = memo(
     const [answer, setAnswer] = useState({ data, key: 0 });
     if (answer.data !== data) setAnswer({ data, key: answer.key + 1 });
 
+    // The form hears once per answer. Nothing else may re-run this report: the "none" result is
+    // a new object each time, and the form re-renders the block on every value it takes.
     useEffect(() => {
       if (captchaRenderType === undefined || data === undefined) return;
       shownType.current = captchaRenderType;
       if (captchaRenderType === 'none') {
-        animateHeight(0);
         latest.current.onCaptchaResult(data.uuid === undefined ? null : { uuid: data.uuid });
         latest.current.onCaptchaRequiredChange(false);
       } else {
         latest.current.onCaptchaRequiredChange(true);
       }
+    }, [captchaRenderType, data]);
+
+    useEffect(() => {
+      if (captchaRenderType === 'none' && data !== undefined) animateHeight(0);
     }, [animateHeight, captchaRenderType, data]);
 
     const onResult = useCallback(

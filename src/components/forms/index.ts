@@ -1,4 +1,5 @@
 export { FormFloatLabel } from './FormFloatLabel';
+export type { CaptionComponentProps, FormBindingProps } from './FormInput';
 export { FormInput } from './FormInput';
 export { FormMaskedInput } from './FormMaskedInput';
 export { FormTextInput } from './FormTextInput';

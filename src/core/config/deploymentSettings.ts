@@ -88,6 +88,8 @@ export interface DeploymentSettings {
   linkHosts: LinkHosts;
   /** The advertising platform: its banner frame page hosts and the host of its tag library. */
   adTech: { prod: string; preprod: string; tagContainerHost: string };
+  /** The one phone number, as the sign-in's phone field shows it, that signs in by password. */
+  passwordLoginPhone: string;
 }
 
 export const deploymentSettings: DeploymentSettings = Object.freeze({
@@ -120,6 +122,7 @@ export const deploymentSettings: DeploymentSettings = Object.freeze({
     'api.example.com',
   ]),
   mainSiteOrigin: text(process.env.EXPO_PUBLIC_MAIN_SITE, 'https://www.example.com'),
+  passwordLoginPhone: text(process.env.EXPO_PUBLIC_PASSWORD_LOGIN_PHONE, '512 803 47 16'),
   sentryDsn: text(
     process.env.EXPO_PUBLIC_SENTRY_DSN,
     'https://00000000000000000000000000000000@sentry.example.com/2',

@@ -1,0 +1,2 @@
+/** The key of every toast of the phone step. */
+export const PHONE_TOAST_KEY = 'PhoneSubmit';
