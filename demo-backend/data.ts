@@ -125,6 +125,15 @@ const user = {
   } as Record<string, unknown>,
   /** The business account that a business login binds to the phone. */
   business: { login: 'biz@example.com', password: 'secret', companyId: '103' },
+  /** Business logins bound to another phone: the company's main account and a sub-account. */
+  boundBusinessLogins: {
+    'bound-main': { isMaster: true, phone: '+7 900 000-00-00' },
+    'bound-sub': { isMaster: false },
+  } as Record<string, { isMaster: boolean; phone?: string }>,
+  /** Where the password-recovery letter goes, as the backend tells it. */
+  recoveryMailbox: 'b***@example.com',
+  /** The business login whose password recovery fails on the server. */
+  failingRecoveryLogin: 'fail',
 };
 
 const captchaPicture = (text: string) =>

@@ -18,4 +18,5 @@ export const authQueryKeys = {
   user: (profile: Pick<UserProfile, 'type' | 'id'> | null) =>
     ['user', profile?.type ?? '', profile?.id ?? ''] as const,
   captcha: () => ['captcha'] as const,
+  profileList: () => [USER_DATA_MARKER, 'profileList'] as const,
 };
