@@ -6,15 +6,16 @@ import { InternetError, ProcessingError } from '@/core';
 import { TagTestId } from '@/design-system/display/Tag';
 
 import { AccountsButtonTestIds } from './AccountsButton';
-import { ProfileList } from './ProfileList';
+import { ProfileList, ProfileListTestIds } from './ProfileList';
 import { ProfileListButtonTestIds } from './ProfileListButton';
 import { ProfileListErrorView } from './ProfileListErrorView';
-import { ProfileListItemTestIds, type ProfileListItemModel } from './ProfileListItem';
-import { ProfileListTestIds } from './ProfileList';
+import { type ProfileListItemModel,ProfileListItemTestIds } from './ProfileListItem';
 import { userProfileToProfileListItem } from './userProfileToProfileListItem';
 
 const DEFAULT_AVATAR = 'https://static.example.com/default-avatar.png';
-jest.mock('@/home', () => ({ DEFAULT_AVATAR_URL: 'https://static.example.com/default-avatar.png' }));
+jest.mock('@/home', () => ({
+  DEFAULT_AVATAR_URL: 'https://static.example.com/default-avatar.png',
+}));
 
 const onPress = jest.fn();
 
@@ -98,8 +99,9 @@ describe('the profile list view', () => {
   it('draws the lines in order with their tags, outlining only the active one', async () => {
     const business = line('101', 'business', { subtitle: 'K-1, Главный аккаунт' });
     await renderList([person, business]);
-    expect(screen.getAllByTestId(ProfileListItemTestIds.title).map((node) => node.props.children))
-      .toEqual(['Профиль +79161234567', 'Профиль 101']);
+    expect(
+      screen.getAllByTestId(ProfileListItemTestIds.title).map((node) => node.props.children),
+    ).toEqual(['Профиль +79161234567', 'Профиль 101']);
     expect(within(lineOf(person)).getByTestId(TagTestId.text)).toHaveTextContent('ЛИЧНЫЙ');
     expect(within(lineOf(business)).getByTestId(TagTestId.text)).toHaveTextContent('БИЗНЕС');
     expect(within(lineOf(person)).queryByTestId(ProfileListItemTestIds.outline)).not.toBeNull();
@@ -108,7 +110,10 @@ describe('the profile list view', () => {
 
   it('shows only the title of a line without subtitle or caption, and the caption as a warning', async () => {
     const bare = line('102', 'business');
-    const expired = line('103', 'business', { subtitle: 'Субаккаунт', caption: 'Срок договора истёк' });
+    const expired = line('103', 'business', {
+      subtitle: 'Субаккаунт',
+      caption: 'Срок договора истёк',
+    });
     await renderList([bare, expired]);
     expect(within(lineOf(bare)).queryByTestId(ProfileListItemTestIds.subtitle)).toBeNull();
     expect(within(lineOf(bare)).queryByTestId(ProfileListItemTestIds.caption)).toBeNull();
@@ -161,7 +166,11 @@ describe('userProfileToProfileListItem', () => {
   });
 
   it('draws the default picture on a line without an avatar', async () => {
-    const item = userProfileToProfileListItem({ type: 'person', id: '1', title: 'Анна' }, '1', onPress);
+    const item = userProfileToProfileListItem(
+      { type: 'person', id: '1', title: 'Анна' },
+      '1',
+      onPress,
+    );
     await renderList([item]);
     expect(screen.getByTestId(RemoteImageTestId.image).props.source).toEqual([
       expect.objectContaining({ uri: DEFAULT_AVATAR }),
@@ -181,7 +190,10 @@ describe('ProfileListErrorView', () => {
 
   it('shows the loading-error placeholder for the accounts for any other error', async () => {
     await render(
-      <ProfileListErrorView error={new ProcessingError('Profile list is empty')} onReload={jest.fn()} />,
+      <ProfileListErrorView
+        error={new ProcessingError('Profile list is empty')}
+        onReload={jest.fn()}
+      />,
     );
     expect(screen.getByText('Не удалось загрузить аккаунты')).toBeOnTheScreen();
     expect(screen.getByText('Попробуйте обновить\nили зайдите позже')).toBeOnTheScreen();

@@ -17,7 +17,11 @@ const store = () => useProfileListStore.getState();
 beforeEach(() => {
   jest.useFakeTimers();
   signInMock.mockClear();
-  useProfileListStore.setState({ isVisible: false, resolver: undefined, currentPromise: undefined });
+  useProfileListStore.setState({
+    isVisible: false,
+    resolver: undefined,
+    currentPromise: undefined,
+  });
   useCurrentUser.setState({ user: { type: 'person', id: '+79161234567', title: 'Анна' } });
 });
 afterEach(() => {
