@@ -9,7 +9,7 @@ import { AccountsButtonTestIds } from './AccountsButton';
 import { ProfileList, ProfileListTestIds } from './ProfileList';
 import { ProfileListButtonTestIds } from './ProfileListButton';
 import { ProfileListErrorView } from './ProfileListErrorView';
-import { type ProfileListItemModel,ProfileListItemTestIds } from './ProfileListItem';
+import { type ProfileListItemModel, ProfileListItemTestIds } from './ProfileListItem';
 import { userProfileToProfileListItem } from './userProfileToProfileListItem';
 
 const DEFAULT_AVATAR = 'https://static.example.com/default-avatar.png';
