@@ -6,10 +6,11 @@ import { InternetError, ProcessingError } from '@/core';
 import { TagTestId } from '@/design-system/display/Tag';
 
 import { AccountsButtonTestIds } from './AccountsButton';
-import { ProfileList, ProfileListTestIds } from './ProfileList';
+import { ProfileList } from './ProfileList';
 import { ProfileListButtonTestIds } from './ProfileListButton';
 import { ProfileListErrorView } from './ProfileListErrorView';
 import { type ProfileListItemModel, ProfileListItemTestIds } from './ProfileListItem';
+import { ProfileListTestIds } from './profileListTestIds';
 import { userProfileToProfileListItem } from './userProfileToProfileListItem';
 
 const DEFAULT_AVATAR = 'https://static.example.com/default-avatar.png';
@@ -69,6 +70,7 @@ describe('the profile list view', () => {
       await renderList([person, ...businessLines(count)], onAdd);
       expect(screen.queryByText('Добавить бизнес-аккаунт') !== null).toBe(hasAddRow);
       expect(screen.queryByText('Максимум 10\u00a0бизнес-аккаунтов') !== null).toBe(hasHint);
+      expect(screen.queryByTestId(ProfileListTestIds.tooManyAccountsHint) !== null).toBe(hasHint);
       expect(screen.queryByTestId(AccountsButtonTestIds.root) !== null).toBe(hasCard);
       if (hasAddRow) {
         await fireEvent.press(screen.getByTestId(ProfileListButtonTestIds.root));

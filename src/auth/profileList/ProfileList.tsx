@@ -9,6 +9,7 @@ import { t } from '@/localisation';
 import { AccountsButton } from './AccountsButton';
 import { ProfileListButton } from './ProfileListButton';
 import { ProfileListItem, type ProfileListItemModel } from './ProfileListItem';
+import { ProfileListTestIds } from './profileListTestIds';
 import { TooManyAccountsHint } from './TooManyAccountsHint';
 
 /** At this many business accounts no more can be added. */
@@ -19,8 +20,6 @@ export interface ProfileListProps {
   onAddProfile?: () => void;
   onPressAllAccounts: () => void;
 }
-
-export const ProfileListTestIds = { root: 'ProfileList' } as const;
 
 const useStyles = makeStyles(({ spacing }) => ({
   lines: { gap: spacing.Gap['gap-2'] } satisfies ViewStyle,

@@ -2,7 +2,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { makeStyles, Skeleton } from '@/design-system';
 
-export const ProfileListLoadingTestId = 'ProfileListLoading';
+import { ProfileListTestIds } from './profileListTestIds';
 
 const BARS = [0, 1, 2] as const;
 
@@ -15,7 +15,7 @@ const useStyles = makeStyles(({ spacing, sizing }) => ({
 export const ProfileListLoading = () => {
   const styles = useStyles();
   return (
-    <View style={styles.root} testID={ProfileListLoadingTestId}>
+    <View style={styles.root} testID={ProfileListTestIds.loading}>
       {BARS.map((bar) => (
         <Skeleton key={bar} style={styles.bar} />
       ))}

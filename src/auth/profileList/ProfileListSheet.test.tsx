@@ -11,6 +11,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { queryClient } from '@/core';
+import { SkeletonTestId } from '@/design-system';
 import { createScreen, NavigationRouteBuilder, type ScreenProps } from '@/navigation';
 import { openUrl } from '@/navigation/linking/openUrl';
 
@@ -31,6 +32,7 @@ import { openProfileListWithReopenWhenAdded } from './openProfileListWithReopenW
 import { ProfileListBottomsheet } from './ProfileListBottomsheet';
 import { ProfileListButtonTestIds } from './ProfileListButton';
 import { ProfileListItemTestIds } from './ProfileListItem';
+import { ProfileListTestIds } from './profileListTestIds';
 import { useProfileListData } from './useProfileListData';
 import { useProfileListStore } from './useProfileListStore';
 
@@ -200,6 +202,16 @@ describe('the profile list sheet', () => {
     await advanceTime(1000);
     expect(lineTitles()).toEqual(['Анна']);
     expect(answers).toEqual([]);
+  });
+
+  it('shows three bars while the list loads', async () => {
+    demoFaults.set('get', PERSONS, { delayMs: 2000, times: 1 });
+    await startApp();
+    await openAndLoad();
+    const loading = within(screen.getByTestId(SHEET)).getByTestId(ProfileListTestIds.loading);
+    expect(within(loading).getAllByTestId(SkeletonTestId.root)).toHaveLength(3);
+    await advanceTime(2000);
+    expect(lineTitles()).toEqual(['Анна', 'ООО Ромашка', 'Acme']);
   });
 
   it('shows the error view, not the partial list, when one of the lists fails', async () => {

@@ -6,7 +6,7 @@ import { View, type ViewStyle } from 'react-native';
 import { makeStyles, Service } from '@/design-system';
 import { t } from '@/localisation';
 
-export const TooManyAccountsHintTestId = 'TooManyAccountsHint';
+import { ProfileListTestIds } from './profileListTestIds';
 
 const useStyles = makeStyles(({ spacing }) => ({
   root: { marginTop: spacing.Gap['gap-5'] } satisfies ViewStyle,
@@ -16,7 +16,7 @@ const useStyles = makeStyles(({ spacing }) => ({
 export const TooManyAccountsHint = () => {
   const styles = useStyles();
   return (
-    <View style={styles.root} testID={TooManyAccountsHintTestId}>
+    <View style={styles.root} testID={ProfileListTestIds.tooManyAccountsHint}>
       <Service variant="info" base Icon={IconInfoCircle}>
         {t('account.list.overflow')}
       </Service>

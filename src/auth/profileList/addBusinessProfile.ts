@@ -10,6 +10,7 @@ let pendingCompletion: Completion | undefined;
 /**
  * Reports the outcome of the business-account flow. Only its first report counts: the entry
  * screen reports "cancelled" whenever it goes away, also after the login has reported "added".
+ * @public
  */
 export const addBusinessProfileComplete = (result: ProfileSwitchResult): void => {
   const completion = pendingCompletion;
