@@ -1,5 +1,6 @@
 import { businessAuthRoadmapRoute } from '@/navigation';
 
+import { authLogger } from '../signin/authLogger';
 import type { ProfileSwitchResult } from '../user/useCurrentUser';
 
 type Completion = (result: ProfileSwitchResult) => void;
@@ -18,8 +19,16 @@ export const addBusinessProfileComplete = (result: ProfileSwitchResult): void =>
   completion?.(result);
 };
 
-/** Starts the business-account flow on its entry screen; `onComplete` hears how it ended. */
+/**
+ * Starts the business-account flow on its entry screen; `onComplete` hears how it ended. An
+ * entry screen that cannot be shown ends the flow with "cancelled", so that nobody waits on it.
+ */
 export const addBusinessProfile = async (onComplete: Completion): Promise<void> => {
   pendingCompletion = onComplete;
-  await businessAuthRoadmapRoute(addBusinessProfileComplete).executeAsync();
+  try {
+    await businessAuthRoadmapRoute(addBusinessProfileComplete).executeAsync();
+  } catch (error) {
+    authLogger.error('the business account entry screen did not open', error);
+    addBusinessProfileComplete('cancelled');
+  }
 };
