@@ -256,6 +256,15 @@ describe('adding a business account from the list', () => {
     return answers;
   };
 
+  // From the entry screen to the form, and a login that binds the third company.
+  const logInFromEntryScreen = async () => {
+    await fireEvent.press(screen.getByText('Войти в\u00a0аккаунт'));
+    await advanceTime(1000);
+    await fireEvent.changeText(screen.getByTestId(BusinessAuthTestIds.login), 'biz@example.com');
+    await fireEvent.changeText(screen.getByTestId(BusinessAuthTestIds.password), 'secret');
+    await fireEvent.press(screen.getByTestId(BusinessAuthTestIds.submit));
+  };
+
   it('opens the entry screen; leaving it by back pops to the screen of the press and cancels', async () => {
     const answers = await showOtherAndAdd();
     expect(screen.queryByTestId(SHEET)).toBeNull();
@@ -270,11 +279,7 @@ describe('adding a business account from the list', () => {
 
   it('pops back and answers "added" after a login, and the entry screen later changes nothing', async () => {
     const answers = await showOtherAndAdd();
-    await fireEvent.press(screen.getByText('Войти в\u00a0аккаунт'));
-    await advanceTime(1000);
-    await fireEvent.changeText(screen.getByTestId(BusinessAuthTestIds.login), 'biz@example.com');
-    await fireEvent.changeText(screen.getByTestId(BusinessAuthTestIds.password), 'secret');
-    await fireEvent.press(screen.getByTestId(BusinessAuthTestIds.submit));
+    await logInFromEntryScreen();
     await advanceTime(3000);
     expect(cardsOf('Main')).toEqual(['MainDashboard', 'Other']);
     expect(answers).toEqual(['added']);
@@ -289,11 +294,7 @@ describe('adding a business account from the list', () => {
     await advanceTime(1000);
     await fireEvent.press(screen.getByTestId(ProfileListButtonTestIds.root));
     await advanceTime(1000);
-    await fireEvent.press(screen.getByText('Войти в\u00a0аккаунт'));
-    await advanceTime(1000);
-    await fireEvent.changeText(screen.getByTestId(BusinessAuthTestIds.login), 'biz@example.com');
-    await fireEvent.changeText(screen.getByTestId(BusinessAuthTestIds.password), 'secret');
-    await fireEvent.press(screen.getByTestId(BusinessAuthTestIds.submit));
+    await logInFromEntryScreen();
     // The login's requests and the pop back take a few hundred ms; the list is not up before.
     await advanceTime(300);
     expect(screen.queryByTestId(SHEET)).toBeNull();
