@@ -142,6 +142,15 @@ const user = {
   } as Record<string, { status: number; code: string; message: string }>,
   /** A number that gets a code, but whose resend the server refuses with 401. */
   resendRefusedPhone: '+79160000005',
+  /** Business logins bound to another phone: the company's main account and a sub-account. */
+  boundBusinessLogins: {
+    'bound-main': { isMaster: true, phone: '+7 900 000-00-00' },
+    'bound-sub': { isMaster: false },
+  } as Record<string, { isMaster: boolean; phone?: string }>,
+  /** Where the password-recovery letter goes, as the backend tells it. */
+  recoveryMailbox: 'b***@example.com',
+  /** The business login whose password recovery fails on the server. */
+  failingRecoveryLogin: 'fail',
 };
 
 const captchaPicture = (text: string) =>

@@ -134,13 +134,26 @@ const companyProfiles: HttpResponseResolver = ({ request }) => {
 const businessLogin: HttpResponseResolver = async ({ request }) => {
   if (!hasCompanyToken(request)) return unauthorized();
   const body = await readBody(request);
-  const { business } = demoData.user;
+  const { business, boundBusinessLogins } = demoData.user;
+  const bound = boundBusinessLogins[textOf(body, 'login') ?? ''];
+  if (bound !== undefined) {
+    const alert = { msg: 'Аккаунт привязан к другому номеру', errorCode: 'user_app_connect' };
+    return HttpResponse.json({ alerts: [{ ...alert, params: bound }] }, { status: 400 });
+  }
   if (textOf(body, 'login') !== business.login || textOf(body, 'password') !== business.password) {
     return refusal(400, 'user_not_found', 'Пользователь не найден');
   }
   demoSession.bindCompany(business.companyId);
   return HttpResponse.json({});
 };
+// A letter for every login but the failing one, to the fixture's masked mailbox.
+const recoverPassword: HttpResponseResolver = async ({ request }) => {
+  const login = textOf(await readBody(request), 'login');
+  if (login === undefined) return refusal(400, 'invalid_request', 'Укажите логин');
+  if (login === demoData.user.failingRecoveryLogin) return new HttpResponse(null, { status: 500 });
+  return HttpResponse.json({ message: demoData.user.recoveryMailbox });
+};
+
 const CAPTCHA_PATH = '/api/captcha/generate/country/:country';
 
 let captchaPictureTurn = 0;
@@ -247,6 +260,14 @@ export const handlers: RequestHandler[] = [
   route('get', '/api/lkfl/user/get-profiles', personProfiles),
   route('post', '/api/lkul/user/profiles', companyProfiles),
   route('post', '/api/lkul/auth/login', businessLogin),
+  route('post', '/api/lkul/auth/recover-password-request', recoverPassword),
+  // The marketplace cart, which the app asks for once after each sign-in so that the shop knows
+  // the user; it stays empty until the marketplace is built.
+  route(
+    'get',
+    '/v1/mobile/cart',
+    asPerson(() => HttpResponse.json({ data: { items: [] } })),
+  ),
   // The sign-in captcha per country.
   route('post', CAPTCHA_PATH, generateCaptcha),
   // The identity service's methods and bank flows.

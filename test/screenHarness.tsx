@@ -68,6 +68,8 @@ interface ScreenHarnessOptions {
   verticalScreenOptions?: ScreenOptions;
   /** Keys of more of the app's providers than screens need, for example "orders". */
   providers?: readonly string[];
+  /** Drawn beside the navigator, as the root draws its app-wide sheets. */
+  overlay?: ReactNode;
 }
 
 /**
@@ -80,6 +82,7 @@ export const createScreenHarness = ({
   defaultScreenOptions,
   verticalScreenOptions,
   providers,
+  overlay,
 }: ScreenHarnessOptions) => {
   const AppNavigation = createAppNavigation({
     stacks,
@@ -101,6 +104,7 @@ export const createScreenHarness = ({
             startScreen={startScreen}
             {...props}
           />
+          {overlay}
         </ScreenProviders>,
       ),
     /** Names of the vertical layers, bottom first. */

@@ -18,5 +18,6 @@ export const authQueryKeys = {
   user: (profile: Pick<UserProfile, 'type' | 'id'> | null) =>
     ['user', profile?.type ?? '', profile?.id ?? ''] as const,
   captcha: () => ['captcha'] as const,
-  zarnIdConnectionMethods: () => ['userData', 'zarnIdConnectionMethods'] as const,
+  zarnIdConnectionMethods: () => [USER_DATA_MARKER, 'zarnIdConnectionMethods'] as const,
+  profileList: () => [USER_DATA_MARKER, 'profileList'] as const,
 };

@@ -1,6 +1,7 @@
 import { lazyExport } from '@/core';
 import { type BusinessAuthCompletion, createScreen } from '@/navigation';
 
+import type { BusinessAuthErrorParams } from './business/BusinessAuthErrorView';
 import {
   NativeAuthErrorScreenOptions,
   NativeAuthOtpScreenOptions,
@@ -9,19 +10,20 @@ import {
   NativeAuthPhoneVStackOptions,
 } from './header/nativeAuthScreenOptions';
 
-const standIn = () => lazyExport(() => import('./AuthStandInScreen'), 'AuthStandInScreen');
-
 export const MainBusinessAuthRoadmapScreen = createScreen<BusinessAuthCompletion>({
-  load: standIn(),
+  load: lazyExport(
+    () => import('./business/BusinessAuthRoadmapScreen'),
+    'BusinessAuthRoadmapScreen',
+  ),
 });
 export const MainBusinessAuthScreen = createScreen<BusinessAuthCompletion>({
-  load: standIn(),
+  load: lazyExport(() => import('./business/BusinessAuth'), 'BusinessAuth'),
 });
-export const MainBusinessAuthErrorScreen = createScreen<
-  BusinessAuthCompletion & { error: unknown }
->({ load: standIn() });
+export const MainBusinessAuthErrorScreen = createScreen<BusinessAuthErrorParams>({
+  load: lazyExport(() => import('./business/BusinessAuthErrorView'), 'BusinessAuthErrorView'),
+});
 export const MainBusinessAuthRestorePassScreen = createScreen<{ login: string }>({
-  load: standIn(),
+  load: lazyExport(() => import('./business/BusinessAuthRestorePass'), 'BusinessAuthRestorePass'),
 });
 export const NoProfiles = createScreen({
   load: lazyExport(() => import('./NoProfilesScreen'), 'NoProfilesScreen'),

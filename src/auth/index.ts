@@ -13,6 +13,7 @@ export {
   NativeAuthTemporaryBlocked,
   NoProfiles,
 } from './authScreens';
+export { ignoreBusinessAuthParamsWarning } from './business/ignoreBusinessAuthParamsWarning';
 export type { CaptchaProps } from './captcha/Captcha';
 export { Captcha, CaptchaTestIds } from './captcha/Captcha';
 export type { CaptchaDto, CaptchaRenderType, CaptchaResult } from './captcha/CaptchaDto';
@@ -45,8 +46,9 @@ export { getUserUniqueId } from './getUserUniqueId';
 export { invalidateAuthDependedQueries } from './invalidateAuthDependedQueries';
 export { invalidateUserData } from './invalidateUserData';
 export { logOutUser } from './logOutUser';
-export { openProfileList, ProfileListBottomsheet } from './openProfileList';
-export { openProfileListWithReopenWhenAdded } from './openProfileListWithReopenWhenAdded';
+export { openProfileList } from './profileList/openProfileList';
+export { openProfileListWithReopenWhenAdded } from './profileList/openProfileListWithReopenWhenAdded';
+export { ProfileListBottomsheet } from './profileList/ProfileListBottomsheet';
 export { CACHE_TIMEOUT, profileListCache } from './profileListCache';
 export type { CompanyProfileDto, PersonProfileDto } from './profileMappers';
 export {

@@ -48,7 +48,7 @@ it('finds the screens and sheets that load on first use', () => {
   expect(names).toEqual(
     expect.arrayContaining([
       'orders/OrdersStandInScreen.tsx',
-      'auth/AuthStandInScreen.tsx',
+      'auth/phone/NativeAuthPhoneScreen.tsx',
       'components/endpoint-select/EndpointSelectorSheet.tsx',
     ]),
   );

@@ -3,6 +3,7 @@ import { makeUserProfilePrecondition } from '../userProfilePreconditions';
 import { addUtmSource } from './addUtmSource';
 import { AppNavigationBuilder } from './AppNavigationBuilder';
 import type {
+  BusinessAuthCompletion,
   MainShoppingWebViewParams,
   MainWebViewParams,
   UpdatesRouteParams,
@@ -88,14 +89,16 @@ export const shoppingWebViewRoute = {
     start().vCurrentOrPush({ name: 'MainShoppingWebView', params }),
 };
 
-export const businessAuthRoadmapRoute = (onComplete: () => void) =>
+export const businessAuthRoadmapRoute = (onComplete?: BusinessAuthCompletion['onComplete']) =>
   start().hCurrentOrPush({ name: 'MainBusinessAuthRoadmapScreen', params: { onComplete } });
 
-export const businessAuthRoute = (onComplete: () => void) =>
+export const businessAuthRoute = (onComplete?: BusinessAuthCompletion['onComplete']) =>
   start().hPush({ name: 'MainBusinessAuthScreen', params: { onComplete } });
 
-export const businessAuthErrorRoute = (error: unknown, onComplete: () => void) =>
-  start().hPush({ name: 'MainBusinessAuthErrorScreen', params: { error, onComplete } });
+export const businessAuthErrorRoute = (
+  error: unknown,
+  onComplete?: BusinessAuthCompletion['onComplete'],
+) => start().hPush({ name: 'MainBusinessAuthErrorScreen', params: { error, onComplete } });
 
 export const businessAuthRestorePassRoute = (login: string) =>
   start().hPush({ name: 'MainBusinessAuthRestorePassScreen', params: { login } });

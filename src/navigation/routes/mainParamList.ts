@@ -20,8 +20,12 @@ export interface MainShoppingWebViewParams {
   urlScope: UrlScope;
 }
 
+/** How the business-account flow ended: "added", or "cancelled" when the user left it. */
+type BusinessAuthOutcome = 'switched' | 'cancelled' | 'added';
+
 export interface BusinessAuthCompletion {
-  onComplete: () => void;
+  /** Told how the flow ended; only its first call counts. */
+  onComplete?: (result: BusinessAuthOutcome) => void;
 }
 
 export interface UpdatesRouteParams {

@@ -1,0 +1,25 @@
+/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
+import IconInfoCircle from '@tabler/icons-react-native/IconInfoCircle';
+/* eslint-enable import/no-unresolved */
+import { View, type ViewStyle } from 'react-native';
+
+import { makeStyles, Service } from '@/design-system';
+import { t } from '@/localisation';
+
+import { ProfileListTestIds } from './profileListTestIds';
+
+const useStyles = makeStyles(({ spacing }) => ({
+  root: { marginTop: spacing.Gap['gap-5'] } satisfies ViewStyle,
+}));
+
+/** Tells that no more business accounts can be added. */
+export const TooManyAccountsHint = () => {
+  const styles = useStyles();
+  return (
+    <View style={styles.root} testID={ProfileListTestIds.tooManyAccountsHint}>
+      <Service variant="info" base Icon={IconInfoCircle}>
+        {t('account.list.overflow')}
+      </Service>
+    </View>
+  );
+};
