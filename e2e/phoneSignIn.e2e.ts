@@ -33,7 +33,8 @@ describe('signing in on the web preview', () => {
       '+7 916 123 45 67',
     );
     await preview.screenshot('sign-in-code-step');
-    await page.keyboard.type('1234');
+    // The code field takes the focus after the opening transition; typing waits for it.
+    await codeStep.locator('input').first().pressSequentially('1234');
 
     await codeStep.waitFor({ state: 'detached', timeout: 10000 });
     await phoneStep.waitFor({ state: 'detached', timeout: 10000 });
