@@ -38,30 +38,31 @@ export const FormView = ({
 }: FormViewProps) => {
   const styles = useStyles();
   const clearLabel = t('common.clear.a11y');
+  // What both fields share: the form binding, their test id, and dropping the field's error as
+  // soon as it is edited.
+  const bindField = (name: keyof BusinessLoginValues) =>
+    ({
+      control,
+      name,
+      testID: BusinessAuthTestIds[name],
+      autoCapitalize: 'none',
+      clearButtonAccessibilityLabel: clearLabel,
+      onChangeText: () => clearErrors(name),
+    }) as const;
   return (
     <View style={styles.root}>
       <FormFloatLabel
-        control={control}
-        name="login"
-        testID={BusinessAuthTestIds.login}
+        {...bindField('login')}
         placeholder={t('lkul.auth.field.login')}
         textContentType="username"
         autoComplete="username"
-        autoCapitalize="none"
-        clearButtonAccessibilityLabel={clearLabel}
-        onChangeText={() => clearErrors('login')}
       />
       <FormFloatLabel
-        control={control}
-        name="password"
-        testID={BusinessAuthTestIds.password}
+        {...bindField('password')}
         placeholder={t('lkul.auth.field.password')}
         textContentType="password"
         autoComplete="password"
-        autoCapitalize="none"
         secureTextEntry="toggleable"
-        clearButtonAccessibilityLabel={clearLabel}
-        onChangeText={() => clearErrors('password')}
       />
       <Anchor
         testID={BusinessAuthTestIds.forgottenPassword}

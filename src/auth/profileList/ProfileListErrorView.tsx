@@ -1,5 +1,4 @@
-import { InternetErrorView, LoadingErrorView } from '@/components';
-import { InternetError } from '@/core';
+import { CommonErrorView } from '@/components';
 import { t } from '@/localisation';
 
 export interface ProfileListErrorViewProps {
@@ -8,9 +7,6 @@ export interface ProfileListErrorViewProps {
 }
 
 /** The list could not be shown: the no-connection view, or the loading-error placeholder. */
-export const ProfileListErrorView = ({ error, onReload }: ProfileListErrorViewProps) =>
-  error instanceof InternetError ? (
-    <InternetErrorView onReload={onReload} />
-  ) : (
-    <LoadingErrorView entity={t('account.list.entity')} onReload={onReload} />
-  );
+export const ProfileListErrorView = ({ error, onReload }: ProfileListErrorViewProps) => (
+  <CommonErrorView error={error} entity={t('account.list.entity')} onReload={onReload} />
+);

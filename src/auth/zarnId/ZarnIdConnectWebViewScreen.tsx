@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -36,8 +36,7 @@ export const ZarnIdConnectWebViewScreen = ({
 }: ScreenProps<ZarnIdConnectWebViewParams>) => {
   const { source, returnUrl } = route.params;
   const styles = useStyles();
-  const options = useMemo(() => ({ title: t('zarnid.connect.title') }), []);
-  useSetOptions(options);
+  useSetOptions({ title: t('zarnid.connect.title') });
   useStatusBarFocusEffect('dark');
   const applicationNameForUserAgent = useApplicationNameForUserAgent();
   const { onError, errorView } = useWebViewError();
