@@ -17,9 +17,11 @@ const MOBILE_AUTH = '/api/common/v1/mobile-auth';
 const readBody = async (request: Request): Promise<unknown> =>
   request.json().catch(() => undefined);
 
+const fieldOf = (body: unknown, name: string): unknown =>
+  typeof body === 'object' && body !== null ? Reflect.get(body, name) : undefined;
+
 const textOf = (body: unknown, name: string): string | undefined => {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const value: unknown = Reflect.get(body, name);
+  const value = fieldOf(body, name);
   return typeof value === 'string' && value !== '' ? value : undefined;
 };
 
@@ -217,9 +219,7 @@ const adsAgreement: HttpResponseResolver = () =>
   });
 
 const updateAdsAgreement: HttpResponseResolver = async ({ request }) => {
-  const body = await readBody(request);
-  const agreed: unknown =
-    typeof body === 'object' && body !== null ? Reflect.get(body, 'agreed') : undefined;
+  const agreed = fieldOf(await readBody(request), 'agreed');
   if (typeof agreed !== 'boolean') return refusal(400, 'invalid_request', 'Укажите согласие');
   demoSession.setAdsAgreed(agreed);
   return HttpResponse.json({});

@@ -16,3 +16,26 @@ export const setupDemoBackend = (): typeof demoServer => {
   afterAll(() => demoServer.close());
   return demoServer;
 };
+
+/**
+ * The JSON bodies of the `method` requests to `path` that each test of the calling file sends,
+ * in the order they arrive; emptied before every test.
+ */
+export const recordSentBodies = (
+  server: typeof demoServer,
+  method: string,
+  path: string,
+): unknown[] => {
+  const bodies: unknown[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname !== path || request.method !== method) return;
+    void request
+      .clone()
+      .json()
+      .then((body: unknown) => bodies.push(body));
+  });
+  beforeEach(() => {
+    bodies.length = 0;
+  });
+  return bodies;
+};

@@ -6,10 +6,6 @@ import { createScreen } from './createBuilder';
 import { NavigationRouteBuilder, type RoutePrecondition } from './NavigationRouteBuilder';
 import type { ScreenProps } from './screenTypes';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@test/timedFakeBottomSheet').timedFakeSheetLibrary(),
-);
-
 const Named = ({ route }: ScreenProps<object | undefined>) => <Text>{route.name}</Text>;
 
 const harness = createScreenHarness({

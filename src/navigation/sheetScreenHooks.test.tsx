@@ -15,10 +15,6 @@ import { useIsBottomSheetOpened } from './useIsBottomSheetOpened';
 import { usePreventRemove } from './usePreventRemove';
 import { useSetOptions } from './useSetOptions';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@test/timedFakeBottomSheet').timedFakeSheetLibrary(),
-);
-
 const withOptions = (options: ScreenOptions) =>
   createScreen({
     Component: ({ route }: ScreenProps) => {

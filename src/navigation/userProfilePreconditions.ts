@@ -1,8 +1,8 @@
 import { type PreconditionUser, readCurrentUser, type UserProfileType } from './currentUserSource';
 import type { RoutePrecondition, RunnableRoute } from './NavigationRouteBuilder';
 
-/** How a profile switch or the profile list ended. */
-type ProfileSwitchOutcome = 'switched' | 'cancelled' | 'added';
+/** How a profile switch, the profile list or the business-account flow ended. */
+export type ProfileSwitchOutcome = 'switched' | 'cancelled' | 'added';
 
 export interface UserProfilePreconditionDependencies {
   onSwitchProfile: (type: UserProfileType) => Promise<ProfileSwitchOutcome>;

@@ -7,10 +7,6 @@ import { dashboardRoute, menuRoute } from '@/navigation';
 import { horizontalStackNames, screens } from '../navigation/screenRegistry';
 import { attachNoProfilesRoute } from './attachNoProfilesRoute';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@test/timedFakeBottomSheet').timedFakeSheetLibrary(),
-);
-
 const harness = createScreenHarness({ screens, stacks: horizontalStackNames });
 const { renderApp, runToEnd, currentScreen, layers, cardsOf } = harness;
 

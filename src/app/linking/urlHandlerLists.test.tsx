@@ -27,9 +27,6 @@ import { horizontalStackNames, screens } from '../navigation/screenRegistry';
 import * as own from './appUrlHandlers';
 import { appUrlHandlers, registerUrlHandlers, webUrlHandlers } from './urlHandlerLists';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@test/timedFakeBottomSheet').timedFakeSheetLibrary(),
-);
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'dismiss' })),
 }));

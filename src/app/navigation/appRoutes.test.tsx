@@ -22,10 +22,6 @@ import {
 
 import { horizontalStackNames, screens } from './screenRegistry';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@test/timedFakeBottomSheet').timedFakeSheetLibrary(),
-);
-
 const hosts = deploymentSettings.linkHosts;
 const person: UserProfile = { type: 'person', id: 'p', title: 'Анна', subtitle: '+7' };
 const company: UserProfile = { type: 'company', id: 'c', title: 'ООО', subtitle: '1' };

@@ -14,10 +14,6 @@ import {
 
 import { horizontalStackNames, screens } from './screenRegistry';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@test/timedFakeBottomSheet').timedFakeSheetLibrary(),
-);
-
 const MAIN_SCREENS = [
   'MainDashboard',
   'MainMenu',

@@ -1,6 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query';
 
 import type { UrlScope } from '../linking/UrlScope';
+import type { ProfileSwitchOutcome } from '../userProfilePreconditions';
 
 // The params of the main screens live with the routes that open them; the features that draw
 // the screens take them from here.
@@ -20,12 +21,12 @@ export interface MainShoppingWebViewParams {
   urlScope: UrlScope;
 }
 
-/** How the business-account flow ended: "added", or "cancelled" when the user left it. */
-type BusinessAuthOutcome = 'switched' | 'cancelled' | 'added';
-
 export interface BusinessAuthCompletion {
-  /** Told how the flow ended; only its first call counts. */
-  onComplete?: (result: BusinessAuthOutcome) => void;
+  /**
+   * Told how the flow ended: "added", or "cancelled" when the user left it; only its first call
+   * counts.
+   */
+  onComplete?: (result: ProfileSwitchOutcome) => void;
 }
 
 export interface UpdatesRouteParams {

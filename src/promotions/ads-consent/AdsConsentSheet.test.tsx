@@ -2,7 +2,7 @@ import { demoFaults } from '@demo-backend/faults';
 import { adsAgreementUpdateFailureHandler } from '@demo-backend/handlers';
 import { demoSession } from '@demo-backend/session';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { setupDemoBackend } from '@test/demoBackend';
+import { recordSentBodies, setupDemoBackend } from '@test/demoBackend';
 import { panDownModalSheets } from '@test/fakeSheetLibrary';
 import { advanceTime } from '@test/timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -25,20 +25,12 @@ const AGREEMENT_PATH = '/api/lkfl/user/advert-agreement';
 const LINK = 'согласие на\u00a0получение рекламных рассылок';
 const TERMS = `${deploymentSettings.mainSiteOrigin}/ru/soglasienareklamu/`;
 
-const sentBodies: unknown[] = [];
-server.events.on('request:start', ({ request }) => {
-  if (new URL(request.url).pathname !== AGREEMENT_PATH || request.method !== 'PUT') return;
-  void request
-    .clone()
-    .json()
-    .then((body: unknown) => sentBodies.push(body));
-});
+const sentBodies = recordSentBodies(server, 'PUT', AGREEMENT_PATH);
 
 const finishEvents: unknown[] = [];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  sentBodies.length = 0;
   finishEvents.length = 0;
   memorySystemLinks.opened.length = 0;
   useAdsConsentBottomsheetStore.setState({ isReady: false, isOpen: false });

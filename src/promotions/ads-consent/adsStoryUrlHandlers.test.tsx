@@ -1,5 +1,5 @@
 import { adsAgreementUpdateFailureHandler } from '@demo-backend/handlers';
-import { setupDemoBackend } from '@test/demoBackend';
+import { recordSentBodies, setupDemoBackend } from '@test/demoBackend';
 import { advanceTime, outcomeAfter } from '@test/timers';
 import { lastWebView } from '@test/webViewDouble';
 import { act, render } from '@testing-library/react-native';
@@ -35,18 +35,10 @@ const AGREE = 'local://ads_consent/agree';
 const EXPLAIN = 'local://ads_consent/explain';
 const TERMS = `${deploymentSettings.mainSiteOrigin}/ru/soglasienareklamu/`;
 
-const sentBodies: unknown[] = [];
-server.events.on('request:start', ({ request }) => {
-  if (new URL(request.url).pathname !== AGREEMENT_PATH || request.method !== 'PUT') return;
-  void request
-    .clone()
-    .json()
-    .then((body: unknown) => sentBodies.push(body));
-});
+const sentBodies = recordSentBodies(server, 'PUT', AGREEMENT_PATH);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  sentBodies.length = 0;
   memorySystemLinks.opened.length = 0;
 });
 afterEach(() => {
