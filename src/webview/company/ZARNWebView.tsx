@@ -16,7 +16,7 @@ import { useSendMessage } from '../bridge/useSendMessage';
 import type { WebViewOperations } from '../bridge/WebViewHolder';
 import type { AppToPageMessage } from '../bridge/webViewMessageSchema';
 import { handToSystem } from '../helpers/handToSystem';
-import { extractSchemeAndDomain } from '../loading/extractSchemeAndDomain';
+import { isPageInScope } from '../loading/isPageInScope';
 import { useApplicationNameForUserAgent } from '../loading/useApplicationNameForUserAgent';
 import { useCompanyPageCookies } from '../loading/useCompanyPageCookies';
 import { useDdosWorkaround } from '../loading/useDdosWorkaround';
@@ -59,10 +59,8 @@ export type ZARNWebViewProps = Omit<WebViewProps, 'onShouldStartLoadWithRequest'
 const styles = StyleSheet.create({ root: { flex: 1 } satisfies ViewStyle });
 
 // The token goes only to a page of the company's own sites, never to a page it merely linked to.
-const mayReceiveToken = (pageUrl: string): boolean => {
-  const { scheme, host } = extractSchemeAndDomain(pageUrl);
-  return scheme === 'https:' && companySiteScope.accepts({ protocol: scheme, hostname: host });
-};
+const mayReceiveToken = (pageUrl: string): boolean =>
+  isPageInScope(companySiteScope, pageUrl, { secureOnly: true });
 
 /** A page of the company's own sites, with the full message bridge. */
 export const ZARNWebView = ({
