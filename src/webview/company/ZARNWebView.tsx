@@ -43,6 +43,8 @@ const EVERY_ORIGIN = ['*'];
 const SHARE_SCRIPT =
   "(function(){if(navigator.share)return;navigator.share=function(data){if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(JSON.stringify({type:'share',data:data}));}return Promise.resolve();};})();";
 
+const INJECTED_JAVASCRIPT = `${SHARE_SCRIPT}true;`;
+
 /** The view's operations with the bridge's sender, bound to this view. */
 export type ZARNWebViewHandle = WebViewOperations &
   Pick<WebView, 'goForward' | 'stopLoading' | 'postMessage'> & {
@@ -104,7 +106,6 @@ export const ZARNWebView = ({
   const applicationNameForUserAgent = useApplicationNameForUserAgent();
   // The anti-bot cookies go only to the company's own pages, checked for each page it loads.
   const injectCookies = useCompanyPageCookies(ownRef);
-  const injectedJavaScript = `${SHARE_SCRIPT}true;`;
 
   const { handleHttpError, handleDOMContentLoaded, LoadingComponent } = useDdosWorkaround({
     startInLoadingState,
@@ -168,7 +169,7 @@ export const ZARNWebView = ({
         source={source}
         geolocationEnabled
         applicationNameForUserAgent={applicationNameForUserAgent}
-        injectedJavaScript={injectedJavaScript}
+        injectedJavaScript={INJECTED_JAVASCRIPT}
         injectedJavaScriptBeforeContentLoaded={detector.injectedJavaScriptBeforeContentLoaded}
         originWhitelist={EVERY_ORIGIN}
         startInLoadingState={startInLoadingState}
