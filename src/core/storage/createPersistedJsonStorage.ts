@@ -2,15 +2,13 @@ import type { z } from 'zod';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { AppLogger } from '../logging';
+import { isRecord } from '../utils/isRecord';
 import { persistedStoreStorage, type SyncStringStorage } from './persistedStoreStorage';
 
 const logger = AppLogger.extend('PersistedStore');
 
 /** One schema per stored field: a field that fails its schema is dropped on restore. */
 export type PersistedFieldSchemas<S> = { [K in keyof S]?: z.ZodType<S[K]> };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A zustand storage that keeps the state's data fields as one plain JSON text under the

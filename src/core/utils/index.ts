@@ -6,6 +6,7 @@ export { dismissKeyboardAndExecute } from './dismissKeyboardAndExecute';
 export { filterBoolean } from './filterBoolean';
 export { genericMemo } from './genericMemo';
 export { getDeviceId } from './getDeviceId';
+export { isRecord } from './isRecord';
 export type { ModuleLoader } from './lazyExport';
 export { lazyExport, prefetchLazyModules } from './lazyExport';
 export { sleep } from './sleep';

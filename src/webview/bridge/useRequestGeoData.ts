@@ -20,7 +20,7 @@ const useLocationPermission = () => {
       .then((status) => {
         if (current) permissionRef.current = status;
       })
-      .catch((error: unknown) => geolocationLogger.warn('permissionRef status not read', error));
+      .catch((error: unknown) => geolocationLogger.warn('permission status not read', error));
     return () => {
       current = false;
     };
@@ -28,7 +28,7 @@ const useLocationPermission = () => {
   return permissionRef;
 };
 
-/** The device position under the foreground location permissionRef, or null. */
+/** The device position under the foreground location permission, or null. */
 export const useRequestGeoData = () => {
   const permissionRef = useLocationPermission();
   return useCallback(

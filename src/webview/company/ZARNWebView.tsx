@@ -16,7 +16,7 @@ import { useSendMessage } from '../bridge/useSendMessage';
 import type { WebViewOperations } from '../bridge/WebViewHolder';
 import type { AppToPageMessage } from '../bridge/webViewMessageSchema';
 import { handToSystem } from '../helpers/handToSystem';
-import { extractSchemeAndDomain } from '../loading/extractSchemeAndDomain';
+import { isPageInScope } from '../loading/isPageInScope';
 import { useApplicationNameForUserAgent } from '../loading/useApplicationNameForUserAgent';
 import { useCompanyPageCookies } from '../loading/useCompanyPageCookies';
 import { useDdosWorkaround } from '../loading/useDdosWorkaround';
@@ -43,6 +43,8 @@ const EVERY_ORIGIN = ['*'];
 const SHARE_SCRIPT =
   "(function(){if(navigator.share)return;navigator.share=function(data){if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(JSON.stringify({type:'share',data:data}));}return Promise.resolve();};})();";
 
+const INJECTED_JAVASCRIPT = `${SHARE_SCRIPT}true;`;
+
 /** The view's operations with the bridge's sender, bound to this view. */
 export type ZARNWebViewHandle = WebViewOperations &
   Pick<WebView, 'goForward' | 'stopLoading' | 'postMessage'> & {
@@ -59,10 +61,8 @@ export type ZARNWebViewProps = Omit<WebViewProps, 'onShouldStartLoadWithRequest'
 const styles = StyleSheet.create({ root: { flex: 1 } satisfies ViewStyle });
 
 // The token goes only to a page of the company's own sites, never to a page it merely linked to.
-const mayReceiveToken = (pageUrl: string): boolean => {
-  const { scheme, host } = extractSchemeAndDomain(pageUrl);
-  return scheme === 'https:' && companySiteScope.accepts({ protocol: scheme, hostname: host });
-};
+const mayReceiveToken = (pageUrl: string): boolean =>
+  isPageInScope(companySiteScope, pageUrl, { secureOnly: true });
 
 /** A page of the company's own sites, with the full message bridge. */
 export const ZARNWebView = ({
@@ -106,7 +106,6 @@ export const ZARNWebView = ({
   const applicationNameForUserAgent = useApplicationNameForUserAgent();
   // The anti-bot cookies go only to the company's own pages, checked for each page it loads.
   const injectCookies = useCompanyPageCookies(ownRef);
-  const injectedJavaScript = `${SHARE_SCRIPT}true;`;
 
   const { handleHttpError, handleDOMContentLoaded, LoadingComponent } = useDdosWorkaround({
     startInLoadingState,
@@ -170,7 +169,7 @@ export const ZARNWebView = ({
         source={source}
         geolocationEnabled
         applicationNameForUserAgent={applicationNameForUserAgent}
-        injectedJavaScript={injectedJavaScript}
+        injectedJavaScript={INJECTED_JAVASCRIPT}
         injectedJavaScriptBeforeContentLoaded={detector.injectedJavaScriptBeforeContentLoaded}
         originWhitelist={EVERY_ORIGIN}
         startInLoadingState={startInLoadingState}

@@ -3,7 +3,7 @@ import type { ShouldStartLoadRequest, WebViewSource } from 'react-native-webview
 
 import type { UrlScope } from '@/navigation';
 
-import { extractSchemeAndDomain } from '../loading/extractSchemeAndDomain';
+import { isPageInScope } from '../loading/isPageInScope';
 import { useAppUrlHandler } from './useAppUrlHandler';
 import { useInitialUrl } from './useInitialUrl';
 
@@ -26,10 +26,7 @@ export const useOnShouldStartLoadWithRequest = ({
   const handleUrl = useAppUrlHandler(useInitialUrl(source));
   return useCallback(
     (request: ShouldStartLoadRequest): boolean => {
-      const { scheme, host } = extractSchemeAndDomain(request.url);
-      if (scheme === undefined || !urlScope.accepts({ protocol: scheme, hostname: host })) {
-        return false;
-      }
+      if (!isPageInScope(urlScope, request.url)) return false;
       const screenAnswer = onShouldStartLoadWithRequestProp?.(request);
       if (typeof screenAnswer === 'boolean') return screenAnswer;
       return handleUrl(request);

@@ -8,7 +8,7 @@ import {
   zarnWebPreprod,
 } from '@/navigation';
 
-import { extractSchemeAndDomain } from './extractSchemeAndDomain';
+import { isPageInScope } from './isPageInScope';
 
 /** The hosts of the company's own pages: its sites, its story pages and its marketplace. */
 const companyPageScope = UrlScope.combine([
@@ -21,7 +21,4 @@ const companyPageScope = UrlScope.combine([
 ]);
 
 /** Whether a page address is on one of the company's hosts (a non-default port is not). */
-export const isCompanyPage = (url: string): boolean => {
-  const { scheme, host } = extractSchemeAndDomain(url);
-  return scheme !== undefined && companyPageScope.accepts({ protocol: scheme, hostname: host });
-};
+export const isCompanyPage = (url: string): boolean => isPageInScope(companyPageScope, url);

@@ -15,6 +15,7 @@ import { isInAppUrl, linkForLog, type UrlScope } from '@/navigation';
 
 import { useOnDOMContentLoaded } from '../bridge/useOnDOMContentLoaded';
 import { openLinkFromPage } from '../company/useAppUrlHandler';
+import { useInitialUrl } from '../company/useInitialUrl';
 import { handToSystem } from '../helpers/handToSystem';
 import { useApplicationNameForUserAgent } from '../loading/useApplicationNameForUserAgent';
 import { useCompanyPageCookies } from '../loading/useCompanyPageCookies';
@@ -69,9 +70,6 @@ const onShouldStartLoadWithRequest = ({ url }: ShouldStartLoadRequest): boolean 
   return false;
 };
 
-const uriOf = (source: WebViewSource): string | undefined =>
-  'uri' in source ? source.uri : undefined;
-
 /**
  * A marketplace page: signed in by the user's token on its first request, behind the
  * protection-page workaround, with its loading measured.
@@ -109,7 +107,7 @@ export const ShoppingWebView = ({
   const detector = useOnDOMContentLoaded(handleDOMContentLoaded);
   const breadcrumbs = useWebViewLoadBreadcrumbs('ShoppingWebView', onError, handleHttpError);
 
-  const spans = useSentryLogger({ uri: uriOf(source) });
+  const spans = useSentryLogger({ uri: useInitialUrl(source) });
   const { startLogDdosWorkaround, endLogDdosWorkaround, startLogLoadPage, endLogLoadPage } = spans;
   useEffect(() => {
     startLogDdosWorkaround();

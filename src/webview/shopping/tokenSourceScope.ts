@@ -9,7 +9,7 @@ import {
   zarnWebView,
 } from '@/navigation';
 
-import { extractSchemeAndDomain } from '../loading/extractSchemeAndDomain';
+import { isPageInScope } from '../loading/isPageInScope';
 
 /** The hosts that may receive the user's token with a page's first request. */
 const tokenSourceScope = UrlScope.combine([
@@ -23,7 +23,5 @@ const tokenSourceScope = UrlScope.combine([
 ]);
 
 /** Whether a page address is a secure one on the company's own or marketplace hosts. */
-export const mayCarryToken = (url: string): boolean => {
-  const { scheme, host } = extractSchemeAndDomain(url);
-  return scheme === 'https:' && tokenSourceScope.accepts({ protocol: scheme, hostname: host });
-};
+export const mayCarryToken = (url: string): boolean =>
+  isPageInScope(tokenSourceScope, url, { secureOnly: true });

@@ -2,6 +2,7 @@ import { type AppsFlyerInitOptions, appsFlyerSdk } from '@/platform/appsFlyer';
 
 import { AppLogger } from '../../logging';
 import { monitoring } from '../../monitoring';
+import { isRecord } from '../../utils/isRecord';
 import type { AnalyticsEvent, AnalyticsProviderInterface } from '../AnalyticsProviderInterface';
 import { createCuid } from './createCuid';
 
@@ -29,9 +30,6 @@ export interface AppsFlyerAnalyticsProviderType extends AnalyticsProviderInterfa
   /** Opens the links of found deep links with `open`. */
   configureDeeplinks: (open: DeepLinkOpener) => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const reportFailure = (line: string) => (error: unknown) => {
   logger.error(line, error);

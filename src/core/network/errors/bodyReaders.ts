@@ -2,9 +2,6 @@
 
 export type BodyRecord = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is BodyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const hasKey = (record: BodyRecord, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);
 

@@ -1,4 +1,5 @@
-import { type BodyRecord, hasKey, isRecord, toText } from './bodyReaders';
+import { isRecord } from '../../utils/isRecord';
+import { type BodyRecord, hasKey, toText } from './bodyReaders';
 import { ProcessingError } from './ProcessingError';
 
 const isPotentialProcessingError = (body: BodyRecord): boolean =>

@@ -1,4 +1,5 @@
-import { type BodyRecord, hasKey, isNonEmptyText, isRecord, toText } from './bodyReaders';
+import { isRecord } from '../../utils/isRecord';
+import { type BodyRecord, hasKey, isNonEmptyText, toText } from './bodyReaders';
 import { ValidationError } from './ValidationError';
 
 const isPotentialValidationError = (body: BodyRecord): boolean =>

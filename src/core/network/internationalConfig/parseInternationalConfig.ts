@@ -4,6 +4,7 @@ import { tryParseUrl } from '@/platform/url';
 
 import { createEndpointBasedValue } from '../../config/createEndpointBasedValue';
 import { AppLogger } from '../../logging/AppLogger';
+import { isRecord } from '../../utils/isRecord';
 import { shoppingApiClientBaseUrls, shoppingMonolithApiClientBaseUrls } from '../clients/baseUrls';
 import { defaultInternationalConfig } from './defaultInternationalConfig';
 import type { InternationalConfig } from './InternationalConfig';
@@ -75,9 +76,6 @@ const documentSchema = (defaulted: Key[]): z.ZodType<InternationalConfig> => {
     webMetricsEventMapping: field('webMetricsEventMapping', z.record(z.string(), z.string())),
   });
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The fetched document laid field by field over the defaults: a missing or malformed field
