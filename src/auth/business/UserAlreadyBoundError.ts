@@ -1,13 +1,10 @@
-import { ProcessingError } from '@/core';
+import { isRecord, ProcessingError } from '@/core';
 
 const USER_APP_CONNECT = 'user_app_connect';
 
 interface UserBoundErrorData {
   params: { isMaster: boolean; phone?: string };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** Whether an error's additional data tells which account is bound, and to which phone. */
 export const isUserBoundErrorData = (value: unknown): value is UserBoundErrorData => {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { AppLogger } from '@/core';
+import { AppLogger, isRecord } from '@/core';
 
 import { promotionsQueryKeys } from '../promotionsQueryKeys';
 import type { BannerPlacementDto } from './BannerPlacementType';
@@ -10,9 +10,6 @@ import { getBannerPlacements } from './getBannerPlacements';
 const logger = AppLogger.extend('BannerPlacements');
 
 const PLACEMENTS_STALE_TIME = 300000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 // An entry that does not name its placement and source by texts matches nothing.
 const isPlacement = (entry: unknown): entry is BannerPlacementDto =>
