@@ -1,10 +1,10 @@
-/* eslint-disable-next-line import/no-unresolved -- single icons resolve through the icon set's exports map */
-import IconRefresh from '@tabler/icons-react-native/IconRefresh';
 import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { Button, Caption, makeStyles, Skeleton } from '@/design-system';
+import { Caption, makeStyles, Skeleton } from '@/design-system';
 import { t } from '@/localisation';
+
+import { CaptchaReloadButton } from './CaptchaReloadButton';
 
 export const CaptchaLoaderTestIds = {
   error: 'CaptchaLoader.error',
@@ -37,17 +37,10 @@ export const CaptchaLoader = memo(({ isError, isLoading, refetch }: CaptchaLoade
     return (
       <View testID={CaptchaLoaderTestIds.error} style={styles.error}>
         <Caption color="secondary">{t('auth.captcha.error')}</Caption>
-        <Button
+        <CaptchaReloadButton
           testID={CaptchaLoaderTestIds.reload}
-          variant="tertiary"
-          size="base"
-          iconOnly
-          Icon={IconRefresh}
           loading={isLoading}
-          accessibilityLabel={t('core.errors.loadingError.reload')}
-          onPress={() => {
-            void refetch();
-          }}
+          onPress={refetch}
         />
       </View>
     );

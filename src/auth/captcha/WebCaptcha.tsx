@@ -1,5 +1,3 @@
-/* eslint-disable-next-line import/no-unresolved -- single icons resolve through the icon set's exports map */
-import IconRefresh from '@tabler/icons-react-native/IconRefresh';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -11,13 +9,14 @@ import {
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
 import { monitoring, SERVICE_PIPE_COOKIE_LIST, useWebViewCookies } from '@/core';
-import { Button, Caption, makeStyles } from '@/design-system';
+import { Caption, makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 import { useApplicationNameForUserAgent, useWebViewWithQueryParams } from '@/webview';
 
 import type { CaptchaDto, CaptchaResult } from './CaptchaDto';
 import { captchaLogger } from './captchaLogger';
 import { captchaPageAddress } from './captchaPageAddress';
+import { CaptchaReloadButton } from './CaptchaReloadButton';
 import { createShouldWebCaptchaStartLoad } from './createShouldWebCaptchaStartLoad';
 import { parseCaptchaWebViewMessage } from './parseCaptchaWebViewMessage';
 
@@ -150,28 +149,13 @@ export const WebCaptcha = memo(
         {loadFailed ? (
           <View testID={WebCaptchaTestIds.error} style={styles.error}>
             <Caption color="secondary">{t('auth.captcha.error')}</Caption>
-            <Button
-              testID={WebCaptchaTestIds.errorReload}
-              variant="tertiary"
-              size="base"
-              iconOnly
-              Icon={IconRefresh}
-              accessibilityLabel={t('core.errors.loadingError.reload')}
-              onPress={reloadPage}
-            />
+            <CaptchaReloadButton testID={WebCaptchaTestIds.errorReload} onPress={reloadPage} />
           </View>
         ) : (
-          <Button
+          <CaptchaReloadButton
             testID={WebCaptchaTestIds.reload}
             style={styles.reload}
-            variant="tertiary"
-            size="base"
-            iconOnly
-            Icon={IconRefresh}
-            accessibilityLabel={t('core.errors.loadingError.reload')}
-            onPress={() => {
-              void refetch();
-            }}
+            onPress={refetch}
           />
         )}
       </View>
