@@ -1,5 +1,3 @@
-/* eslint-disable-next-line import/no-unresolved -- single icons resolve through the icon set's exports map */
-import IconRefresh from '@tabler/icons-react-native/IconRefresh';
 import { memo, type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -11,11 +9,12 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import { useMergeRefs } from '@/core';
-import { Button, InputText, makeStyles } from '@/design-system';
+import { InputText, makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 
 import type { CaptchaDto, CaptchaResult } from './CaptchaDto';
 import { captchaLogger } from './captchaLogger';
+import { CaptchaReloadButton } from './CaptchaReloadButton';
 
 export const SvgCaptchaTestIds = {
   root: 'SvgCaptcha',
@@ -130,15 +129,7 @@ export const SvgCaptcha = memo(
             height={PICTURE_HEIGHT}
             onError={logBadPicture}
           />
-          <Button
-            testID={SvgCaptchaTestIds.reload}
-            variant="tertiary"
-            size="base"
-            iconOnly
-            Icon={IconRefresh}
-            accessibilityLabel={t('core.errors.loadingError.reload')}
-            onPress={reload}
-          />
+          <CaptchaReloadButton testID={SvgCaptchaTestIds.reload} onPress={reload} />
         </View>
         <InputText
           testID={SvgCaptchaTestIds.input}

@@ -1,5 +1,3 @@
-/* eslint-disable-next-line import/no-unresolved -- single icons resolve through the icon set's exports map */
-import IconRefresh from '@tabler/icons-react-native/IconRefresh';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -11,13 +9,13 @@ import {
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
 import { monitoring, SERVICE_PIPE_COOKIE_LIST, useWebViewCookies } from '@/core';
-import { Button, Caption, makeStyles } from '@/design-system';
-import { t } from '@/localisation';
 import { useApplicationNameForUserAgent, useWebViewWithQueryParams } from '@/webview';
 
 import type { CaptchaDto, CaptchaResult } from './CaptchaDto';
+import { CaptchaLoadError } from './CaptchaLoadError';
 import { captchaLogger } from './captchaLogger';
 import { captchaPageAddress } from './captchaPageAddress';
+import { CaptchaReloadButton } from './CaptchaReloadButton';
 import { createShouldWebCaptchaStartLoad } from './createShouldWebCaptchaStartLoad';
 import { parseCaptchaWebViewMessage } from './parseCaptchaWebViewMessage';
 
@@ -42,25 +40,16 @@ export interface WebCaptchaProps {
 const ALL_ORIGINS = ['*'];
 const NO_INSETS = { enableInsets: false } as const;
 
-const useStyles = makeStyles(({ background, spacing }) => ({
+const styles = StyleSheet.create({
   root: { ...StyleSheet.absoluteFill, alignItems: 'center' } satisfies ViewStyle,
   box: { height: '100%' } satisfies ViewStyle,
   webView: { flex: 1, backgroundColor: 'transparent' } satisfies ViewStyle,
   reload: { position: 'absolute', top: 0, right: 0 } satisfies ViewStyle,
-  error: {
-    ...StyleSheet.absoluteFill,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.Gap['gap-2'],
-    backgroundColor: background.Service['bg-danger']['bg-danger-100'],
-  } satisfies ViewStyle,
-}));
+});
 
 /** The captcha page of the main API in an embedded web view. */
 export const WebCaptcha = memo(
   ({ data, onResult, onLoaded, onHeightChanged, refetch, style }: WebCaptchaProps) => {
-    const styles = useStyles();
     const webViewRef = useRef<WebView>(null);
     const address = data.url === undefined ? undefined : captchaPageAddress(data.url);
     const source = useWebViewWithQueryParams(address, NO_INSETS);
@@ -148,30 +137,17 @@ export const WebCaptcha = memo(
           />
         </View>
         {loadFailed ? (
-          <View testID={WebCaptchaTestIds.error} style={styles.error}>
-            <Caption color="secondary">{t('auth.captcha.error')}</Caption>
-            <Button
-              testID={WebCaptchaTestIds.errorReload}
-              variant="tertiary"
-              size="base"
-              iconOnly
-              Icon={IconRefresh}
-              accessibilityLabel={t('core.errors.loadingError.reload')}
-              onPress={reloadPage}
-            />
-          </View>
+          <CaptchaLoadError
+            testID={WebCaptchaTestIds.error}
+            reloadTestID={WebCaptchaTestIds.errorReload}
+            onReload={reloadPage}
+            style={StyleSheet.absoluteFill}
+          />
         ) : (
-          <Button
+          <CaptchaReloadButton
             testID={WebCaptchaTestIds.reload}
             style={styles.reload}
-            variant="tertiary"
-            size="base"
-            iconOnly
-            Icon={IconRefresh}
-            accessibilityLabel={t('core.errors.loadingError.reload')}
-            onPress={() => {
-              void refetch();
-            }}
+            onPress={refetch}
           />
         )}
       </View>

@@ -31,6 +31,19 @@ const star = (cx: number, cy: number, outer: number, inner: number, points: numb
   return `M${corners.join('L')}z`;
 };
 
+/** A column of `count` rhombi on the line x = `cx`, their centres `step` apart from `firstCy`. */
+const rhombusColumn = (
+  count: number,
+  cx: number,
+  firstCy: number,
+  step: number,
+  [halfWidth, halfHeight]: readonly [number, number],
+) =>
+  Array.from({ length: count }, (_, index) => {
+    const cy = firstCy + index * step;
+    return `M${cx} ${cy - halfHeight}l${halfWidth} ${halfHeight}l${-halfWidth} ${halfHeight}l${-halfWidth} ${-halfHeight}z`;
+  }).join('');
+
 /** Draws a flag in its own coordinates, clipped to its rectangle and scaled to the size asked. */
 const FlagDrawing = ({ name, size: [w, h], width = w, height = h, children }: DrawingProps) => {
   const clipId = `flag-${name}`;
@@ -75,11 +88,8 @@ const AZ = (props: FlagProps) => (
   </FlagDrawing>
 );
 
-// The hoist ornament of Belarus, as a column of diamonds with a smaller one in each gap.
-const BELARUS_ORNAMENT = Array.from({ length: 6 }, (_, index) => {
-  const cy = 1.25 + index * 2.5;
-  return `M1.875 ${cy - 1.1}l1.2 1.1l-1.2 1.1l-1.2 -1.1z`;
-}).join('');
+// The hoist ornament of Belarus, drawn as a column of diamonds.
+const BELARUS_ORNAMENT = rhombusColumn(6, 1.875, 1.25, 2.5, [1.2, 1.1]);
 
 const BY = (props: FlagProps) => (
   <FlagDrawing name="BY" size={WIDE} {...props}>
@@ -126,10 +136,7 @@ const KG = (props: FlagProps) => (
 );
 
 // The hoist ornament of Kazakhstan: linked scrolls, drawn as a column of small rhombi.
-const KAZAKH_ORNAMENT = Array.from({ length: 7 }, (_, index) => {
-  const cy = 1.6 + index * 2;
-  return `M1.6 ${cy - 0.8}l0.6 0.8l-0.6 0.8l-0.6 -0.8z`;
-}).join('');
+const KAZAKH_ORNAMENT = rhombusColumn(7, 1.6, 1.6, 2, [0.6, 0.8]);
 
 const KZ = (props: FlagProps) => (
   <FlagDrawing name="KZ" size={WIDE} {...props}>

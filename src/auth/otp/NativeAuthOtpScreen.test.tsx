@@ -5,7 +5,13 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 
 import { Toasts } from '@/components';
-import { type AppEventPayloads, eventBus, InternetError, ProcessingError } from '@/core';
+import {
+  type AppEventArgs,
+  type AppEventPayloads,
+  eventBus,
+  InternetError,
+  ProcessingError,
+} from '@/core';
 import { AppNavigationBuilder, createScreen, type ScreenProps } from '@/navigation';
 
 import { NativeAuthOtp } from '../authScreens';
@@ -82,12 +88,10 @@ const emit = async <
     | 'NATIVE_AUTH_SUCCESS',
 >(
   event: E,
-  ...payload: E extends 'NATIVE_AUTH_CODE_ERROR' | 'NATIVE_AUTH_CODE_RESEND_ERROR'
-    ? [{ error: unknown }]
-    : []
+  ...payload: AppEventArgs<E>
 ) => {
   await act(() => {
-    (eventBus.emit as (name: string, ...rest: unknown[]) => void)(event, ...payload);
+    eventBus.emit(event, ...payload);
   });
   await advanceTime(500);
 };

@@ -1,18 +1,12 @@
-import { useMemo } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type TextStyle, View, type ViewStyle } from 'react-native';
 
 import type { CaptionComponentProps } from '@/components/forms';
 import { useHideKeyboardBeforeBack, useTurnOffBackGestureIfKeyboardOnScreen } from '@/core';
 import { Body, Button, makeStyles, ProgressSpinner, Service, Title } from '@/design-system';
 import { t } from '@/localisation';
-import { type ScreenProps, useActionAfterTransition, useSetOptions } from '@/navigation';
+import { type ScreenProps, useActionAfterTransition } from '@/navigation';
 
+import { NativeAuthScreenBody } from '../header/NativeAuthScreenBody';
 import { FormOtp } from './FormOtp';
 import { useCodeForm } from './useCodeForm';
 import { useResendForm } from './useResendForm';
@@ -33,15 +27,7 @@ export interface NativeAuthOtpScreenParams {
   phone: string;
 }
 
-const useStyles = makeStyles(({ background, spacing }) => ({
-  background: background.Common['bg-surface-section'],
-  root: { flex: 1, backgroundColor: background.Common['bg-surface-section'] } satisfies ViewStyle,
-  content: {
-    flexGrow: 1,
-    paddingHorizontal: spacing.Padding['p-4'],
-    paddingVertical: spacing.Padding['p-6'],
-    gap: spacing.Gap['gap-4'],
-  } satisfies ViewStyle,
+const useStyles = makeStyles(({ spacing }) => ({
   centred: { textAlign: 'center' } satisfies TextStyle,
   cells: { alignItems: 'center', marginTop: spacing.Gap['gap-4'] } satisfies ViewStyle,
   error: { textAlign: 'center', marginTop: spacing.Gap['gap-2'] } satisfies TextStyle,
@@ -65,67 +51,59 @@ export const NativeAuthOtpScreen = ({ route }: ScreenProps<NativeAuthOtpScreenPa
   const { control, isSubmitting, focusCode } = useCodeForm(CODE_LENGTH);
   const { timerTicking, submittingResend, resendCode, formattedTimeout } = useResendForm();
 
-  const options = useMemo(() => ({ cardStyle: { backgroundColor: styles.background } }), [styles]);
-  useSetOptions(options);
   useActionAfterTransition(focusCode);
   useHideKeyboardBeforeBack();
   useTurnOffBackGestureIfKeyboardOnScreen();
 
   return (
-    <KeyboardAvoidingView testID={OtpTestIds.root} style={styles.root} behavior="height">
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardDismissMode="interactive"
-        keyboardShouldPersistTaps="handled"
-      >
-        <Title level="h2" style={styles.centred}>
-          {t('auth.otp.title')}
-        </Title>
-        <View>
-          <Body paragraph style={styles.centred}>
-            {t('auth.otp.description')}
-          </Body>
-          <Body testID={OtpTestIds.phone} weight="bold" style={styles.centred}>
-            {route.params.phone}
-          </Body>
-        </View>
-        <FormOtp
-          control={control}
-          name="code"
-          length={CODE_LENGTH}
-          placeholder="0000"
-          autoComplete="sms-otp"
-          textContentType="oneTimeCode"
-          autoCapitalize="none"
-          autoCorrect={false}
-          disabled={isSubmitting}
-          editable={!isSubmitting}
-          CaptionComponent={CodeError}
-          style={styles.cells}
-        />
-        <View style={styles.bottom}>
-          {isSubmitting ? (
-            <View testID={OtpTestIds.spinner}>
-              <ProgressSpinner />
-            </View>
-          ) : (
-            <Button
-              testID={OtpTestIds.resend}
-              size="large"
-              variant="primary"
-              label={
-                timerTicking
-                  ? t('auth.otp.resendIn', { time: formattedTimeout })
-                  : t('auth.otp.resend')
-              }
-              disabled={timerTicking}
-              loading={submittingResend}
-              style={timerTicking ? styles.countdown : undefined}
-              onPress={resendCode}
-            />
-          )}
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <NativeAuthScreenBody testID={OtpTestIds.root}>
+      <Title level="h2" style={styles.centred}>
+        {t('auth.otp.title')}
+      </Title>
+      <View>
+        <Body paragraph style={styles.centred}>
+          {t('auth.otp.description')}
+        </Body>
+        <Body testID={OtpTestIds.phone} weight="bold" style={styles.centred}>
+          {route.params.phone}
+        </Body>
+      </View>
+      <FormOtp
+        control={control}
+        name="code"
+        length={CODE_LENGTH}
+        placeholder="0000"
+        autoComplete="sms-otp"
+        textContentType="oneTimeCode"
+        autoCapitalize="none"
+        autoCorrect={false}
+        disabled={isSubmitting}
+        editable={!isSubmitting}
+        CaptionComponent={CodeError}
+        style={styles.cells}
+      />
+      <View style={styles.bottom}>
+        {isSubmitting ? (
+          <View testID={OtpTestIds.spinner}>
+            <ProgressSpinner />
+          </View>
+        ) : (
+          <Button
+            testID={OtpTestIds.resend}
+            size="large"
+            variant="primary"
+            label={
+              timerTicking
+                ? t('auth.otp.resendIn', { time: formattedTimeout })
+                : t('auth.otp.resend')
+            }
+            disabled={timerTicking}
+            loading={submittingResend}
+            style={timerTicking ? styles.countdown : undefined}
+            onPress={resendCode}
+          />
+        )}
+      </View>
+    </NativeAuthScreenBody>
   );
 };

@@ -33,7 +33,7 @@ export const useCodeForm = (length: number) => {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { key: routeKey } = useRoute();
   const [isSubmitting, setIsSubmitting] = useState(false);
-  const { control, formState, setError, setFocus, subscribe } = useForm<CodeFormValues>({
+  const { control, setError, setFocus, subscribe } = useForm<CodeFormValues>({
     defaultValues: { code: '' },
     resolver: zodResolver(codeFormSchema),
     mode: 'onChange',
@@ -104,5 +104,5 @@ export const useCodeForm = (length: number) => {
 
   const focusCode = useCallback(() => setFocus('code'), [setFocus]);
 
-  return { control, isSubmitting, errors: formState.errors, focusCode };
+  return { control, isSubmitting, focusCode };
 };

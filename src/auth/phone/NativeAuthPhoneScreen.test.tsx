@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 
 import { Toasts } from '@/components';
 import {
+  type AppEventArgs,
   type AppEventPayloads,
   eventBus,
   InternetError,
@@ -121,10 +122,10 @@ const emit = async <
   E extends 'NATIVE_AUTH_ERROR' | 'NATIVE_AUTH_OTP_REQUIRED' | 'NATIVE_AUTH_SUCCESS',
 >(
   event: E,
-  ...payload: E extends 'NATIVE_AUTH_ERROR' ? [{ error: unknown }] : []
+  ...payload: AppEventArgs<E>
 ) => {
   await act(() => {
-    (eventBus.emit as (name: string, ...rest: unknown[]) => void)(event, ...payload);
+    eventBus.emit(event, ...payload);
   });
   await advanceTime(3000);
 };

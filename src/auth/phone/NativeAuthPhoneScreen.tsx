@@ -1,28 +1,20 @@
 /* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconChevronDown from '@tabler/icons-react-native/IconChevronDown';
 /* eslint-enable import/no-unresolved */
-import { useCallback, useMemo, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { Keyboard, Pressable, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useStatusBarFocusEffect } from '@/components';
 import { FormMaskedInput, FormTextInput } from '@/components/forms';
 import { Anchor, Button, Caption, InputText, makeStyles, Title } from '@/design-system';
 import { t } from '@/localisation';
-import { type ScreenProps, useActionAfterTransition, useSetOptions } from '@/navigation';
+import { type ScreenProps, useActionAfterTransition } from '@/navigation';
 
 import type { AuthCountryKey } from '../countries/authFormCountries';
 import { CountrySelect } from '../countries/CountrySelect';
 import { useCountrySelect } from '../countries/useCountrySelect';
 import { useRuKzCountryTweak } from '../countries/useRuKzCountryTweak';
+import { NativeAuthScreenBody } from '../header/NativeAuthScreenBody';
 import { FormCaptcha } from './FormCaptcha';
 import { useOpenAgreement } from './useOpenAgreement';
 import { usePhoneForm } from './usePhoneForm';
@@ -40,15 +32,7 @@ export const PhoneTestIds = {
 
 export type NativeAuthPhoneScreenParams = { isContinue?: boolean; isStart?: boolean } | undefined;
 
-const useStyles = makeStyles(({ background, border, spacing, typography, theme, fonts }) => ({
-  background: background.Common['bg-surface-section'],
-  root: { flex: 1, backgroundColor: background.Common['bg-surface-section'] } satisfies ViewStyle,
-  content: {
-    flexGrow: 1,
-    paddingHorizontal: spacing.Padding['p-4'],
-    paddingVertical: spacing.Padding['p-6'],
-    gap: spacing.Gap['gap-4'],
-  } satisfies ViewStyle,
+const useStyles = makeStyles(({ border, spacing, typography, theme, fonts }) => ({
   title: { textAlign: 'center' } satisfies TextStyle,
   row: {
     flexDirection: 'row',
@@ -111,8 +95,6 @@ export const NativeAuthPhoneScreen = ({ route }: ScreenProps<NativeAuthPhoneScre
   const [phoneFieldGeneration, setPhoneFieldGeneration] = useState(0);
 
   useStatusBarFocusEffect('dark');
-  const options = useMemo(() => ({ cardStyle: { backgroundColor: styles.background } }), [styles]);
-  useSetOptions(options);
   useActionAfterTransition(
     useCallback(
       (closing: boolean) => {
@@ -141,104 +123,102 @@ export const NativeAuthPhoneScreen = ({ route }: ScreenProps<NativeAuthPhoneScre
   const Flag = countryFormConfig.flag;
 
   return (
-    <KeyboardAvoidingView testID={PhoneTestIds.root} style={styles.root} behavior="height">
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardDismissMode="interactive"
-        keyboardShouldPersistTaps="handled"
-      >
-        <Title testID={PhoneTestIds.title} level="h2" style={styles.title}>
-          {isContinue ? t('auth.form.continue') : t('auth.form.title')}
-        </Title>
-        <View style={styles.row}>
-          <Pressable
-            testID={PhoneTestIds.country}
-            accessibilityRole="button"
-            style={styles.country}
-            disabled={menuOpened || isSubmitting}
-            onPress={openMenu}
-          >
-            <View style={styles.flag}>
-              <Flag width={styles.flag.width} height={styles.flag.height} />
-            </View>
-            <Text style={styles.dialCode}>{countryFormConfig.code}</Text>
-            <IconChevronDown
-              width={styles.chevronSize}
-              height={styles.chevronSize}
-              color={styles.chevronColor}
-            />
-          </Pressable>
-          <View style={styles.phone}>
-            <FormMaskedInput
-              key={phoneFieldGeneration}
-              control={control}
-              name="phone"
-              testID={PhoneTestIds.phone}
-              Control={InputText}
-              size="xlarge"
-              keyboardType="number-pad"
-              clearable={false}
-              mask={countryFormConfig.mask}
-              placeholder={countryFormConfig.placeholder}
-              autoSkip
-              editable={!isSubmitting}
-            />
+    <NativeAuthScreenBody
+      testID={PhoneTestIds.root}
+      overlay={
+        <CountrySelect
+          isOpened={menuOpened}
+          handleCountrySelect={handleCountrySelect}
+          onDismiss={closeMenu}
+        />
+      }
+    >
+      <Title testID={PhoneTestIds.title} level="h2" style={styles.title}>
+        {isContinue ? t('auth.form.continue') : t('auth.form.title')}
+      </Title>
+      <View style={styles.row}>
+        <Pressable
+          testID={PhoneTestIds.country}
+          accessibilityRole="button"
+          style={styles.country}
+          disabled={menuOpened || isSubmitting}
+          onPress={openMenu}
+        >
+          <View style={styles.flag}>
+            <Flag width={styles.flag.width} height={styles.flag.height} />
           </View>
-        </View>
-        {showPassword ? (
-          <FormTextInput
+          <Text style={styles.dialCode}>{countryFormConfig.code}</Text>
+          <IconChevronDown
+            width={styles.chevronSize}
+            height={styles.chevronSize}
+            color={styles.chevronColor}
+          />
+        </Pressable>
+        <View style={styles.phone}>
+          <FormMaskedInput
+            key={phoneFieldGeneration}
             control={control}
-            name="password"
-            testID={PhoneTestIds.password}
+            name="phone"
+            testID={PhoneTestIds.phone}
+            Control={InputText}
             size="xlarge"
-            placeholder={t('auth.form.password')}
-            secureTextEntry="toggleable"
+            keyboardType="number-pad"
             clearable={false}
+            mask={countryFormConfig.mask}
+            placeholder={countryFormConfig.placeholder}
+            autoSkip
             editable={!isSubmitting}
           />
-        ) : null}
-        <FormCaptcha
+        </View>
+      </View>
+      {showPassword ? (
+        <FormTextInput
           control={control}
-          name="captchaResult"
-          captchaRequiredName="captchaRequired"
-          countryCode={selectedCountry}
-          captchaError={captchaServerError}
-          onCaptchaRefetch={clearCaptchaError}
-          onSubmit={submit}
+          name="password"
+          testID={PhoneTestIds.password}
+          size="xlarge"
+          placeholder={t('auth.form.password')}
+          secureTextEntry="toggleable"
+          clearable={false}
           editable={!isSubmitting}
         />
-        <Button
-          testID={PhoneTestIds.submit}
-          size="large"
-          variant="primary"
-          label={showPassword ? t('auth.form.login') : t('auth.form.sendOtp')}
-          loading={isSubmitting}
-          onPress={submit}
-        />
-        <Caption color="secondary" style={styles.agreement}>
-          {t('auth.form.acceptWith')}
-          <Anchor testID={PhoneTestIds.agreement} noWrapper onPress={openAgreement}>
-            {t('auth.form.agreement')}
-          </Anchor>
-          {openRightsTransferAgreement === undefined ? null : (
-            <>
-              {` ${t('common.and')}\u00a0`}
-              <Anchor
-                testID={PhoneTestIds.rightsTransferAgreement}
-                noWrapper
-                onPress={openRightsTransferAgreement}
-              >
-                {t('auth.form.rightsTransferAgreement')}
-              </Anchor>
-            </>
-          )}
-        </Caption>
-      </ScrollView>
-      <CountrySelect
-        isOpened={menuOpened}
-        handleCountrySelect={handleCountrySelect}
-        onDismiss={closeMenu}
+      ) : null}
+      <FormCaptcha
+        control={control}
+        name="captchaResult"
+        captchaRequiredName="captchaRequired"
+        countryCode={selectedCountry}
+        captchaError={captchaServerError}
+        onCaptchaRefetch={clearCaptchaError}
+        onSubmit={submit}
+        editable={!isSubmitting}
       />
-    </KeyboardAvoidingView>
+      <Button
+        testID={PhoneTestIds.submit}
+        size="large"
+        variant="primary"
+        label={showPassword ? t('auth.form.login') : t('auth.form.sendOtp')}
+        loading={isSubmitting}
+        onPress={submit}
+      />
+      <Caption color="secondary" style={styles.agreement}>
+        {t('auth.form.acceptWith')}
+        <Anchor testID={PhoneTestIds.agreement} noWrapper onPress={openAgreement}>
+          {t('auth.form.agreement')}
+        </Anchor>
+        {openRightsTransferAgreement === undefined ? null : (
+          <>
+            {` ${t('common.and')}\u00a0`}
+            <Anchor
+              testID={PhoneTestIds.rightsTransferAgreement}
+              noWrapper
+              onPress={openRightsTransferAgreement}
+            >
+              {t('auth.form.rightsTransferAgreement')}
+            </Anchor>
+          </>
+        )}
+      </Caption>
+    </NativeAuthScreenBody>
   );
 };

@@ -2,7 +2,7 @@ import { demoData } from '@demo-backend/data';
 import { demoFaults } from '@demo-backend/faults';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Toasts } from '@/components';
@@ -239,10 +239,7 @@ describe('the disabled screen', () => {
     const { outcome, currentScreen, cardsOf } = await showDisabled();
     await press({ id: NativeAuthHeaderTestIds.back });
     expect(currentScreen()).toBe('NativeAuthDisabled');
-    await act(async () => {
-      await fireEvent.press(screen.getByTestId(NativeAuthHeaderTestIds.close));
-    });
-    await advanceTime(3000);
+    await press({ id: NativeAuthHeaderTestIds.close });
     expect(cardsOf('Main')).toEqual(['MainDashboard']);
     expect(await outcome).toBeInstanceOf(AuthenticationCancelledError);
   });
