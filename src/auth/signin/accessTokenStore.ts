@@ -1,5 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
+import { isRecord } from '@/core';
 import { secureStore } from '@/platform/secureStore';
 
 import { type AccessToken, emptyToken } from './AccessToken';
@@ -7,9 +8,6 @@ import { type AccessToken, emptyToken } from './AccessToken';
 const ACCESS_TOKEN_KEY = 'auth-access-token';
 
 const DECIMAL_TEXT = /^-?\d+(?:\.\d+)?$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Beside a token text the times are taken as stored: a number, or a decimal text read as its
 // number. Anything else reads as no time, so the token counts as not valid and gets renewed.
