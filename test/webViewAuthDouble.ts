@@ -1,8 +1,8 @@
 import { advanceTime } from '@test/timers';
 import { create } from 'zustand';
 
-import type { AccessToken, UserProfile } from '@/auth';
 import { setupWebViewAuth } from '@/webview';
+import type { WebViewAccessToken, WebViewUser } from '@/webview/bridge/webViewAuth';
 
 /**
  * Gives the web views a sign-in double before each test of the calling file: the signed-in user
@@ -10,11 +10,11 @@ import { setupWebViewAuth } from '@/webview';
  * oldest first, and `logInUser` and `refetchUserData` are mocks.
  */
 export const setupWebViewAuthDouble = () => {
-  const users = create<{ user: UserProfile | null }>(() => ({ user: null }));
+  const users = create<{ user: WebViewUser | null }>(() => ({ user: null }));
   const pendingReads: ((token: string | null) => void)[] = [];
   const readToken = jest.fn(
     () =>
-      new Promise<AccessToken>((resolve) => {
+      new Promise<WebViewAccessToken>((resolve) => {
         pendingReads.push((token) => resolve({ token, issuedAt: 1, expiresIn: 3600 }));
       }),
   );
@@ -37,7 +37,7 @@ export const setupWebViewAuthDouble = () => {
   });
 
   return {
-    setUser: (user: UserProfile | null) => users.setState({ user }),
+    setUser: (user: WebViewUser | null) => users.setState({ user }),
     readToken,
     logInUser,
     refetchUserData,

@@ -5,8 +5,6 @@ import { advanceTime } from '@test/timers';
 import { lastWebView, postedMessages } from '@test/webViewDouble';
 import { act, screen } from '@testing-library/react-native';
 
-import { type AccessToken, type UserProfile, validateTokenByTime } from '@/auth';
-import { AuthenticationCancelledError } from '@/auth/signin/AuthenticationCancelledError';
 import { useStatusBarStore } from '@/components/status-bar';
 import { analytics, deploymentSettings } from '@/core';
 import { memoryCacheState } from '@/platform/cacheFiles/testing';
@@ -19,7 +17,7 @@ import { memoryShareSheetState } from '@/platform/share/testing';
 import { memorySystemLinks } from '@/platform/systemLinks/testing';
 
 import { ZARNWebView, type ZARNWebViewProps } from '../company/ZARNWebView';
-import { setupWebViewAuth } from './webViewAuth';
+import { setupWebViewAuth, type WebViewAccessToken, type WebViewUser } from './webViewAuth';
 
 setupScreenHarness();
 const recorded = recordMonitoring();
@@ -28,9 +26,9 @@ const PAGE = `https://lk.${deploymentSettings.linkHosts.mainDomain}/page`;
 const FOLDER = 'zarn_web_view';
 
 const logIn = jest.fn<Promise<void>, []>();
-const readToken = jest.fn<Promise<AccessToken>, [() => Promise<void>]>();
-const refetchUserData = jest.fn<Promise<UserProfile | null>, [{ throwOnError?: boolean }?]>();
-let user: UserProfile | null = null;
+const readToken = jest.fn<Promise<WebViewAccessToken>, [() => Promise<void>]>();
+const refetchUserData = jest.fn<Promise<unknown>, [{ throwOnError?: boolean }?]>();
+let user: WebViewUser | null = null;
 
 const validToken = (token: string) => ({
   token,
@@ -49,7 +47,8 @@ beforeEach(() => {
     logInUser: logIn,
     logOutUser: () => Promise.resolve(),
     getAccessTokenWithProactiveRefresh: readToken,
-    validateTokenByTime: (token) => validateTokenByTime(token),
+    // Every token of these tests is fresh; the lifetime check is sign-in's own.
+    validateTokenByTime: () => true,
   });
   memoryShareSheetState.texts.length = 0;
   memoryShareSheetState.files.length = 0;
@@ -95,7 +94,7 @@ describe('token answers', () => {
   });
 
   it('answers null with a warning after a cancelled sign-in', async () => {
-    logIn.mockRejectedValue(new AuthenticationCancelledError());
+    logIn.mockRejectedValue(new Error('Authentication cancelled'));
     await renderView();
     await post({ type: 'ssoToken', required: true });
     expect(posted()).toEqual([{ type: 'ssoToken', data: null }]);
@@ -103,7 +102,7 @@ describe('token answers', () => {
   });
 
   it('names the company profile in its answer', async () => {
-    user = { type: 'company', id: '42', title: 'Co' };
+    user = { type: 'company', id: '42' };
     readToken.mockResolvedValue(validToken('t'));
     await renderView();
     await post({ type: 'ssoToken' });
@@ -111,7 +110,7 @@ describe('token answers', () => {
   });
 
   it('answers the same valid token a second time only after the user data were fetched', async () => {
-    user = { type: 'person', id: '+79000000000', title: 'P' };
+    user = { type: 'person', id: '+79000000000' };
     readToken.mockResolvedValue(validToken('t'));
     let finishFetch = (): void => undefined;
     refetchUserData.mockImplementation(
@@ -135,7 +134,7 @@ describe('token answers', () => {
   });
 
   it('gives no token to a page outside the company sites, and reads none', async () => {
-    user = { type: 'person', id: '+79000000000', title: 'P' };
+    user = { type: 'person', id: '+79000000000' };
     readToken.mockResolvedValue(validToken('t'));
     await renderView();
     await post({ type: 'ssoToken', required: true }, 'https://evil.example/');

@@ -1,16 +1,15 @@
 import { useCallback, useRef } from 'react';
 
-import type { UserProfile } from '@/auth';
 import { AppLogger } from '@/core';
 
-import { webViewAuth } from './webViewAuth';
+import { webViewAuth, type WebViewUser } from './webViewAuth';
 import type { AppToPageMessage } from './webViewMessageSchema';
 
 type TokenAnswer = Extract<AppToPageMessage, { type: 'ssoToken' }>;
 
 export interface TokenAnswerInputs {
   /** The active user when the request arrived; null when signed out. */
-  user: UserProfile | null;
+  user: WebViewUser | null;
   /** Whether the page requires a signed-in user. */
   required: boolean;
   /** Whether the requesting page may receive the token at all. */

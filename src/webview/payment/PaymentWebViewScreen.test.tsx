@@ -72,7 +72,7 @@ describe('the payment view', () => {
   });
 
   it('sends the signed-in user token with the first request only once it is known', async () => {
-    auth.setUser({ type: 'person', id: '+79000000001', title: 'Анна' });
+    auth.setUser({ type: 'person', id: '+79000000001' });
     await openPayment();
     expect(lastWebView().props.source).toBeUndefined();
     await auth.answerTokenRead('t');

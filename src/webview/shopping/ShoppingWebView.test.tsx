@@ -6,7 +6,6 @@ import { setupWebViewAuthDouble } from '@test/webViewAuthDouble';
 import { lastWebView } from '@test/webViewDouble';
 import type { ShouldStartLoadRequest, WebViewSource } from 'react-native-webview/lib/WebViewTypes';
 
-import type { UserProfile } from '@/auth';
 import {
   apiClientBaseUrls,
   createEndpointBasedValue,
@@ -19,6 +18,7 @@ import { clearMemoryCookies, cookieJar } from '@/platform/cookies/testing';
 import { sentrySpans } from '@/platform/sentry/testing';
 import { memorySystemLinks } from '@/platform/systemLinks/testing';
 
+import type { WebViewUser } from '../bridge/webViewAuth';
 import { ShoppingWebView, type ShoppingWebViewProps } from './ShoppingWebView';
 
 jest.mock('@/navigation', () => ({
@@ -33,8 +33,8 @@ const opened = jest.mocked(openUrl);
 const MARKET = deploymentSettings.linkHosts.marketplaceDomain;
 const CART = `https://${MARKET}/cart`;
 
-const person: UserProfile = { type: 'person', id: '+79000000001', title: 'Анна' };
-const other: UserProfile = { type: 'person', id: '+79000000002', title: 'Борис' };
+const person: WebViewUser = { type: 'person', id: '+79000000001' };
+const other: WebViewUser = { type: 'person', id: '+79000000002' };
 const auth = setupWebViewAuthDouble();
 const { readToken, answerTokenRead: answerRead } = auth;
 
