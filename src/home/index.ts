@@ -1,4 +1,6 @@
-export { DEFAULT_AVATAR_URL } from './defaultAvatarUrl';
 export { MainDashboard, MainMenu } from './homeScreens';
 export type { OfflineScreenProps } from './OfflineScreen';
 export { OfflineScreen } from './OfflineScreen';
+// The default avatar lives with the shared images, below the sign-in's profile list that shows it.
+/** @public */
+export { DEFAULT_AVATAR_URL } from '@/components/placeholders';

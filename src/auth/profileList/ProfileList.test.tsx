@@ -14,7 +14,7 @@ import { ProfileListTestIds } from './profileListTestIds';
 import { userProfileToProfileListItem } from './userProfileToProfileListItem';
 
 const DEFAULT_AVATAR = 'https://static.example.com/default-avatar.png';
-jest.mock('@/home', () => ({
+jest.mock('@/components/placeholders/defaultAvatarUrl', () => ({
   DEFAULT_AVATAR_URL: 'https://static.example.com/default-avatar.png',
 }));
 

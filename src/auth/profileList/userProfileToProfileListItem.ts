@@ -1,4 +1,4 @@
-import { DEFAULT_AVATAR_URL } from '@/home';
+import { DEFAULT_AVATAR_URL } from '@/components/placeholders';
 
 import type { UserProfile } from '../user/useCurrentUser';
 import type { ProfileListItemModel } from './ProfileListItem';

@@ -1,5 +1,6 @@
 export type { CommonErrorViewProps } from './CommonErrorView';
 export { CommonErrorView } from './CommonErrorView';
+export { DEFAULT_AVATAR_URL } from './defaultAvatarUrl';
 export type { FullScreenLoaderProps } from './FullScreenLoader';
 export { FullScreenLoader } from './FullScreenLoader';
 export { ImageAssets } from './ImageAssets';

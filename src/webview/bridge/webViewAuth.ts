@@ -14,7 +14,7 @@ export interface WebViewAccessToken {
   expiresIn: number | null;
 }
 
-export interface WebViewUserData {
+interface WebViewUserData {
   /** The active profile; null without one. */
   user: WebViewUser | null;
   /** Loads the profile's details again; with `throwOnError` a failure rejects. */

@@ -1,7 +1,7 @@
 import { loadIsolated } from '@test/loadIsolated';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { ImageAssets } from '@/components/placeholders';
+import { ImageAssets } from './ImageAssets';
 
 const loadWith = (resolved: object) => {
   const resolve = jest

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { ImageAssets } from '@/components/placeholders';
+import { ImageAssets } from './ImageAssets';
 
 // The web build gives a bundled picture as a record with its address; the phone gives an asset
 // number that the image module resolves.
