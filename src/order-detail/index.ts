@@ -1,2 +1,2 @@
-export type { OrderDetailParams } from './OrderDetail';
-export { OrderDetail } from './OrderDetail';
+/** @public */
+export { OrderDetail, orderDetailNavigation } from './orderDetailNavigation';

@@ -1,6 +1,5 @@
 import { lazyExport } from '@/core';
-import { createBuilder, createScreen } from '@/navigation';
-import { OrderDetail, type OrderDetailParams } from '@/order-detail';
+import { createBuilder, createScreen, type OrderDetailParams } from '@/navigation';
 
 /** Which orders the list shows; "shopping" keeps the marketplace orders only. */
 export type OrderListFilter = 'shopping';
@@ -10,6 +9,7 @@ export interface OrderDeliveryFormParams {
   query?: string;
 }
 
+// "OrdersDetail" is the order detail's screen, declared by the order detail and opened here by name.
 export type OrdersParamList = {
   OrdersList: { filter?: OrderListFilter } | undefined;
   OrdersDetail: OrderDetailParams;
@@ -29,7 +29,6 @@ export const ordersNavigation = makeNavigationConfig({
   horizontalStackNames: ['Orders'],
   screens: {
     OrdersList: createScreen<OrdersParamList['OrdersList']>({ load: standIn() }),
-    OrdersDetail: OrderDetail,
     OrdersInfo: createScreen<OrdersParamList['OrdersInfo']>({ load: standIn() }),
     OrdersNameEditScreen: createScreen<OrdersParamList['OrdersNameEditScreen']>({
       load: standIn(),

@@ -50,11 +50,11 @@ describe('the screen registry', () => {
     expect(Object.keys(screens)).toEqual([
       ...MAIN_SCREENS,
       'OrdersList',
-      'OrdersDetail',
       'OrdersInfo',
       'OrdersNameEditScreen',
       'OrderDeliveryFormWebView',
       'SurveyScreen',
+      'OrdersDetail',
       'ShoppingCatalog',
       'ShoppingRootCatalog',
       'ShoppingGeneral',

@@ -1,6 +1,7 @@
 import { zarnIdNavigation } from '@/auth';
 import { shoppingNavigation } from '@/marketplace';
 import type { NavigationConfig, ScreenRecord } from '@/navigation';
+import { orderDetailNavigation } from '@/order-detail';
 import { ordersNavigation } from '@/orders';
 import { paymentNavigation } from '@/webview';
 
@@ -10,6 +11,8 @@ import { mainNavigation } from './mainNavigation';
 const declarations: readonly NavigationConfig[] = [
   mainNavigation,
   ordersNavigation,
+  // The order detail is a card of the "Orders" stack, declared by its own feature.
+  orderDetailNavigation,
   shoppingNavigation,
   paymentNavigation,
   zarnIdNavigation,

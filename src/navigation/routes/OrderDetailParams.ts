@@ -1,0 +1,9 @@
+// Lives with the routes: the orders open the order detail by its name "OrdersDetail", and the
+// order detail, a floor above the orders, reads these params.
+
+/** The params of the order detail screen "OrdersDetail". */
+export interface OrderDetailParams {
+  orderNumber: string;
+  /** The link's `action` query parameter, if it has one. */
+  action?: string;
+}
