@@ -18,17 +18,14 @@ export { isCompanyPage } from './loading/companyPageScope';
 export { useApplicationNameForUserAgent } from './loading/useApplicationNameForUserAgent';
 export type { WebViewQueryParamsOptions } from './loading/useWebViewWithQueryParams';
 export { useWebViewWithQueryParams } from './loading/useWebViewWithQueryParams';
-export type {
-  PaymentParamList,
-  PaymentWebViewParams,
-  PaymentWebViewUrlHandlerProps,
-} from './payment/paymentNavigation';
+export type { PaymentParamList, PaymentWebViewUrlHandlerProps } from './payment/paymentNavigation';
 export {
   paymentNavigation,
   paymentNavigationBuilder,
   paymentWebViewRoute,
   paymentWebViewUrlHandler,
 } from './payment/paymentNavigation';
+export type { PaymentWebViewParams } from './payment/PaymentWebViewParams';
 export { MainShoppingWebView, MainWebView } from './screens/webViewScreens';
 export type { ShoppingWebViewProps } from './shopping/ShoppingWebView';
 export { ShoppingWebView, ShoppingWebViewTestId } from './shopping/ShoppingWebView';

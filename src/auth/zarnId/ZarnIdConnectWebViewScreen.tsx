@@ -12,8 +12,8 @@ import { useApplicationNameForUserAgent, useWebViewError } from '@/webview';
 
 import { useZarnIdWebViewReturnStore } from './useZarnIdWebViewReturnStore';
 import { ZarnIdConnectLoadingView } from './ZarnIdConnectLoadingView';
+import type { ZarnIdConnectWebViewParams } from './ZarnIdConnectWebViewParams';
 import { zarnIdLogger } from './zarnIdLogger';
-import type { ZarnIdConnectWebViewParams } from './zarnIdNavigation';
 
 /** @public */
 export const ZarnIdConnectWebViewScreenAccessibilityIds = {

@@ -1,12 +1,7 @@
 import { lazyExport } from '@/core';
 import { createBuilder, createScreen } from '@/navigation';
 
-export interface ZarnIdConnectWebViewParams {
-  /** The bank's start address. */
-  source: { uri: string };
-  /** A load whose address begins with this ends the bank's part of the flow. */
-  returnUrl: string;
-}
+import type { ZarnIdConnectWebViewParams } from './ZarnIdConnectWebViewParams';
 
 export type ZarnIdParamList = {
   ZarnIdConnectWebViewScreen: ZarnIdConnectWebViewParams;

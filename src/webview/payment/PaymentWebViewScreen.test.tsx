@@ -12,11 +12,8 @@ import { deploymentSettings, queryClient } from '@/core';
 import { createScreen, navigationRef } from '@/navigation';
 import { memorySystemLinks } from '@/platform/systemLinks/testing';
 
-import {
-  paymentNavigation,
-  type PaymentWebViewParams,
-  paymentWebViewRoute,
-} from './paymentNavigation';
+import { paymentNavigation, paymentWebViewRoute } from './paymentNavigation';
+import type { PaymentWebViewParams } from './PaymentWebViewParams';
 import { PaymentWebViewScreenTestId } from './PaymentWebViewScreen';
 
 setupScreenHarness();

@@ -6,8 +6,8 @@ import { queryClient } from '@/core';
 import { t } from '@/localisation';
 import { type ScreenProps, useSetOptions } from '@/navigation';
 
-import type { PaymentWebViewParams } from './paymentNavigation';
 import { PaymentWebView } from './PaymentWebView';
+import type { PaymentWebViewParams } from './PaymentWebViewParams';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } satisfies ViewStyle });
 

@@ -9,13 +9,7 @@ import {
   type UrlHandler,
 } from '@/navigation';
 
-export interface PaymentWebViewParams {
-  url: string;
-  orderNumber?: string;
-  /** Gets the app link the page navigated to. */
-  onTrack?: (url: string) => void;
-  onClose?: (isPaymentSuccess: boolean) => void;
-}
+import type { PaymentWebViewParams } from './PaymentWebViewParams';
 
 export type PaymentParamList = { PaymentWebView: PaymentWebViewParams };
 
