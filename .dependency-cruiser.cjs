@@ -1,5 +1,20 @@
 // The app's module rules: `npx depcruise src index.ts` checks them (`npm run lint` does),
 // `npx depcruise src index.ts --output-type dot | dot -T svg > graph.svg` draws the map.
+// The features' floors, bottom to top: a feature builds on the ones below it only, so that
+// features that need each other both ways meet through a lower piece, a registration at start or a
+// route name, never through a cycle.
+const floors = [
+  'webview',
+  'auth',
+  'promotions',
+  'orders',
+  'marketplace',
+  'order-detail',
+  'home',
+  'notifications',
+  'account',
+];
+const features = `(${floors.join('|')})`;
 const layers = [
   'platform',
   'core',
@@ -7,10 +22,9 @@ const layers = [
   'design-system',
   'components',
   'navigation',
-  '(webview|auth|promotions|orders|order-detail|home|marketplace|notifications|account)',
+  features,
   'app',
 ];
-const features = layers[6];
 const tests = '(\\.test\\.tsx?$|/testing\\.ts$)';
 
 const layerRules = layers.slice(0, -1).map((layer, index) => ({
@@ -21,16 +35,29 @@ const layerRules = layers.slice(0, -1).map((layer, index) => ({
   to: { path: `^src/(${layers.slice(index + 1).join('|')})/` },
 }));
 
+// The rule's name is its message: dependency-cruiser prints the name beside each crossing.
+const floorRuleName = `feature-floors (bottom to top: ${floors.join(' < ')}; a feature imports only the features below it)`;
+const floorRules = floors.slice(0, -1).map((floor, index) => ({
+  name: floorRuleName,
+  comment:
+    'Type imports and import() count too. Where a lower feature needs a higher one: move the shared piece down (src/components, src/navigation/routes), have the higher one register it at start, or open its screen by route name.',
+  severity: 'error',
+  from: { path: `^src/${floor}/` },
+  to: { path: `^src/(${floors.slice(index + 1).join('|')})/` },
+}));
+
 module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'Modules that import each other at run time meet each other half-loaded.',
+      comment:
+        'Modules that import each other at run time meet each other half-loaded; a circle of type imports or import() leaves the map with no way up.',
       severity: 'error',
       from: { path: '^(src/|index\\.ts$)' },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     ...layerRules.filter(({ name }) => name !== 'layer-features'),
+    ...floorRules,
     {
       name: 'layer-features',
       comment:
