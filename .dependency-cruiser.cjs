@@ -85,6 +85,9 @@ module.exports = {
     },
   ],
   options: {
+    // The map shows the app's modules: tests may set the scene with the layers above the code
+    // they test, which would draw as arrows up.
+    reporterOptions: { dot: { filters: { exclude: { path: tests } } } },
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '^(node_modules|dist|artifacts)/' },
     tsPreCompilationDeps: true,
