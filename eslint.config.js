@@ -72,6 +72,27 @@ module.exports = tseslint.config(
     },
   },
   {
+    // An import point names what its folder offers and runs nothing: no code, no declaration,
+    // no import for its side effect (a start belongs to the app's start-up).
+    files: ['src/**/index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Program > :not(ImportDeclaration, ExportAllDeclaration, ExportNamedDeclaration[declaration=null])',
+          message:
+            'An import point (index.ts) holds only imports and re-exports (`export { … } from`, `export type { … }`), no code.',
+        },
+        {
+          selector: 'ImportDeclaration[specifiers.length=0]',
+          message:
+            'An import point runs nothing when loaded: start it from the app root (src/app) instead.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',

@@ -44,3 +44,11 @@ jest.mock('@/core/network/netinfo/ReachablilityChecker', () => ({
     getLastStatus: () => true,
   },
 }));
+
+// The app root sets the texts up as it loads (src/app/bootstrap/localisationOnLoad.ts); a test
+// has them as soon as it loads the translations, in every module registry it makes.
+jest.mock('@/localisation', () => {
+  const localisation = jest.requireActual<typeof import('@/localisation')>('@/localisation');
+  localisation.startLocalization();
+  return localisation;
+});

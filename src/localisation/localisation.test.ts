@@ -8,7 +8,7 @@ import { ru } from './resources';
 
 const NBSP = '\u00a0';
 
-// The set-up starts when the module loads; its later steps follow the initialisation.
+// The test set-up starts the texts as the app root does; its later steps follow the initialisation.
 beforeAll(async () => {
   await new Promise<void>((resolve) => {
     setTimeout(resolve, 0);

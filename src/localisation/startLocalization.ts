@@ -4,15 +4,16 @@ import { ensurePluralRules } from './ensurePluralRules';
 import { defaultNS, resources } from './resources';
 import { setupLocalization } from './setupLocalization';
 
-// Loaded by the app root before its other modules, so that texts exist before the first render.
-ensurePluralRules();
-
-void setupLocalization({
-  resources,
-  defaultNS,
-  language: 'ru',
-  fallback: 'ru',
-  onLanguageChange: (code) => {
-    dayjs.locale(code);
-  },
-});
+/** Sets up the app's Russian texts; the app root calls it before its other modules load. */
+export const startLocalization = (): void => {
+  ensurePluralRules();
+  void setupLocalization({
+    resources,
+    defaultNS,
+    language: 'ru',
+    fallback: 'ru',
+    onLanguageChange: (code) => {
+      dayjs.locale(code);
+    },
+  });
+};

@@ -1,5 +1,5 @@
 // The translation set-up starts before any other module of the root is loaded.
-import '@/localisation';
+import './localisationOnLoad';
 
 import { App } from '../root/App';
 import { AppBootstrap } from './AppBootstrap';
