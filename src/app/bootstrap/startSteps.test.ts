@@ -23,6 +23,7 @@ import { lateSteps } from './lateSteps';
 import { appSynonym, registerAppSynonym } from './registerAppSynonym';
 import { runBootstrapSteps } from './runBootstrapSteps';
 import { serviceSteps } from './serviceSteps';
+import { setupNavigationAuth } from './setupNavigationAuth';
 import { setupSplashScreen } from './setupSplashScreen';
 
 const calls: string[] = [];
@@ -59,7 +60,14 @@ describe('the step lists', () => {
         ['Attach no profiles route to bus event', attachNoProfilesRoute],
       ],
     ],
-    ['service', serviceSteps, [['Start network', startNetwork]]],
+    [
+      'service',
+      serviceSteps,
+      [
+        ['Start network', startNetwork],
+        ['Navigation authentication setup', setupNavigationAuth],
+      ],
+    ],
   ] as const)('hold the %s steps in their order', (_, steps, expected) => {
     expect(steps.map(({ name, run }) => [name, run])).toEqual(expected);
   });

@@ -1,24 +1,18 @@
 import { flushPromises } from '@test/timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactNode, useEffect } from 'react';
 
 import type { ProfileListResult, ProfileSwitchResult, UserProfile } from '@/auth';
 import { useCurrentUser } from '@/auth';
 import { DialogTestId } from '@/design-system';
-import { authorizationPrecondition } from '@/navigation';
-import {
-  setupUserProfilePreconditions,
-  type UserProfilePreconditionDependencies,
-} from '@/navigation';
 
 import { NavigationAuthProvider } from './NavigationAuthProvider';
+import { cancelProfileSwitch, switchProfile } from './profileSwitch';
 import { SwitchProfileDialogBodyTestId } from './SwitchProfileDialogBody';
 
 const mockAuth = {
   fetchProfiles: jest.fn((): Promise<ProfileListResult> => Promise.resolve({ data: [] })),
   activateUserProfile: jest.fn(),
-  activateUserInterceptors: jest.fn(),
-  logInUser: jest.fn(() => Promise.resolve()),
+  openProfileList: jest.fn((): Promise<ProfileSwitchResult> => Promise.resolve('added')),
 };
 
 // A proxy rather than a copy: the sign-in entry is still loading when this factory runs.
@@ -32,74 +26,29 @@ jest.mock('@/auth', () => {
   });
 });
 
-jest.mock('../../navigation/userProfilePreconditions', () => {
-  const actual = jest.requireActual<typeof import('../../navigation/userProfilePreconditions')>(
-    '../../navigation/userProfilePreconditions',
-  );
-  return {
-    ...actual,
-    setupUserProfilePreconditions: jest.fn(actual.setupUserProfilePreconditions),
-  };
-});
-
 const person: UserProfile = { type: 'person', id: 'p-1', title: 'Анна', subtitle: '+7 916' };
 const company: UserProfile = { type: 'company', id: 'c-1', title: 'ООО Ромашка', subtitle: '№1' };
 
-const openProfileList = jest.fn((): Promise<ProfileSwitchResult> => Promise.resolve('added'));
-
-const renderProvider = (children?: ReactNode) =>
-  render(
-    <NavigationAuthProvider onSwitchToNonPersonalProfile={openProfileList}>
-      {children}
-    </NavigationAuthProvider>,
-  );
-
-const injected = (): UserProfilePreconditionDependencies => {
-  const [call] = jest.mocked(setupUserProfilePreconditions).mock.calls.at(-1) ?? [];
-  if (call === undefined) throw new Error('the preconditions were not set up');
-  return call;
-};
+const renderProvider = () => render(<NavigationAuthProvider />);
 
 const dialogShown = () => screen.queryByTestId(SwitchProfileDialogBodyTestId.root) !== null;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The question of an earlier test is over.
+  cancelProfileSwitch();
   useCurrentUser.setState({ user: company });
   mockAuth.fetchProfiles.mockImplementation(() => Promise.resolve({ data: [company, person] }));
 });
 
-describe('NavigationAuthProvider', () => {
-  it("attaches the stored profile's interceptors and sets up the preconditions before its content starts", async () => {
-    const seenByContent: number[] = [];
-    const Content = () => {
-      useEffect(() => {
-        seenByContent.push(mockAuth.activateUserInterceptors.mock.calls.length);
-        seenByContent.push(jest.mocked(setupUserProfilePreconditions).mock.calls.length);
-      }, []);
-      return null;
-    };
-    await renderProvider(<Content />);
-    expect(seenByContent).toEqual([1, 1]);
-    const { logOutUser } = jest.requireActual<typeof import('@/auth')>('@/auth');
-    expect(mockAuth.activateUserInterceptors).toHaveBeenCalledWith(company, logOutUser);
-  });
-
-  it('signs the user in through the sign-in flow for routes that need it', async () => {
-    useCurrentUser.setState({ user: null });
-    await renderProvider();
-    await authorizationPrecondition();
-    expect(mockAuth.logInUser).toHaveBeenCalledTimes(1);
-  });
-
+describe('the switch to another profile', () => {
   it('asks before switching to the personal profile; "Перейти" activates it and answers "switched"', async () => {
     await renderProvider();
     expect(dialogShown()).toBe(false);
     let answer: ProfileSwitchResult | undefined;
-    void injected()
-      .onSwitchProfile('person')
-      .then((result) => {
-        answer = result;
-      });
+    void switchProfile('person').then((result) => {
+      answer = result;
+    });
     await flushPromises();
     expect(dialogShown()).toBe(true);
     expect(screen.getByText('Переключиться на личный\nаккаунт?')).toBeTruthy();
@@ -112,7 +61,7 @@ describe('NavigationAuthProvider', () => {
 
   it('"Остаться" answers "cancelled" and activates nothing', async () => {
     await renderProvider();
-    const answer = injected().onSwitchProfile('person');
+    const answer = switchProfile('person');
     await flushPromises();
     await fireEvent.press(screen.getByText('Остаться'));
     await expect(answer).resolves.toBe('cancelled');
@@ -127,7 +76,7 @@ describe('NavigationAuthProvider', () => {
     await renderProvider();
     let answer: ProfileSwitchResult | undefined;
     await act(async () => {
-      answer = await injected().onSwitchProfile('person');
+      answer = await switchProfile('person');
     });
     expect(answer).toBe('cancelled');
     expect(dialogShown()).toBe(false);
@@ -136,16 +85,16 @@ describe('NavigationAuthProvider', () => {
   it.each(['added', 'switched', 'cancelled'] as const)(
     'opens the profile list for a business profile and passes on its answer "%s"',
     async (result) => {
-      openProfileList.mockResolvedValueOnce(result);
+      mockAuth.openProfileList.mockResolvedValueOnce(result);
       await renderProvider();
-      await expect(injected().onSwitchProfile('company')).resolves.toBe(result);
+      await expect(switchProfile('company')).resolves.toBe(result);
       expect(mockAuth.fetchProfiles).not.toHaveBeenCalled();
     },
   );
 
   it('keeps the question up on a backdrop tap and on the back request', async () => {
     await renderProvider();
-    void injected().onSwitchProfile('person');
+    void switchProfile('person');
     await flushPromises();
     await fireEvent.press(screen.getByTestId(DialogTestId.backdrop));
     await fireEvent(screen.getByTestId(DialogTestId.root), 'requestClose');
@@ -155,9 +104,9 @@ describe('NavigationAuthProvider', () => {
 
   it('answers an earlier question "cancelled" when a second one takes the dialog over', async () => {
     await renderProvider();
-    const first = injected().onSwitchProfile('person');
+    const first = switchProfile('person');
     await flushPromises();
-    const second = injected().onSwitchProfile('person');
+    const second = switchProfile('person');
     await flushPromises();
     await expect(first).resolves.toBe('cancelled');
     await fireEvent.press(screen.getByText('Перейти'));

@@ -6,7 +6,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { openProfileList } from '@/auth';
 import { DialogProvider, ToastProvider } from '@/components';
 import { InternationalConfigProvider, QueryProvider } from '@/core';
 import { ThemeContextProvider } from '@/design-system';
@@ -44,12 +43,9 @@ describe('the provider stack', () => {
     ]);
   });
 
-  it('gives the composition and the profile switch their values', () => {
+  it('gives the composition and the gesture root their values', () => {
     const propsOf = (key: string) => providersConfig.find((entry) => entry.key === key)?.props;
     expect(propsOf('composition')).toEqual({ value: { showStories, OfflineScreen } });
-    expect(propsOf('navigationAuthProvider')).toEqual({
-      onSwitchToNonPersonalProfile: openProfileList,
-    });
     expect(propsOf('gestureHandler')).toEqual({ style: { flex: 1 } });
   });
 });

@@ -3,7 +3,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { openProfileList } from '@/auth';
 import { DialogProvider, ToastProvider } from '@/components';
 import { InternationalConfigProvider, QueryProvider } from '@/core';
 import { ThemeContextProvider } from '@/design-system';
@@ -33,9 +32,7 @@ export const providersConfig = createProvidersConfig({
   internationalConfig: providerEntry(InternationalConfigProvider),
   appStart: providerEntry(AppStartProvider),
   keyboardProvider: providerEntry(KeyboardProvider),
-  navigationAuthProvider: providerEntry(NavigationAuthProvider, {
-    onSwitchToNonPersonalProfile: openProfileList,
-  }),
+  navigationAuthProvider: providerEntry(NavigationAuthProvider),
   notifications: providerEntry(NotificationsProvider),
   orders: providerEntry(OrdersContext),
 });
