@@ -15,7 +15,9 @@ export type { WebViewErrorOptions } from './helpers/useWebViewError';
 export { useWebViewError, WebViewErrorTestId } from './helpers/useWebViewError';
 export { useWebViewNavigation } from './helpers/useWebViewNavigation';
 export { isCompanyPage } from './loading/companyPageScope';
+/** @public */
 export { useApplicationNameForUserAgent } from './loading/useApplicationNameForUserAgent';
+export { useAppWebViewProps } from './loading/useAppWebViewProps';
 export type { WebViewQueryParamsOptions } from './loading/useWebViewWithQueryParams';
 export { useWebViewWithQueryParams } from './loading/useWebViewWithQueryParams';
 export type { PaymentParamList, PaymentWebViewUrlHandlerProps } from './payment/paymentNavigation';

@@ -9,7 +9,7 @@ import {
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
 import { monitoring, SERVICE_PIPE_COOKIE_LIST, useWebViewCookies } from '@/core';
-import { useApplicationNameForUserAgent, useWebViewWithQueryParams } from '@/webview';
+import { useAppWebViewProps, useWebViewWithQueryParams } from '@/webview';
 
 import type { CaptchaDto, CaptchaResult } from './CaptchaDto';
 import { CaptchaLoadError } from './CaptchaLoadError';
@@ -53,7 +53,8 @@ export const WebCaptcha = memo(
     const webViewRef = useRef<WebView>(null);
     const address = data.url === undefined ? undefined : captchaPageAddress(data.url);
     const source = useWebViewWithQueryParams(address, NO_INSETS);
-    const applicationNameForUserAgent = useApplicationNameForUserAgent();
+    // The suffix alone: the captcha page is not opened to debugging.
+    const { applicationNameForUserAgent } = useAppWebViewProps();
     const cookieScript = useWebViewCookies(SERVICE_PIPE_COOKIE_LIST);
     const onShouldStartLoadWithRequest = useMemo(
       () => createShouldWebCaptchaStartLoad(source),

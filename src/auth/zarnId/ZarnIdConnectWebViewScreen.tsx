@@ -4,11 +4,10 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { useStatusBarFocusEffect } from '@/components';
-import { AppBuildInfo } from '@/core';
 import { makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 import { type ScreenProps, useSetOptions } from '@/navigation';
-import { useApplicationNameForUserAgent, useWebViewError } from '@/webview';
+import { useAppWebViewProps, useWebViewError } from '@/webview';
 
 import { useZarnIdWebViewReturnStore } from './useZarnIdWebViewReturnStore';
 import { ZarnIdConnectLoadingView } from './ZarnIdConnectLoadingView';
@@ -38,7 +37,7 @@ export const ZarnIdConnectWebViewScreen = ({
   const styles = useStyles();
   useSetOptions({ title: t('zarnid.connect.title') });
   useStatusBarFocusEffect('dark');
-  const applicationNameForUserAgent = useApplicationNameForUserAgent();
+  const appProps = useAppWebViewProps();
   const { onError, errorView } = useWebViewError();
   const [isCompleting, setIsCompleting] = useState(false);
 
@@ -82,8 +81,7 @@ export const ZarnIdConnectWebViewScreen = ({
       <WebView
         testID={ZarnIdConnectWebViewScreenAccessibilityIds.webView}
         source={source}
-        applicationNameForUserAgent={applicationNameForUserAgent}
-        webviewDebuggingEnabled={!AppBuildInfo.isRelease}
+        {...appProps}
         onHttpError={onError}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       />

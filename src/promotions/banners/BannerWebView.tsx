@@ -5,18 +5,12 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import {
-  AppBuildInfo,
-  AppLogger,
-  SERVICE_PIPE_COOKIE_LIST,
-  useMergeRefs,
-  useWebViewCookies,
-} from '@/core';
+import { AppLogger, SERVICE_PIPE_COOKIE_LIST, useMergeRefs, useWebViewCookies } from '@/core';
 import { linkForLog } from '@/navigation';
 import {
   addConsoleInterceptor,
   isCompanyPage,
-  useApplicationNameForUserAgent,
+  useAppWebViewProps,
   useWebViewWithQueryParams,
 } from '@/webview';
 
@@ -58,7 +52,7 @@ export const BannerWebView = memo(
   ({ ref, uri, script, enableInsets = false, onLoad, ...rest }: BannerWebViewProps) => {
     const ownRef = useRef<WebView>(null);
     const setRef = useMergeRefs(ownRef, ref);
-    const applicationNameForUserAgent = useApplicationNameForUserAgent();
+    const appProps = useAppWebViewProps();
     const pageUrl = useWebViewWithQueryParams(uri, { enableInsets });
     const cookieScript = useWebViewCookies(SERVICE_PIPE_COOKIE_LIST);
 
@@ -86,10 +80,9 @@ export const BannerWebView = memo(
         source={{ uri: pageUrl }}
         domStorageEnabled
         javaScriptEnabled
-        applicationNameForUserAgent={applicationNameForUserAgent}
+        {...appProps}
         originWhitelist={EVERY_ORIGIN}
         setSupportMultipleWindows={false}
-        webviewDebuggingEnabled={!AppBuildInfo.isRelease}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onLoad={handleLoad}
         {...rest}

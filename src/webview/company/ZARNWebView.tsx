@@ -1,25 +1,21 @@
-import { type RefObject, useCallback, useRef } from 'react';
+import { type RefObject, useCallback } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import WebView, { type WebViewProps } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
-  WebViewErrorEvent,
-  WebViewNavigationEvent,
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { AppBuildInfo, AppLogger, useFocusedBackHandler } from '@/core';
+import { AppLogger, useFocusedBackHandler } from '@/core';
 
-import { useOnDOMContentLoaded } from '../bridge/useOnDOMContentLoaded';
 import { useOnMessage } from '../bridge/useOnMessage';
 import { useSendMessage } from '../bridge/useSendMessage';
 import type { WebViewOperations } from '../bridge/WebViewHolder';
 import type { AppToPageMessage } from '../bridge/webViewMessageSchema';
 import { handToSystem } from '../helpers/handToSystem';
 import { isPageInScope } from '../loading/isPageInScope';
-import { useApplicationNameForUserAgent } from '../loading/useApplicationNameForUserAgent';
-import { useCompanyPageCookies } from '../loading/useCompanyPageCookies';
 import { useDdosWorkaround } from '../loading/useDdosWorkaround';
+import { usePageWebView } from '../loading/usePageWebView';
 import { useWebViewLoadBreadcrumbs } from '../loading/useWebViewLoadBreadcrumbs';
 import { companySiteScope } from './companySiteScope';
 import { useWhiteList } from './makeWhiteList';
@@ -36,8 +32,8 @@ const logger = AppLogger.extend('ZARNWebView');
 export const ZARNWebViewTestId = { root: 'ZARNWebView', webView: 'ZARNWebView.webView' } as const;
 
 // The library would hand links outside its white list to the system itself, past the app's
-// limits: it gets every origin, and the view's own white list is applied in the veto.
-const EVERY_ORIGIN = ['*'];
+// limits: it gets every origin (from `usePageWebView`), and the view's own white list is applied
+// in the veto.
 
 // Pages without a share function of their own get one that goes over the bridge.
 const SHARE_SCRIPT =
@@ -80,7 +76,17 @@ export const ZARNWebView = ({
   onDOMContentLoaded,
   ...rest
 }: ZARNWebViewProps) => {
-  const ownRef = useRef<WebView | null>(null);
+  const { handleHttpError, handleDOMContentLoaded, LoadingComponent } = useDdosWorkaround({
+    startInLoadingState,
+    onHttpError,
+    onDOMContentLoaded,
+    renderLoading,
+  });
+  // The anti-bot cookies go only to the company's own pages, checked for each page it loads.
+  const { ownRef, webViewProps, onDOMContentLoadedMessage } = usePageWebView({
+    onDOMContentLoaded: handleDOMContentLoaded,
+    onLoadEnd,
+  });
   const sendMessage = useSendMessage(ownRef);
 
   const setView = useCallback(
@@ -100,36 +106,16 @@ export const ZARNWebView = ({
               sendMessage,
             };
     },
-    [sendMessage, webViewRef],
+    [ownRef, sendMessage, webViewRef],
   );
 
-  const applicationNameForUserAgent = useApplicationNameForUserAgent();
-  // The anti-bot cookies go only to the company's own pages, checked for each page it loads.
-  const injectCookies = useCompanyPageCookies(ownRef);
-
-  const { handleHttpError, handleDOMContentLoaded, LoadingComponent } = useDdosWorkaround({
-    startInLoadingState,
-    onHttpError,
-    onDOMContentLoaded,
-    renderLoading,
-  });
-  const detector = useOnDOMContentLoaded(handleDOMContentLoaded);
   const breadcrumbs = useWebViewLoadBreadcrumbs('ZARNWebView', onError, handleHttpError);
-
-  const handleLoadEnd = useCallback(
-    (event: WebViewNavigationEvent | WebViewErrorEvent) => {
-      injectCookies(event.nativeEvent.url);
-      detector.onLoadEnd();
-      onLoadEnd?.(event);
-    },
-    [detector, injectCookies, onLoadEnd],
-  );
 
   const handleMessage = useOnMessage({
     onMessageProp: onMessage,
     sendMessage,
     onCloseMessage,
-    onDOMContentLoadedMessage: detector.onMessage,
+    onDOMContentLoadedMessage,
     mayReceiveToken,
   });
 
@@ -168,16 +154,12 @@ export const ZARNWebView = ({
         testID={ZARNWebViewTestId.webView}
         source={source}
         geolocationEnabled
-        applicationNameForUserAgent={applicationNameForUserAgent}
+        {...webViewProps}
         injectedJavaScript={INJECTED_JAVASCRIPT}
-        injectedJavaScriptBeforeContentLoaded={detector.injectedJavaScriptBeforeContentLoaded}
-        originWhitelist={EVERY_ORIGIN}
         startInLoadingState={startInLoadingState}
-        webviewDebuggingEnabled={!AppBuildInfo.isRelease}
         onError={breadcrumbs.onError}
         onHttpError={breadcrumbs.onHttpError}
         onLoadStart={onLoadStart}
-        onLoadEnd={handleLoadEnd}
         onMessage={handleMessage}
         onOpenWindow={handleOpenWindow}
         onShouldStartLoadWithRequest={handleShouldStartLoad}

@@ -1,21 +1,18 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
-  WebViewErrorEvent,
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { AppBuildInfo, AppLogger } from '@/core';
+import { AppLogger } from '@/core';
 
 import { parseWebViewMessage } from '../bridge/parseWebViewMessage';
-import { useOnDOMContentLoaded } from '../bridge/useOnDOMContentLoaded';
 import { useSendMessage } from '../bridge/useSendMessage';
 import { handToSystem } from '../helpers/handToSystem';
-import { useApplicationNameForUserAgent } from '../loading/useApplicationNameForUserAgent';
-import { useCompanyPageCookies } from '../loading/useCompanyPageCookies';
 import { useDdosWorkaround } from '../loading/useDdosWorkaround';
+import { usePageWebView } from '../loading/usePageWebView';
 import { useWebViewWithQueryParams } from '../loading/useWebViewWithQueryParams';
 import { useInjectedTokenSource } from '../shopping/useInjectedTokenSource';
 import { isPaymentSuccessUrl } from './isPaymentSuccessUrl';
@@ -28,7 +25,6 @@ export const PaymentWebViewTestId = {
   webView: 'PaymentWebView.webView',
 } as const;
 
-const EVERY_ORIGIN = ['*'];
 const APP_SCHEME = 'zarnmobile:';
 const LOADED_IN_VIEW = 'https:';
 
@@ -50,26 +46,17 @@ export const PaymentWebView = ({
   onPaymentSuccess,
   isPaymentSuccess,
 }: PaymentWebViewProps) => {
-  const ownRef = useRef<WebView | null>(null);
-  const sendMessage = useSendMessage(ownRef);
   const pageUrl = useWebViewWithQueryParams(url, { enableInsets: false });
   const plainSource = useMemo(() => ({ uri: pageUrl }), [pageUrl]);
   const source = useInjectedTokenSource(plainSource);
-  const applicationNameForUserAgent = useApplicationNameForUserAgent();
-  const injectCookies = useCompanyPageCookies(ownRef);
 
   const { handleHttpError, handleDOMContentLoaded, LoadingComponent } = useDdosWorkaround({
     startInLoadingState: true,
   });
-  const detector = useOnDOMContentLoaded(handleDOMContentLoaded);
-
-  const handleLoadEnd = useCallback(
-    (event: WebViewNavigationEvent | WebViewErrorEvent) => {
-      injectCookies(event.nativeEvent.url);
-      detector.onLoadEnd();
-    },
-    [detector, injectCookies],
-  );
+  const { ownRef, webViewProps, onDOMContentLoadedMessage } = usePageWebView({
+    onDOMContentLoaded: handleDOMContentLoaded,
+  });
+  const sendMessage = useSendMessage(ownRef);
 
   const handleLoadStart = useCallback(
     ({ nativeEvent }: WebViewNavigationEvent) => {
@@ -86,7 +73,7 @@ export const PaymentWebView = ({
       if (message === null) return;
       switch (message.type) {
         case 'DOMContentLoaded':
-          detector.onMessage(message);
+          onDOMContentLoadedMessage(message);
           return;
         case 'close':
           onClose(isPaymentSuccess);
@@ -99,7 +86,7 @@ export const PaymentWebView = ({
           return;
       }
     },
-    [detector, isPaymentSuccess, onClose, sendMessage],
+    [isPaymentSuccess, onClose, onDOMContentLoadedMessage, sendMessage],
   );
 
   const handleShouldStartLoad = useCallback(
@@ -118,13 +105,9 @@ export const PaymentWebView = ({
         ref={ownRef}
         testID={PaymentWebViewTestId.webView}
         source={source}
-        applicationNameForUserAgent={applicationNameForUserAgent}
-        originWhitelist={EVERY_ORIGIN}
-        injectedJavaScriptBeforeContentLoaded={detector.injectedJavaScriptBeforeContentLoaded}
+        {...webViewProps}
         startInLoadingState
-        webviewDebuggingEnabled={!AppBuildInfo.isRelease}
         onLoadStart={handleLoadStart}
-        onLoadEnd={handleLoadEnd}
         onHttpError={handleHttpError}
         onMessage={handleMessage}
         onShouldStartLoadWithRequest={handleShouldStartLoad}

@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import WebView, { type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
 import type {
@@ -9,17 +9,15 @@ import type {
   WebViewSource,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { AppBuildInfo, AppLogger, monitoring } from '@/core';
+import { AppLogger, monitoring } from '@/core';
 import { ProgressSpinner } from '@/design-system';
 import { isInAppUrl, linkForLog, type UrlScope } from '@/navigation';
 
-import { useOnDOMContentLoaded } from '../bridge/useOnDOMContentLoaded';
 import { openLinkFromPage } from '../company/useAppUrlHandler';
 import { useInitialUrl } from '../company/useInitialUrl';
 import { handToSystem } from '../helpers/handToSystem';
-import { useApplicationNameForUserAgent } from '../loading/useApplicationNameForUserAgent';
-import { useCompanyPageCookies } from '../loading/useCompanyPageCookies';
 import { useDdosWorkaround } from '../loading/useDdosWorkaround';
+import { usePageWebView } from '../loading/usePageWebView';
 import { useWebViewLoadBreadcrumbs } from '../loading/useWebViewLoadBreadcrumbs';
 import { useInjectedTokenSource } from './useInjectedTokenSource';
 import { useSentryLogger } from './useSentryLogger';
@@ -31,8 +29,6 @@ export const ShoppingWebViewTestId = {
   webView: 'ShoppingWebView.webView',
 } as const;
 
-// Every origin: the view's own veto decides what loads.
-const EVERY_ORIGIN = ['*'];
 const LOADED_IN_VIEW = ['http:', 'https:', 'about:'];
 
 export type ShoppingWebViewProps = Omit<WebViewProps, 'source'> & {
@@ -86,25 +82,13 @@ export const ShoppingWebView = ({
   startInLoadingState = true,
   ...rest
 }: ShoppingWebViewProps) => {
-  const ownRef = useRef<WebView | null>(null);
-  const setView = useCallback(
-    (view: WebView | null) => {
-      ownRef.current = view;
-      if (webViewRef !== undefined) webViewRef.current = view;
-    },
-    [webViewRef],
-  );
-
   const tokenSource = useInjectedTokenSource(source);
-  const applicationNameForUserAgent = useApplicationNameForUserAgent();
-  const injectCookies = useCompanyPageCookies(ownRef);
 
   const { handleHttpError, handleDOMContentLoaded, LoadingComponent } = useDdosWorkaround({
     startInLoadingState,
     onHttpError,
     renderLoading,
   });
-  const detector = useOnDOMContentLoaded(handleDOMContentLoaded);
   const breadcrumbs = useWebViewLoadBreadcrumbs('ShoppingWebView', onError, handleHttpError);
 
   const spans = useSentryLogger({ uri: useInitialUrl(source) });
@@ -121,12 +105,21 @@ export const ShoppingWebView = ({
 
   const handleLoadEnd = useCallback(
     (event: WebViewNavigationEvent | WebViewErrorEvent) => {
-      injectCookies(event.nativeEvent.url);
-      detector.onLoadEnd();
       onLoadEnd?.(event);
       endLogLoadPage();
     },
-    [detector, endLogLoadPage, injectCookies, onLoadEnd],
+    [endLogLoadPage, onLoadEnd],
+  );
+  const { ownRef, webViewProps, onDOMContentLoadedMessage } = usePageWebView({
+    onDOMContentLoaded: handleDOMContentLoaded,
+    onLoadEnd: handleLoadEnd,
+  });
+  const setView = useCallback(
+    (view: WebView | null) => {
+      ownRef.current = view;
+      if (webViewRef !== undefined) webViewRef.current = view;
+    },
+    [ownRef, webViewRef],
   );
 
   const handleMessage = useCallback(
@@ -140,9 +133,9 @@ export const ShoppingWebView = ({
         monitoring.captureException(error);
         return;
       }
-      detector.onMessage(message);
+      onDOMContentLoadedMessage(message);
     },
-    [detector],
+    [onDOMContentLoadedMessage],
   );
 
   return (
@@ -151,14 +144,10 @@ export const ShoppingWebView = ({
         ref={setView}
         testID={ShoppingWebViewTestId.webView}
         source={tokenSource}
-        applicationNameForUserAgent={applicationNameForUserAgent}
-        originWhitelist={EVERY_ORIGIN}
-        injectedJavaScriptBeforeContentLoaded={detector.injectedJavaScriptBeforeContentLoaded}
+        {...webViewProps}
         startInLoadingState={startInLoadingState}
         renderLoading={renderWebViewLoading}
-        webviewDebuggingEnabled={!AppBuildInfo.isRelease}
         onLoadStart={onLoadStart}
-        onLoadEnd={handleLoadEnd}
         onError={breadcrumbs.onError}
         onHttpError={breadcrumbs.onHttpError}
         onMessage={handleMessage}

@@ -6,20 +6,14 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
-import type {
-  ShouldStartLoadRequest,
-  WebViewErrorEvent,
-  WebViewNavigationEvent,
-} from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { AppBuildInfo, AppLogger, monitoring } from '@/core';
+import { AppLogger, monitoring } from '@/core';
 import { Button, ProgressSpinner } from '@/design-system';
 
-import { useOnDOMContentLoaded } from '../bridge/useOnDOMContentLoaded';
 import { extractSchemeAndDomain } from '../loading/extractSchemeAndDomain';
-import { useApplicationNameForUserAgent } from '../loading/useApplicationNameForUserAgent';
-import { useCompanyPageCookies } from '../loading/useCompanyPageCookies';
+import { usePageWebView } from '../loading/usePageWebView';
 import { useWebViewLoadBreadcrumbs } from '../loading/useWebViewLoadBreadcrumbs';
 import { useWebViewWithQueryParams } from '../loading/useWebViewWithQueryParams';
 import { messageSchema, type StoryMessage } from './storyMessageSchema';
@@ -40,7 +34,6 @@ const FADE_MS = 150;
 const EXTRA_TOP_INSET = 14;
 const CLOSE_RIGHT = 14;
 const CLOSE_TOP = 35;
-const ALL_ORIGINS = ['*'];
 
 export interface StoryWebViewProps {
   /** The story player page; without it no page is drawn. */
@@ -109,11 +102,8 @@ export const StoryWebView = memo(
     onPressDetails,
   }: StoryWebViewProps) => {
     const insets = useSafeAreaInsets();
-    const webViewRef = useRef<WebView>(null);
-    const applicationNameForUserAgent = useApplicationNameForUserAgent();
     const source = useWebViewWithQueryParams(uri, { additionalInsets: { top: EXTRA_TOP_INSET } });
     const { onError, onHttpError } = useWebViewLoadBreadcrumbs('StoryWebView');
-    const injectCookies = useCompanyPageCookies(webViewRef);
 
     // The overlay is up from the start, fades out after the first loaded page, and stays gone.
     const [overlayShown, setOverlayShown] = useState(true);
@@ -131,16 +121,9 @@ export const StoryWebView = memo(
       );
     }, [hideOverlay, overlayOpacity]);
     const overlayStyle = useAnimatedStyle(() => ({ opacity: overlayOpacity.get() }));
-    const detector = useOnDOMContentLoaded(onPageLoaded);
-    const { onLoadEnd: detectorLoadEnd } = detector;
-
-    const onLoadEnd = useCallback(
-      (event: WebViewNavigationEvent | WebViewErrorEvent) => {
-        detectorLoadEnd();
-        injectCookies(event.nativeEvent.url);
-      },
-      [detectorLoadEnd, injectCookies],
-    );
+    const { ownRef, webViewProps, onDOMContentLoadedMessage } = usePageWebView({
+      onDOMContentLoaded: onPageLoaded,
+    });
 
     const callbacks: StoryCallbacks = {
       onStoryStart,
@@ -158,13 +141,13 @@ export const StoryWebView = memo(
       (event: WebViewMessageEvent) => {
         try {
           const message = messageSchema.parse(JSON.parse(event.nativeEvent.data));
-          dispatchStoryMessage(message, latestCallbacks.current, detector.onMessage);
+          dispatchStoryMessage(message, latestCallbacks.current, onDOMContentLoadedMessage);
         } catch (error) {
           logger.error('Не удалось обработать сообщение', error);
           monitoring.captureException(error);
         }
       },
-      [detector],
+      [onDOMContentLoadedMessage],
     );
 
     const onShouldStartLoadWithRequest = useCallback(
@@ -182,17 +165,13 @@ export const StoryWebView = memo(
       <View testID={StoryWebViewTestId.root} style={styles.root}>
         {uri === undefined ? null : (
           <WebView
-            ref={webViewRef}
+            ref={ownRef}
             testID={StoryWebViewTestId.webView}
             source={{ uri: source }}
-            applicationNameForUserAgent={applicationNameForUserAgent}
+            {...webViewProps}
             cacheEnabled={false}
-            injectedJavaScriptBeforeContentLoaded={detector.injectedJavaScriptBeforeContentLoaded}
-            originWhitelist={ALL_ORIGINS}
-            webviewDebuggingEnabled={!AppBuildInfo.isRelease}
             onError={onError}
             onHttpError={onHttpError}
-            onLoadEnd={onLoadEnd}
             onMessage={onMessage}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           />
