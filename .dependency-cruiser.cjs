@@ -1,5 +1,6 @@
 // The app's module rules: `npx depcruise src index.ts` checks them (`npm run lint` does),
 // `npx depcruise src index.ts --output-type dot | dot -T svg > graph.svg` draws the map.
+
 // The features' floors, bottom to top: a feature builds on the ones below it only, so that
 // features that need each other both ways meet through a lower piece, a registration at start or a
 // route name, never through a cycle.
@@ -51,7 +52,7 @@ module.exports = {
     {
       name: 'no-circular',
       comment:
-        'Modules that import each other at run time meet each other half-loaded; a circle of type imports or import() leaves the map with no way up.',
+        'Modules that import each other at run time meet each other half-loaded; a circle of type imports or import() still leaves the map without an order.',
       severity: 'error',
       from: { path: '^(src/|index\\.ts$)' },
       to: { circular: true },
