@@ -22,14 +22,32 @@ const valueNames = (file) =>
       : [],
   );
 
+// The modules a file imports or re-exports from.
+const modulesNamedBy = (file) =>
+  ts
+    .createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest)
+    .statements.map((statement) =>
+      ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)
+        ? statement.moduleSpecifier
+        : undefined,
+    )
+    .filter((specifier) => specifier !== undefined && ts.isStringLiteral(specifier))
+    .map((specifier) => specifier.text);
+
 const doubleModules = [];
 const controls = [];
 for (const layer of readdirSync(PLATFORM)) {
   const testEntry = join(PLATFORM, layer, 'testing.ts');
   if (!existsSync(testEntry)) continue;
   doubleModules.push(testEntry);
+  // A module the layer's own import point names too is shared by the layer and its double.
+  const shared = new Set(modulesNamedBy(join(PLATFORM, layer, 'index.ts')));
   for (const { moduleSpecifier } of valueExports(testEntry)) {
-    if (moduleSpecifier !== undefined && ts.isStringLiteral(moduleSpecifier)) {
+    if (
+      moduleSpecifier !== undefined &&
+      ts.isStringLiteral(moduleSpecifier) &&
+      !shared.has(moduleSpecifier.text)
+    ) {
       doubleModules.push(join(PLATFORM, layer, moduleSpecifier.text));
     }
   }
