@@ -1,11 +1,14 @@
 // Builds the Android bundle and fails when it holds a platform double: a module that a layer's
-// test entry (src/platform/<layer>/testing.ts) is made of, or a name of a double's controls.
+// test entry (src/platform/<layer>/testing.ts) is made of, or a name of a double's controls; or
+// when its `import()` stops giving a module of the bundle at once (see checkSyncImport.mjs).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import ts from 'typescript';
+
+import { checkSyncImport } from './checkSyncImport.mjs';
 
 const PLATFORM = 'src/platform';
 
@@ -99,6 +102,15 @@ try {
     console.log(
       `The Android bundle holds none of ${doubleModules.length} double modules and ${controls.length} control names.`,
     );
+  }
+
+  for (const file of files.filter((name) => name.endsWith('.js'))) {
+    const { ok, reason } = checkSyncImport(join(bundleDir, file));
+    if (ok) console.log(reason);
+    else {
+      console.error(`The Android bundle's lazy screens would not draw at once: ${reason}`);
+      process.exitCode = 1;
+    }
   }
 } finally {
   rmSync(outputDir, { recursive: true, force: true });
