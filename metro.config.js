@@ -8,6 +8,16 @@ const config = getDefaultConfig(__dirname);
 // The project's own Babel plugins go into the transform cache's key (see the module).
 config.cacheVersion = `${config.cacheVersion ?? ''}:${projectBabelPluginsDigest}`;
 
+// Inline requires: a module's imports are evaluated where they are first read, not when the
+// module is, so the start evaluates only what it runs (React Native's start-up setting; Expo's
+// default leaves it off). This holds because no module starts work when imported: services
+// start from the start-up steps.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await defaultTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The demo backend is bundled only into the web preview; every other build gets an empty
 // module in its place, so no build meant for users carries it.
 const demoBackendEntry = '@demo-backend/browser';

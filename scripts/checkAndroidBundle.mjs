@@ -1,11 +1,14 @@
 // Builds the Android bundle and fails when it holds a platform double: a module that a layer's
-// test entry (src/platform/<layer>/testing.ts) is made of, or a name of a double's controls.
+// test entry (src/platform/<layer>/testing.ts) is made of, or a name of a double's controls; or
+// when its `import()` stops giving a module of the bundle at once (see checkSyncImport.mjs).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import ts from 'typescript';
+
+import { checkSyncImport } from './checkSyncImport.mjs';
 
 const PLATFORM = 'src/platform';
 
@@ -22,14 +25,32 @@ const valueNames = (file) =>
       : [],
   );
 
+// The modules a file imports or re-exports from.
+const modulesNamedBy = (file) =>
+  ts
+    .createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest)
+    .statements.map((statement) =>
+      ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)
+        ? statement.moduleSpecifier
+        : undefined,
+    )
+    .filter((specifier) => specifier !== undefined && ts.isStringLiteral(specifier))
+    .map((specifier) => specifier.text);
+
 const doubleModules = [];
 const controls = [];
 for (const layer of readdirSync(PLATFORM)) {
   const testEntry = join(PLATFORM, layer, 'testing.ts');
   if (!existsSync(testEntry)) continue;
   doubleModules.push(testEntry);
+  // A module the layer's own import point names too is shared by the layer and its double.
+  const shared = new Set(modulesNamedBy(join(PLATFORM, layer, 'index.ts')));
   for (const { moduleSpecifier } of valueExports(testEntry)) {
-    if (moduleSpecifier !== undefined && ts.isStringLiteral(moduleSpecifier)) {
+    if (
+      moduleSpecifier !== undefined &&
+      ts.isStringLiteral(moduleSpecifier) &&
+      !shared.has(moduleSpecifier.text)
+    ) {
       doubleModules.push(join(PLATFORM, layer, moduleSpecifier.text));
     }
   }
@@ -81,6 +102,15 @@ try {
     console.log(
       `The Android bundle holds none of ${doubleModules.length} double modules and ${controls.length} control names.`,
     );
+  }
+
+  for (const file of files.filter((name) => name.endsWith('.js'))) {
+    const { ok, reason } = checkSyncImport(join(bundleDir, file));
+    if (ok) console.log(reason);
+    else {
+      console.error(`The Android bundle's lazy screens would not draw at once: ${reason}`);
+      process.exitCode = 1;
+    }
   }
 } finally {
   rmSync(outputDir, { recursive: true, force: true });

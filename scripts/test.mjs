@@ -1,5 +1,5 @@
 // Every check of the project, in order and failing fast: type-check, lint and format, module
-// rules, unused code, unit tests, browser tests. Ends with one line "N passed, N failed" over all
+// rules, unused code, unit tests, browser tests, the Android bundle. Ends with one line "N passed, N failed" over all
 // tests run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -53,4 +53,5 @@ gate('Unused code', 'npx', ['knip']);
 gate('Expo dependency check', 'npx', ['expo', 'install', '--check']);
 jestRun('Unit tests', ['--ci'], `${ARTIFACTS}/jest-report.json`);
 jestRun('Browser tests', ['-c', 'jest.e2e.config.js', '--ci'], `${ARTIFACTS}/e2e-report.json`);
+gate('Android bundle check', 'node', ['scripts/checkAndroidBundle.mjs']);
 finish(0);

@@ -2,7 +2,9 @@
  * Code that is loaded on first use: a screen, a sheet's content. The bundler splits each
  * `import()` into a chunk of its own on the web; on the phone the module is in the bundle and
  * `import()` evaluates it at once, which the bundler's import result tells us (`_result`), so
- * that a module already at hand is drawn in the same frame, without a loading frame.
+ * that a module already at hand is drawn in the same frame, without a loading frame. `_result`
+ * is the bundler runtime's own, not a documented promise: `npm run check:bundle` runs this
+ * module over the Android bundle's `import()` and fails if the module stops coming at once.
  */
 export interface ModuleLoader<Value> {
   /** The value if it is at hand now; otherwise starts loading it and gives undefined. */
