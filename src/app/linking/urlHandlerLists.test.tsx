@@ -2,8 +2,8 @@ import { createScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 
 import {
+  authUrlHandlers,
   getCurrentUserAfterHydration,
-  urlHandlers as zarnIdUrlHandlers,
   useCurrentUser,
   type UserProfile,
 } from '@/auth';
@@ -70,7 +70,7 @@ describe('the handler lists', () => {
     const expected = [
       ...ordersUrlHandlers,
       ...shoppingUrlHandlers,
-      ...zarnIdUrlHandlers,
+      ...authUrlHandlers,
       own.selectingAvatarUrlHandler,
       own.profileDataUrlHandler,
       'profile list',
@@ -91,7 +91,7 @@ describe('the handler lists', () => {
     ];
     expect(ordersUrlHandlers).toHaveLength(6);
     expect(shoppingUrlHandlers).toHaveLength(4);
-    expect(zarnIdUrlHandlers).toHaveLength(5);
+    expect(authUrlHandlers).toHaveLength(5);
     expect(appUrlHandlers).toHaveLength(32);
     appUrlHandlers.forEach((handler, index) => {
       const wanted = expected[index];

@@ -1,4 +1,4 @@
-import { openProfileListWithReopenWhenAdded, urlHandlers as zarnIdUrlHandlers } from '@/auth';
+import { authUrlHandlers, openProfileListWithReopenWhenAdded } from '@/auth';
 import { urlHandlers as shoppingUrlHandlers } from '@/marketplace';
 import type { UrlHandler } from '@/navigation';
 import { registerStaticUrlHandlers, registerWebUrlHandlers } from '@/navigation';
@@ -33,7 +33,7 @@ import {
 export const appUrlHandlers: readonly UrlHandler[] = [
   ...ordersUrlHandlers,
   ...shoppingUrlHandlers,
-  ...zarnIdUrlHandlers,
+  ...authUrlHandlers,
   selectingAvatarUrlHandler,
   profileDataUrlHandler,
   makeProfileListUrlHandler(openProfileListWithReopenWhenAdded),

@@ -25,7 +25,7 @@ import {
   MainBusinessAuthRoadmapScreen,
   MainBusinessAuthScreen,
 } from '../authScreens';
-import { profileListCache } from '../profileListCache';
+import { profileListCache } from '../profiles/profileListCache';
 import { activateUserInterceptors } from '../user/activateUserInterceptors';
 import { useCurrentUser } from '../user/useCurrentUser';
 import { BusinessAuthRoadmapTestIds } from './BusinessAuthRoadmapScreen';

@@ -22,8 +22,8 @@ import {
   MainBusinessAuthScreen,
 } from '../authScreens';
 import { BusinessAuthTestIds } from '../business/FormView';
-import { profileListCache } from '../profileListCache';
-import { useProfileLastActivationStore } from '../useProfileLastActivationStore';
+import { profileListCache } from '../profiles/profileListCache';
+import { useProfileLastActivationStore } from '../profiles/useProfileLastActivationStore';
 import { activateUserInterceptors } from '../user/activateUserInterceptors';
 import { type ProfileSwitchResult, useCurrentUser, type UserProfile } from '../user/useCurrentUser';
 import { AccountsButtonTestIds } from './AccountsButton';

@@ -10,10 +10,10 @@ import { t } from '@/localisation';
 import { type ScreenProps, useSetOptions } from '@/navigation';
 import { useApplicationNameForUserAgent, useWebViewError } from '@/webview';
 
+import type { ZarnIdConnectWebViewParams } from '../authNavigation';
 import { useZarnIdWebViewReturnStore } from './useZarnIdWebViewReturnStore';
 import { ZarnIdConnectLoadingView } from './ZarnIdConnectLoadingView';
 import { zarnIdLogger } from './zarnIdLogger';
-import type { ZarnIdConnectWebViewParams } from './zarnIdNavigation';
 
 /** @public */
 export const ZarnIdConnectWebViewScreenAccessibilityIds = {

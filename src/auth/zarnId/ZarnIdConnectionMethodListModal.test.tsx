@@ -25,9 +25,9 @@ import { ProgressSpinnerTestId } from '@/design-system/display/ProgressSpinner';
 import { t } from '@/localisation';
 import { type CompositionConfig, CompositionProvider, openUrl } from '@/navigation';
 
-import { invalidateAuthDependedQueries } from '../invalidateAuthDependedQueries';
-import { logOutUser } from '../logOutUser';
+import { logOutUser } from '../logout/logOutUser';
 import { activateUserInterceptors } from '../user/activateUserInterceptors';
+import { invalidateAuthDependedQueries } from '../user/invalidateAuthDependedQueries';
 import { useCurrentUser, type UserProfile } from '../user/useCurrentUser';
 import { ConnectingMethodListItemTestId } from './ConnectingMethodListItem';
 import { ConnectingMethodListItemAlfa } from './ConnectingMethodListItemAlfa';

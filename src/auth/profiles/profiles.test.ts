@@ -17,16 +17,16 @@ import {
   queryClient,
 } from '@/core';
 
+import { accessTokenStore } from '../signin/accessTokenStore';
+import { activateUserInterceptors } from '../user/activateUserInterceptors';
+import { useCurrentUser, type UserProfile } from '../user/useCurrentUser';
 import { activateFirstAvailableUser } from './activateFirstAvailableUser';
 import { activateUserProfile } from './activateUserProfile';
 import { addULProfile } from './addULProfile';
 import { fetchProfiles } from './fetchProfiles';
 import { profileListCache } from './profileListCache';
 import { companyDTOToProfile, personDTOToProfile } from './profileMappers';
-import { accessTokenStore } from './signin/accessTokenStore';
 import { useProfileLastActivationStore } from './useProfileLastActivationStore';
-import { activateUserInterceptors } from './user/activateUserInterceptors';
-import { useCurrentUser, type UserProfile } from './user/useCurrentUser';
 
 const NOW = 1_700_000_000_000;
 const PERSONS = '/api/lkfl/user/get-profiles';

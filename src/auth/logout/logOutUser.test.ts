@@ -5,11 +5,11 @@ import { outcomeAfter } from '@test/timers';
 import { eventBus, monitoring, queryClient } from '@/core';
 import { storage } from '@/core/storage/storage';
 
+import { profileListCache } from '../profiles/profileListCache';
+import { accessTokenStore } from '../signin/accessTokenStore';
+import { activateUserInterceptors } from '../user/activateUserInterceptors';
+import { useCurrentUser, type UserProfile } from '../user/useCurrentUser';
 import { logOutUser } from './logOutUser';
-import { profileListCache } from './profileListCache';
-import { accessTokenStore } from './signin/accessTokenStore';
-import { activateUserInterceptors } from './user/activateUserInterceptors';
-import { useCurrentUser, type UserProfile } from './user/useCurrentUser';
 
 const LOGOUT = '/api/common/v1/mobile-auth/logout';
 const person: UserProfile = { type: 'person', id: '+79161234567', title: 'Анна' };

@@ -1,10 +1,10 @@
 import { monitoring } from '@/core';
 
-import { logOutUser } from './logOutUser';
+import { logOutUser } from '../logout/logOutUser';
+import { getAccessTokenWithProactiveRefresh } from '../signin/getAccessTokenWithProactiveRefresh';
+import type { UserProfile } from '../user/useCurrentUser';
 import { profileListCache } from './profileListCache';
 import { fetchFLUsers, fetchULUsers } from './profilesApi';
-import { getAccessTokenWithProactiveRefresh } from './signin/getAccessTokenWithProactiveRefresh';
-import type { UserProfile } from './user/useCurrentUser';
 
 /** The profiles of the signed-in user, persons first, and the failure of a list request. */
 export interface ProfileListResult {

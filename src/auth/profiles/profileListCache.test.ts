@@ -1,5 +1,5 @@
+import type { UserProfile } from '../user/useCurrentUser';
 import { CACHE_TIMEOUT, profileListCache } from './profileListCache';
-import type { UserProfile } from './user/useCurrentUser';
 
 const NOW = 1_700_000_000_000;
 const person: UserProfile = { type: 'person', id: '+79161234567', title: 'Анна' };

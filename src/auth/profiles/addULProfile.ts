@@ -2,13 +2,13 @@ import { z } from 'zod';
 
 import { apiClient } from '@/core';
 
+import { logOutUser } from '../logout/logOutUser';
+import { getAccessTokenWithProactiveRefresh } from '../signin/getAccessTokenWithProactiveRefresh';
+import { readAnswer } from '../signin/readAnswer';
 import { activateUserProfile } from './activateUserProfile';
 import { fetchProfiles } from './fetchProfiles';
-import { logOutUser } from './logOutUser';
 import { profileListCache } from './profileListCache';
 import { postULProfiles, ssoHeaders } from './profilesApi';
-import { readAnswer } from './readAnswer';
-import { getAccessTokenWithProactiveRefresh } from './signin/getAccessTokenWithProactiveRefresh';
 
 const BUSINESS_LOGIN_PATH = '/api/lkul/auth/login';
 const COMPANY_DETAILS_PATH = '/api/lkul/user/profile';

@@ -1,12 +1,12 @@
 import { eventBus, monitoring } from '@/core';
 
-import { invalidateUserData } from './invalidateUserData';
-import { profileListCache } from './profileListCache';
+import { profileListCache } from '../profiles/profileListCache';
+import { authLogger } from '../signin/authLogger';
+import { nativeLogout } from '../signin/nativeLogout';
+import { activateUserInterceptors } from '../user/activateUserInterceptors';
+import { invalidateUserData } from '../user/invalidateUserData';
+import { useCurrentUser } from '../user/useCurrentUser';
 import { removeAuthDependedQueries } from './removeAuthDependedQueries';
-import { authLogger } from './signin/authLogger';
-import { nativeLogout } from './signin/nativeLogout';
-import { activateUserInterceptors } from './user/activateUserInterceptors';
-import { useCurrentUser } from './user/useCurrentUser';
 
 let running: Promise<void> | undefined;
 

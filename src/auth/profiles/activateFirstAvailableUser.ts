@@ -1,10 +1,10 @@
 import { displayErrorToast } from '@/components';
 import { eventBus, getAppErrorMessage, getAppErrorTitle, monitoring } from '@/core';
 
+import { logOutUser } from '../logout/logOutUser';
+import { authLogger } from '../signin/authLogger';
 import { activateUserProfile } from './activateUserProfile';
 import { fetchProfiles } from './fetchProfiles';
-import { logOutUser } from './logOutUser';
-import { authLogger } from './signin/authLogger';
 
 const TOAST_KEY = 'Auth';
 

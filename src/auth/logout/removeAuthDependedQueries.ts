@@ -1,7 +1,7 @@
 import { queryClient } from '@/core';
 
-import { hasUserDataMarker } from './authQueryKeys';
-import { authLogger } from './signin/authLogger';
+import { hasUserDataMarker } from '../authQueryKeys';
+import { authLogger } from '../signin/authLogger';
 
 /** Drops every cached query of the signed-in user's data. */
 export const removeAuthDependedQueries = (): Promise<void> => {

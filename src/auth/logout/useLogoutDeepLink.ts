@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 import { getLaunchUrl, linkForLog, shoppingInapp, UrlScope, zarnInapp } from '@/navigation';
 import { tryParseUrl } from '@/platform/url';
 
+import { authLogger } from '../signin/authLogger';
 import { logOutUser } from './logOutUser';
-import { authLogger } from './signin/authLogger';
 
 // Only the app's own schemes: a web page must not be able to end the session by a link.
 const appSchemes = UrlScope.combine([zarnInapp, shoppingInapp]);

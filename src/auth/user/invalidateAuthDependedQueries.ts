@@ -1,8 +1,8 @@
 import { queryClient } from '@/core';
 
-import { hasUserDataMarker } from './authQueryKeys';
+import { hasUserDataMarker } from '../authQueryKeys';
+import { authLogger } from '../signin/authLogger';
 import { invalidateUserData } from './invalidateUserData';
-import { authLogger } from './signin/authLogger';
 
 /** Reloads what depends on the active profile: its details, then every per-user query. */
 export const invalidateAuthDependedQueries = async (): Promise<void> => {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { authLogger } from './signin/authLogger';
+import { authLogger } from './authLogger';
 
 /**
  * The answer body as `schema` reads it. A body of the wrong shape fails the call like an error

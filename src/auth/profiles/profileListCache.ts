@@ -1,4 +1,4 @@
-import type { UserProfile } from './user/useCurrentUser';
+import type { UserProfile } from '../user/useCurrentUser';
 
 /** How long a kept profile list is served, in ms. */
 export const CACHE_TIMEOUT = 60000;

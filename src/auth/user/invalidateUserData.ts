@@ -1,8 +1,8 @@
 import { queryClient } from '@/core';
 
-import { authQueryKeys } from './authQueryKeys';
-import { authLogger } from './signin/authLogger';
-import { useCurrentUser } from './user/useCurrentUser';
+import { authQueryKeys } from '../authQueryKeys';
+import { authLogger } from '../signin/authLogger';
+import { useCurrentUser } from './useCurrentUser';
 
 /** Drops the active profile's cached details, so that they load anew where shown. */
 export const invalidateUserData = async (): Promise<void> => {

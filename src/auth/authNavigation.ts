@@ -23,7 +23,10 @@ export const { makeNavigationConfig } = builder;
 export const zarnIdNavigation = makeNavigationConfig({
   screens: {
     ZarnIdConnectWebViewScreen: createScreen<ZarnIdConnectWebViewParams>({
-      load: lazyExport(() => import('./ZarnIdConnectWebViewScreen'), 'ZarnIdConnectWebViewScreen'),
+      load: lazyExport(
+        () => import('./zarnId/ZarnIdConnectWebViewScreen'),
+        'ZarnIdConnectWebViewScreen',
+      ),
     }),
   },
 });

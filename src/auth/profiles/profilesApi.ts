@@ -1,8 +1,8 @@
 import { apiClient, ProcessingError } from '@/core';
 
+import { SSO_HEADER } from '../user/companyHeaders';
+import type { UserProfile } from '../user/useCurrentUser';
 import { userCompanyListToProfileList, userPersonListToProfileList } from './profileMappers';
-import { SSO_HEADER } from './user/companyHeaders';
-import type { UserProfile } from './user/useCurrentUser';
 
 const PERSON_LIST_PATH = '/api/lkfl/user/get-profiles';
 const COMPANY_LIST_PATH = '/api/lkul/user/profiles';

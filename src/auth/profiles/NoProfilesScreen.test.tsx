@@ -9,7 +9,7 @@ import { placeholderTestIds } from '@/components';
 import { ImageAssets } from '@/components/placeholders';
 import { AppNavigationBuilder, createScreen, type ScreenProps } from '@/navigation';
 
-import { NoProfiles } from './authScreens';
+import { NoProfiles } from '../authScreens';
 import { NoProfilesScreenTestId } from './NoProfilesScreen';
 
 const CONFIG_PATH = '/api/international-config/config/tarvenix-mobile';

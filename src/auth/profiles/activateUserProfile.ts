@@ -1,11 +1,11 @@
 import { analytics, AuthEvents, eventBus } from '@/core';
 
-import { invalidateAuthDependedQueries } from './invalidateAuthDependedQueries';
-import { logOutUser } from './logOutUser';
-import { authLogger } from './signin/authLogger';
+import { logOutUser } from '../logout/logOutUser';
+import { authLogger } from '../signin/authLogger';
+import { activateUserInterceptors } from '../user/activateUserInterceptors';
+import { invalidateAuthDependedQueries } from '../user/invalidateAuthDependedQueries';
+import { useCurrentUser, type UserProfile } from '../user/useCurrentUser';
 import { useProfileLastActivationStore } from './useProfileLastActivationStore';
-import { activateUserInterceptors } from './user/activateUserInterceptors';
-import { useCurrentUser, type UserProfile } from './user/useCurrentUser';
 
 const sendProfileActivationEvent = (type: UserProfile['type']): void =>
   analytics.captureEvent({

@@ -2,10 +2,10 @@ import { z } from 'zod';
 
 import { t } from '@/localisation';
 
-import { readAnswer } from './readAnswer';
-import { authLogger } from './signin/authLogger';
-import type { UserProfile } from './user/useCurrentUser';
-import { companySubtitle, titleOrNoName } from './user/userProfiles';
+import { authLogger } from '../signin/authLogger';
+import { readAnswer } from '../signin/readAnswer';
+import type { UserProfile } from '../user/useCurrentUser';
+import { companySubtitle, titleOrNoName } from '../user/userProfiles';
 
 // The list entries are checked for the members the app reads; the rest is carried along unread.
 
