@@ -1,4 +1,4 @@
 export { DEFAULT_AVATAR_URL } from './defaultAvatarUrl';
 export { MainDashboard, MainMenu } from './homeScreens';
-export type { OfflineScreenProps } from './OfflineScreen';
-export { OfflineScreen } from './OfflineScreen';
+export type { OfflineScreenProps } from './offline/OfflineScreen';
+export { OfflineScreen } from './offline/OfflineScreen';

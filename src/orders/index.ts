@@ -1,5 +1,10 @@
-export { OrdersContext, ReturnGoodsSearchBottomSheet } from './OrdersContext';
-export type { OrderDeliveryFormParams, OrderListFilter, OrdersParamList } from './ordersNavigation';
+// Screens
 export { ordersNavigation, OrdersNavigationBuilder } from './ordersNavigation';
-export { urlHandlers } from './ordersUrlHandlers';
-export { showSuperCodeModal } from './showSuperCodeModal';
+// Link handlers
+export { ordersUrlHandlers } from './ordersUrlHandlers';
+// Called by other features
+export { showSuperCodeModal } from './pickup-code/showSuperCodeModal';
+// Components other features place
+export { OrdersContext, ReturnGoodsSearchBottomSheet } from './context/OrdersContext';
+// Types
+export type { OrderDeliveryFormParams, OrderListFilter, OrdersParamList } from './ordersNavigation';

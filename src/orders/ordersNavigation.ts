@@ -23,7 +23,7 @@ const { navigationBuilder, makeNavigationConfig } = createBuilder<OrdersParamLis
 
 export const OrdersNavigationBuilder = navigationBuilder;
 
-const standIn = () => lazyExport(() => import('./OrdersStandInScreen'), 'OrdersStandInScreen');
+const standIn = () => lazyExport(() => import('./list/OrdersStandInScreen'), 'OrdersStandInScreen');
 
 export const ordersNavigation = makeNavigationConfig({
   horizontalStackNames: ['Orders'],

@@ -25,7 +25,8 @@ const { navigationBuilder, makeNavigationConfig } = createBuilder<ShoppingParamL
 
 export const ShoppingNavigationBuilder = navigationBuilder;
 
-const standIn = () => lazyExport(() => import('./ShoppingStandInScreen'), 'ShoppingStandInScreen');
+const standIn = () =>
+  lazyExport(() => import('./shopping/ShoppingStandInScreen'), 'ShoppingStandInScreen');
 
 export const shoppingNavigation = makeNavigationConfig({
   horizontalStackNames: ['Shopping'],

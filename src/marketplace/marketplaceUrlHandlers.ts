@@ -8,7 +8,7 @@ import {
   zarnInapp,
 } from '@/navigation';
 
-import { ShoppingNavigationBuilder, type ShoppingParamList } from './shoppingNavigation';
+import { ShoppingNavigationBuilder, type ShoppingParamList } from './marketplaceNavigation';
 
 const shoppingLinks = UrlScope.combine([shopping, zarnInapp]);
 
@@ -27,7 +27,7 @@ const isListSource = (value: string): value is ShoppingParamList['ShoppingProduc
 
 // Stand-ins until the marketplace is built: the links are taken as the marketplace will take
 // them, and each opens its screen's stand-in.
-export const urlHandlers: readonly UrlHandler[] = [
+export const marketplaceUrlHandlers: readonly UrlHandler[] = [
   {
     canHandle: (url) => shoppingLinks.accepts(url) && PRODUCT_LIST_PATH.test(url.pathname),
     handle: async (url, _props, title) => {
