@@ -1,5 +1,5 @@
+import { captchaUnavailableHandler } from '@demo-backend/auth';
 import { demoFaults } from '@demo-backend/faults';
-import { captchaUnavailableHandler } from '@demo-backend/handlers';
 import { route } from '@demo-backend/route';
 import { recordLogLines } from '@test/logLines';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';

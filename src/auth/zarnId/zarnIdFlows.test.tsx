@@ -1,5 +1,5 @@
+import { alfaProgressRefusedHandler, zarnIdInitRefusedHandlers } from '@demo-backend/auth';
 import { demoFaults } from '@demo-backend/faults';
-import { alfaProgressRefusedHandler, zarnIdInitRefusedHandlers } from '@demo-backend/handlers';
 import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
 import { recordLogLines } from '@test/logLines';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';

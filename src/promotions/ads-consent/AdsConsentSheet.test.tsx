@@ -1,5 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
-import { adsAgreementUpdateFailureHandler } from '@demo-backend/handlers';
+import { adsAgreementUpdateFailureHandler } from '@demo-backend/promotions';
 import { demoSession } from '@demo-backend/session';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { recordSentBodies, setupDemoBackend } from '@test/demoBackend';

@@ -1,4 +1,4 @@
-import { bannerPlacementsEmptyHandler } from '@demo-backend/handlers';
+import { bannerPlacementsEmptyHandler } from '@demo-backend/promotions';
 import { createScreenHarness, renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { fakeTimingStarts } from '@test/timedFakeReanimated';
 import { advanceTime } from '@test/timers';

@@ -1,5 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
-import { bannerPlacementsEmptyHandler } from '@demo-backend/handlers';
+import { bannerPlacementsEmptyHandler } from '@demo-backend/promotions';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { fakeTimingStarts } from '@test/timedFakeReanimated';
 import { advanceTime } from '@test/timers';
