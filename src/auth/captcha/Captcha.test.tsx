@@ -20,9 +20,6 @@ import { refreshCaptcha } from './refreshCaptcha';
 import { SvgCaptchaTestIds } from './SvgCaptcha';
 import { WebCaptchaTestIds } from './WebCaptcha';
 
-jest.mock('react-native-reanimated', () =>
-  require('@test/timedFakeReanimated').timedFakeReanimated(),
-);
 jest.mock('@/navigation/linking/openUrl', () => ({
   ...jest.requireActual<object>('@/navigation/linking/openUrl'),
   openUrl: jest.fn(() => Promise.resolve()),

@@ -10,7 +10,7 @@ import { ProfileList } from './ProfileList';
 import { ProfileListButtonTestIds } from './ProfileListButton';
 import { ProfileListErrorView } from './ProfileListErrorView';
 import { type ProfileListItemModel, ProfileListItemTestIds } from './ProfileListItem';
-import { ProfileListTestIds } from './profileListTestIds';
+import { ProfileListTestIds } from './testIds';
 import { userProfileToProfileListItem } from './userProfileToProfileListItem';
 
 const DEFAULT_AVATAR = 'https://static.example.com/default-avatar.png';

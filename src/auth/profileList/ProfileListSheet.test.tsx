@@ -32,7 +32,7 @@ import { openProfileListWithReopenWhenAdded } from './openProfileListWithReopenW
 import { ProfileListBottomsheet } from './ProfileListBottomsheet';
 import { ProfileListButtonTestIds } from './ProfileListButton';
 import { ProfileListItemTestIds } from './ProfileListItem';
-import { ProfileListTestIds } from './profileListTestIds';
+import { ProfileListTestIds } from './testIds';
 import { useProfileListData } from './useProfileListData';
 import { useProfileListStore } from './useProfileListStore';
 

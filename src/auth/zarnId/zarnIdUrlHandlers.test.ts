@@ -16,8 +16,8 @@ import { useZarnIdConnectingMethodListStore } from './useZarnIdConnectingMethodL
 import { zarnIdAlfa } from './zarnIdAlfa';
 import { zarnIdTBank } from './zarnIdTBank';
 
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
+jest.mock('@/navigation/linking/openUrl', () => ({
+  ...jest.requireActual<object>('@/navigation/linking/openUrl'),
   openUrl: jest.fn(() => Promise.resolve()),
 }));
 

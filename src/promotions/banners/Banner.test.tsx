@@ -32,18 +32,9 @@ import { Banner, BannerTestId } from './Banner';
 import { pixelScript } from './pixelScript';
 import { getAdTechBannerSourceUrl, getSuperBannersSourceUrl } from './useBannerUrl';
 
-jest.mock('react-native-reanimated', () => {
-  const fake = require('@test/timedFakeReanimated').timedFakeReanimated();
-  // Tagged curves, so that a test can tell which one a move took.
-  return {
-    ...fake,
-    Easing: { ...fake.Easing, cubic: 'cubic', out: (curve: unknown) => ({ out: curve }) },
-  };
-});
-
 const mockOpenUrl = jest.fn((_link: string, _props?: unknown) => Promise.resolve());
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
+jest.mock('@/navigation/linking/openUrl', () => ({
+  ...jest.requireActual<object>('@/navigation/linking/openUrl'),
   openUrl: (link: string, props?: unknown) => mockOpenUrl(link, props),
 }));
 

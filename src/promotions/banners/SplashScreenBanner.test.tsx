@@ -17,11 +17,6 @@ import { createScreen } from '@/navigation';
 import { showStories } from '../stories/useShowStoriesModel';
 import { SplashScreenBanner, SplashScreenBannerTestId } from './SplashScreenBanner';
 
-jest.mock('react-native-reanimated', () => {
-  const fake = require('@test/timedFakeReanimated').timedFakeReanimated();
-  return { ...fake, Easing: { ...fake.Easing, linear: 'linear' } };
-});
-
 jest.mock('../stories/useShowStoriesModel', () => ({
   ...jest.requireActual<object>('../stories/useShowStoriesModel'),
   showStories: jest.fn(),
@@ -29,8 +24,8 @@ jest.mock('../stories/useShowStoriesModel', () => ({
 
 let mockOpenUrl = (_link: string, _props?: unknown): Promise<void> => Promise.resolve();
 const openUrlCalls: unknown[][] = [];
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
+jest.mock('@/navigation/linking/openUrl', () => ({
+  ...jest.requireActual<object>('@/navigation/linking/openUrl'),
   openUrl: (link: string, props?: unknown) => {
     openUrlCalls.push([link, props]);
     return mockOpenUrl(link, props);

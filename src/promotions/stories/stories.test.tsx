@@ -16,10 +16,6 @@ import { StoryItemSkeletonTestId } from './StoryItemSkeleton';
 import { useShowStoriesModel } from './useShowStoriesModel';
 import { useWatchedStoriesStore } from './useWatchedStoriesStore';
 
-jest.mock('react-native-reanimated', () =>
-  require('@test/timedFakeReanimated').timedFakeReanimated(),
-);
-
 const server = setupScreenHarness();
 const lines = recordLogLines();
 
