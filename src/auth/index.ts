@@ -68,13 +68,17 @@ export { useUserData } from './user/useUserData';
 export { useHasActiveZarnId } from './zarnId/useHasActiveZarnId';
 export { ZarnIdConnectionMethodAlias } from './zarnId/zarnIdConnectionMethodAlias';
 // Components other features place
-export { Captcha, CaptchaTestIds } from './captcha/Captcha';
+export { Captcha } from './captcha/Captcha';
 export { CaptchaLoader } from './captcha/CaptchaLoader';
-export { SvgCaptcha, SvgCaptchaTestIds } from './captcha/SvgCaptcha';
-export { WebCaptcha, WebCaptchaTestIds } from './captcha/WebCaptcha';
-export { CountryItem, CountryItemTestIds } from './countries/CountryItem';
+export { SvgCaptcha } from './captcha/SvgCaptcha';
+export { CaptchaTestIds } from './captcha/testIds';
+export { SvgCaptchaTestIds } from './captcha/testIds';
+export { WebCaptchaTestIds } from './captcha/testIds';
+export { WebCaptcha } from './captcha/WebCaptcha';
+export { CountryItem } from './countries/CountryItem';
 export { CountrySelect } from './countries/CountrySelect';
 export { Flags } from './countries/Flags';
+export { CountryItemTestIds } from './countries/testIds';
 // Types
 export type { ZarnIdConnectWebViewParams, ZarnIdParamList } from './authNavigation';
 export type { CaptchaProps } from './captcha/Captcha';

@@ -21,7 +21,8 @@ export { useBannerPlacements } from './banners/useBannerPlacements';
 export { StoriesScreenId } from './stories/StoriesScreenId';
 // Components other features place
 export { Banner } from './banners/Banner';
-export { SplashScreenBanner, SplashScreenBannerTestId } from './banners/SplashScreenBanner';
+export { SplashScreenBanner } from './banners/SplashScreenBanner';
+export { SplashScreenBannerTestId } from './banners/testIds';
 export { StoriesWidget } from './stories/StoriesWidget';
 // Types
 /** @public */

@@ -14,11 +14,14 @@ import type { TextInput } from 'react-native';
 import { apiClient, monitoring } from '@/core';
 import { openUrl } from '@/navigation/linking/openUrl';
 
-import { Captcha, CaptchaTestIds } from './Captcha';
-import { CaptchaLoaderTestIds } from './CaptchaLoader';
+import { Captcha } from './Captcha';
 import { refreshCaptcha } from './refreshCaptcha';
-import { SvgCaptchaTestIds } from './SvgCaptcha';
-import { WebCaptchaTestIds } from './WebCaptcha';
+import {
+  CaptchaLoaderTestIds,
+  CaptchaTestIds,
+  SvgCaptchaTestIds,
+  WebCaptchaTestIds,
+} from './testIds';
 
 jest.mock('@/navigation/linking/openUrl', () => ({
   ...jest.requireActual<object>('@/navigation/linking/openUrl'),

@@ -10,7 +10,7 @@ import { ImageAssets } from '@/components/placeholders';
 import { AppNavigationBuilder, createScreen, type ScreenProps } from '@/navigation';
 
 import { NoProfiles } from '../authScreens';
-import { NoProfilesScreenTestId } from './NoProfilesScreen';
+import { NoProfilesScreenTestId } from './testIds';
 
 const CONFIG_PATH = '/api/international-config/config/tarvenix-mobile';
 

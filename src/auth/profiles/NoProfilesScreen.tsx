@@ -6,7 +6,7 @@ import { InternationalConfigContext } from '@/core';
 import { t } from '@/localisation';
 import { flomniChatRoute, type ScreenProps } from '@/navigation';
 
-export const NoProfilesScreenTestId = { root: 'NoProfilesScreen' } as const;
+import { NoProfilesScreenTestId } from './testIds';
 
 /**
  * Shown above the home screen when a sign-in found no account bound to it: the way back home

@@ -29,9 +29,9 @@ import { logOutUser } from '../logout/logOutUser';
 import { activateUserInterceptors } from '../user/activateUserInterceptors';
 import { invalidateAuthDependedQueries } from '../user/invalidateAuthDependedQueries';
 import { useCurrentUser, type UserProfile } from '../user/useCurrentUser';
-import { ConnectingMethodListItemTestId } from './ConnectingMethodListItem';
 import { ConnectingMethodListItemAlfa } from './ConnectingMethodListItemAlfa';
 import { ConnectingMethodListItemTBank } from './ConnectingMethodListItemTBank';
+import { ConnectingMethodListItemTestId } from './testIds';
 import {
   openZarnIdConnectingMethodList,
   useZarnIdConnectingMethodListStore,

@@ -13,7 +13,7 @@ import { memorySystemLinks } from '@/platform/systemLinks/testing';
 
 import { adsConsentQueryKey } from './adsConsentApi';
 import { AdsConsentBottomsheet } from './AdsConsentBottomsheet';
-import { AdsConsentContentTestId } from './AdsConsentContent';
+import { AdsConsentContentTestId } from './testIds';
 import { useAdsConsentBottomsheetStore } from './useAdsConsentBottomsheetStore';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());

@@ -28,8 +28,9 @@ import {
 import * as navigation from '@/navigation';
 import { clearMemoryCookies, cookieJar } from '@/platform/cookies/testing';
 
-import { Banner, BannerTestId } from './Banner';
+import { Banner } from './Banner';
 import { pixelScript } from './pixelScript';
+import { BannerTestId } from './testIds';
 import { getAdTechBannerSourceUrl, getSuperBannersSourceUrl } from './useBannerUrl';
 
 const mockOpenUrl = jest.fn((_link: string, _props?: unknown) => Promise.resolve());

@@ -15,7 +15,8 @@ import { deploymentSettings, queryClient } from '@/core';
 import { createScreen } from '@/navigation';
 
 import { showStories } from '../stories/useShowStoriesModel';
-import { SplashScreenBanner, SplashScreenBannerTestId } from './SplashScreenBanner';
+import { SplashScreenBanner } from './SplashScreenBanner';
+import { SplashScreenBannerTestId } from './testIds';
 
 jest.mock('../stories/useShowStoriesModel', () => ({
   ...jest.requireActual<object>('../stories/useShowStoriesModel'),

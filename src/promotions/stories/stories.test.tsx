@@ -10,9 +10,8 @@ import { analytics, persistedStoreStorage, queryClient } from '@/core';
 
 import { promotionsQueryKeys } from '../promotionsQueryKeys';
 import { StoriesScreenId } from './StoriesScreenId';
-import { StoriesWidget, StoriesWidgetTestId } from './StoriesWidget';
-import { StoryItemTestId } from './StoryItem';
-import { StoryItemSkeletonTestId } from './StoryItemSkeleton';
+import { StoriesWidget } from './StoriesWidget';
+import { StoriesWidgetTestId, StoryItemSkeletonTestId, StoryItemTestId } from './testIds';
 import { useShowStoriesModel } from './useShowStoriesModel';
 import { useWatchedStoriesStore } from './useWatchedStoriesStore';
 

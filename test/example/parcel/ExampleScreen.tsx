@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { CommonErrorView, PageLoadingView, withLoadingScenario } from '@/components';
 import type { ScreenProps } from '@/navigation';
 
+import { ExampleScreenTestIds } from './testIds';
 import { type ExampleParcel, useExampleParcel } from './useExampleParcel';
 
 export interface ExampleScreenParams {
@@ -10,7 +11,7 @@ export interface ExampleScreenParams {
 }
 
 const ParcelView = ({ parcel }: { parcel: ExampleParcel }) => (
-  <Text testID="ExampleScreen.status">{`${parcel.trackNumber}: ${parcel.status}`}</Text>
+  <Text testID={ExampleScreenTestIds.status}>{`${parcel.trackNumber}: ${parcel.status}`}</Text>
 );
 
 const Loading = () => <PageLoadingView />;

@@ -6,9 +6,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { pageLoadingViewTestIds } from '@/components';
 import { t } from '@/localisation';
 
-import { EXAMPLE_PARCEL_PATH, exampleHandlers } from './exampleHandlers';
-import { exampleQueryKeys } from './exampleQueryKeys';
-import { ExampleParcel } from './exampleScreens';
+import { EXAMPLE_PARCEL_PATH, exampleHandlers } from '../exampleHandlers';
+import { exampleQueryKeys } from '../exampleQueryKeys';
+import { ExampleParcel } from '../exampleScreens';
+import { ExampleScreenTestIds } from './testIds';
 
 const server = setupScreenHarness();
 beforeEach(() => server.use(...exampleHandlers));
@@ -19,7 +20,7 @@ describe('the example screen', () => {
     await renderScreen(ExampleParcel, { params: { trackNumber: 'AB 1/2' } });
     expect(screen.getByTestId(pageLoadingViewTestIds.loading)).toBeTruthy();
     await advanceTime(2000);
-    expect(screen.getByTestId('ExampleScreen.status')).toHaveTextContent('AB 1/2: В пути');
+    expect(screen.getByTestId(ExampleScreenTestIds.status)).toHaveTextContent('AB 1/2: В пути');
     expect(exampleQueryKeys.parcel('AB 1/2')).toContain('userData');
   });
 
@@ -28,6 +29,6 @@ describe('the example screen', () => {
     await renderScreen(ExampleParcel, { params: { trackNumber: 'AB1' } });
     await fireEvent.press(screen.getByText(t('core.errors.loadingError.reload')));
     await advanceTime();
-    expect(screen.getByTestId('ExampleScreen.status')).toHaveTextContent('AB1: В пути');
+    expect(screen.getByTestId(ExampleScreenTestIds.status)).toHaveTextContent('AB1: В пути');
   });
 });

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { apiClient } from '@/core';
 
-import { exampleQueryKeys } from './exampleQueryKeys';
+import { exampleQueryKeys } from '../exampleQueryKeys';
 
 const parcelSchema = z.object({ trackNumber: z.string(), status: z.string() });
 
