@@ -11,4 +11,5 @@ export {
 // Called by other features
 export { useUpdates } from './updates/useUpdates';
 // Types
+/** @public */
 export type { UpdatesRouteParams } from '@/navigation';

@@ -1,10 +1,9 @@
 import './startLocalization';
 
-export type { FormatterName } from './Formatter';
+/** @public */
 export { Formatter } from './Formatter';
-export type { MoneyInput } from './MoneyFormatter';
 export { MoneyFormatter } from './MoneyFormatter';
-export type { LocalizationOptions } from './setupLocalization';
+/** @public */
 export { setupLocalization } from './setupLocalization';
 export { supportedLanguages } from './supportedLanguages';
 export { useCurrentLanguage } from './useCurrentLanguage';

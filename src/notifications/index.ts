@@ -12,9 +12,5 @@ export { useNotificationStore } from './push/useNotificationStore';
 // Components other features place
 export { NotificationsProvider } from './push/NotificationsProvider';
 // Types
-export type {
-  BackgroundMessageHandler,
-  BackgroundMessageService,
-} from './push/FirebaseNotificationService';
+export type { BackgroundMessageHandler } from './push/FirebaseNotificationService';
 export type { PushNotification } from './push/PushNotification';
-export type { NotificationState } from './push/useNotificationStore';

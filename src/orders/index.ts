@@ -1,5 +1,7 @@
 // Screens
-export { ordersNavigation, OrdersNavigationBuilder } from './ordersNavigation';
+export { ordersNavigation } from './ordersNavigation';
+/** @public */
+export { OrdersNavigationBuilder } from './ordersNavigation';
 // Link handlers
 export { ordersUrlHandlers } from './ordersUrlHandlers';
 // Called by other features
@@ -7,4 +9,5 @@ export { showSuperCodeModal } from './pickup-code/showSuperCodeModal';
 // Components other features place
 export { OrdersContext, ReturnGoodsSearchBottomSheet } from './context/OrdersContext';
 // Types
-export type { OrderDeliveryFormParams, OrderListFilter, OrdersParamList } from './ordersNavigation';
+/** @public */
+export type { OrderListFilter } from './ordersNavigation';

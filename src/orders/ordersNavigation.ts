@@ -5,7 +5,7 @@ import { OrderDetail, type OrderDetailParams } from '@/order-detail';
 /** Which orders the list shows; "shopping" keeps the marketplace orders only. */
 export type OrderListFilter = 'shopping';
 
-export interface OrderDeliveryFormParams {
+interface OrderDeliveryFormParams {
   orderNumberToRedirectFrom?: string;
   query?: string;
 }

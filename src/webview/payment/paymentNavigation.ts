@@ -17,7 +17,7 @@ export interface PaymentWebViewParams {
   onClose?: (isPaymentSuccess: boolean) => void;
 }
 
-export type PaymentParamList = { PaymentWebView: PaymentWebViewParams };
+type PaymentParamList = { PaymentWebView: PaymentWebViewParams };
 
 const { navigationBuilder, makeNavigationConfig } = createBuilder<PaymentParamList>();
 
@@ -47,7 +47,7 @@ const paymentWebViewUrlHandlerPropsSchema = z.object({
   onClose: callback<(isPaymentSuccess: boolean) => void>().optional(),
 });
 
-export type PaymentWebViewUrlHandlerProps = z.infer<typeof paymentWebViewUrlHandlerPropsSchema>;
+type PaymentWebViewUrlHandlerProps = z.infer<typeof paymentWebViewUrlHandlerPropsSchema>;
 
 // The caller's options may hold other keys beside the payment's own; those are passed over.
 const handlerPropsSchema = z
