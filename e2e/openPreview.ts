@@ -13,7 +13,7 @@ export interface Preview {
   screenshot: (name: string) => Promise<string>;
 }
 
-export const SCREENSHOT_DIR = join(__dirname, '..', 'artifacts', 'screenshots');
+const SCREENSHOT_DIR = join(__dirname, '..', 'artifacts', 'screenshots');
 
 export interface OpenPreviewOptions {
   /** Runs on the fresh page before it navigates, e.g. to hold back a response. */

@@ -21,10 +21,11 @@ import {
 import { setupDemoBackend } from './demoBackend';
 import { advanceTime } from './timers';
 
-// Sheets and sheet layers move on timers in every test that uses the harness. Hoisted above this
+// Sheets, sheet layers and animations move on timers in every test that uses the harness. Hoisted above this
 // file's imports, so it holds as long as the test file imports the harness before the app's
 // modules (its `@test/` imports come first).
 jest.mock('@gorhom/bottom-sheet', () => require('./timedFakeBottomSheet').timedFakeSheetLibrary());
+jest.mock('react-native-reanimated', () => require('./timedFakeReanimated').timedFakeReanimated());
 
 /**
  * The app's providers that a screen relies on, by their keys in the app's stack: gestures, safe

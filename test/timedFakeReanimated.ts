@@ -83,7 +83,8 @@ const createSharedValue = (initial: number): FakeSharedValue => {
 /**
  * The animation library's Jest mock with timings that take fake time: timed moves, delays and
  * sequences run on timers, completion callbacks say whether the move finished, and
- * `Easing.bezier` gives a record of its four numbers.
+ * `Easing.bezier` gives a record of its four numbers, `Easing.linear`, `Easing.cubic` and
+ * `Easing.out` records of their names.
  */
 export const timedFakeReanimated = () => {
   const actual = jest.requireActual<Record<string, unknown> & { Easing: object }>(
@@ -114,9 +115,13 @@ export const timedFakeReanimated = () => {
     }),
     withSequence: (...steps: FakeAnimation[]): FakeAnimation => ({ kind: 'sequence', steps }),
     cancelAnimation: (shared: FakeSharedValue) => shared.cancel(),
+    // Tagged curves, so that a test can tell which one a move took.
     Easing: {
       ...actual.Easing,
       bezier: (x1: number, y1: number, x2: number, y2: number) => ({ bezier: [x1, y1, x2, y2] }),
+      linear: 'linear',
+      cubic: 'cubic',
+      out: (curve: unknown) => ({ out: curve }),
     },
   };
 };

@@ -1,7 +1,8 @@
 import { lazyExport } from '@/core';
 import { createScreen, type UpdatesRouteParams } from '@/navigation';
 
-const standIn = () => lazyExport(() => import('./AccountStandInScreen'), 'AccountStandInScreen');
+const standIn = () =>
+  lazyExport(() => import('./settings/AccountStandInScreen'), 'AccountStandInScreen');
 
 export const MainProfileData = createScreen({ load: standIn() });
 export const MainLanguage = createScreen({ load: standIn() });

@@ -1,3 +1,4 @@
+// Screens
 export {
   AboutApp,
   FlomniChat,
@@ -7,5 +8,8 @@ export {
   MainSettings,
   MainUpdates,
 } from './accountScreens';
-export { useUpdates } from './useUpdates';
+// Called by other features
+export { useUpdates } from './updates/useUpdates';
+// Types
+/** @public */
 export type { UpdatesRouteParams } from '@/navigation';

@@ -1,4 +1,3 @@
 // The composition root's entry: what the bundle's entry calls to start the app.
 export { registerHeadlessTasks } from './bootstrap/registerHeadlessTasks';
-export type { RegisterMainAppOptions } from './bootstrap/registerMainApp';
 export { registerMainApp } from './bootstrap/registerMainApp';

@@ -26,7 +26,7 @@ export const MainBusinessAuthRestorePassScreen = createScreen<{ login: string }>
   load: lazyExport(() => import('./business/BusinessAuthRestorePass'), 'BusinessAuthRestorePass'),
 });
 export const NoProfiles = createScreen({
-  load: lazyExport(() => import('./NoProfilesScreen'), 'NoProfilesScreen'),
+  load: lazyExport(() => import('./profiles/NoProfilesScreen'), 'NoProfilesScreen'),
   options: { headerShown: false },
 });
 export const NativeAuthPhone = createScreen<

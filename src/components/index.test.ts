@@ -59,7 +59,6 @@ const barrelNames: Record<string, readonly string[]> = {
   stagePicker: [
     'EndpointSelector',
     'EndpointSelectorModal',
-    'GOAL_COUNT',
     'useOpenEndpointSelect',
     'setupStageSwitchLogout',
   ],

@@ -1,59 +1,42 @@
-// The features' one import point for the shared components: exactly the public names below.
-// A few pieces are reached by their own paths instead: `ImageAssets` ('./placeholders'),
-// `useBottomSheetClose` and `BottomSheetBackgroundContext` ('./bottom-sheet'), the status-bar
-// store ('./status-bar'), the accessibility aids ('./accessibility') and the form-bound inputs
 // ('./forms'). The keyboard-visibility hook comes with core's utilities.
-export type {
-  BackButtonHandlerProps,
-  BackdropProps,
-  BottomSheetBackgroundContextValue,
-  BottomSheetStyles,
-  DynamicBottomSheetProps,
-  DynamicModalBottomSheetProps,
-  FullScreenBottomSheetProps,
-  HandleProps,
-} from './bottom-sheet';
 export {
-  Backdrop,
   BackdropBlack,
-  BOTTOM_SHEET_HANDLE_HEIGHT,
-  BottomSheetKeyboardAwareScrollView,
-  DynamicBottomSheet,
   DynamicModalBottomSheet,
   FullScreenBottomSheet,
   Handle,
   useBottomSheetStyles,
 } from './bottom-sheet';
-export type {
-  DialogButtonsFooterProps,
-  DialogConfig,
-  DialogFooterButton,
-  DialogFooterButtonStyle,
-  DialogsContainerProps,
-  InternalDialogComponentProps,
-} from './dialogs';
+/** @public */
+export {
+  Backdrop,
+  BOTTOM_SHEET_HANDLE_HEIGHT,
+  BottomSheetKeyboardAwareScrollView,
+  DynamicBottomSheet,
+} from './bottom-sheet';
+/** @public */
+export type { DialogConfig, DialogFooterButton } from './dialogs';
+export { DialogProvider, openDialog } from './dialogs';
+/** @public */
 export {
   closeDialog,
   DialogButtonFooterIntentTestId,
   DialogButtonsFooter,
-  DialogProvider,
   DialogTestIds,
-  openDialog,
 } from './dialogs';
-export type { StageSwitchLogout } from './endpoint-select';
-export {
-  EndpointSelector,
-  EndpointSelectorModal,
-  GOAL_COUNT,
-  setupStageSwitchLogout,
-  useOpenEndpointSelect,
-} from './endpoint-select';
-export type { ErrorBoundaryProps, ErrorBoundaryTag } from './error-boundary';
+export { EndpointSelectorModal, setupStageSwitchLogout } from './endpoint-select';
+/** @public */
+export { EndpointSelector, useOpenEndpointSelect } from './endpoint-select';
+export type { ErrorBoundaryTag } from './error-boundary';
 export { ErrorBoundary } from './error-boundary';
+/** @public */
 export { MaskedInput } from './forms';
-export { DefaultBackButton, getHeaderTitle, MiniAppHeader, SecondaryHeader } from './headers';
+export { DefaultBackButton, SecondaryHeader } from './headers';
+/** @public */
+export { getHeaderTitle, MiniAppHeader } from './headers';
 export { RemoteImage } from './images';
+/** @public */
 export { ExtraInfoBottomSheet, useExtraInfoBottomSheet } from './info-sheet';
+/** @public */
 export {
   HorizontalAutoscroll,
   HorizontalChipGroup,
@@ -61,29 +44,15 @@ export {
   useChipGroupAccessibility,
   useListIndicatorsValues,
 } from './lists';
+/** @public */
 export { copyToClipboard, DashboardWideCard, MobileMenu, useScrollToViewEffect } from './misc';
+/** @public */
 export { PickupCode, useExpTimer } from './pickup-code';
-export type {
-  CommonErrorViewProps,
-  FullScreenLoaderProps,
-  InternetErrorViewProps,
-  LoadingErrorViewProps,
-  LoadingScenarioProps,
-  NoInternetTileProps,
-  OfflineScrollViewProps,
-  PageLoadingErrorViewProps,
-  PlaceholderAction,
-  PlaceholderProps,
-  PlaceholderScrollViewProps,
-} from './placeholders';
+export type { PlaceholderAction } from './placeholders';
 export {
   CommonErrorView,
   FullScreenLoader,
-  InternetErrorView,
   LoadingErrorView,
-  NoInternetTile,
-  OfflineScrollView,
-  PageLoadingErrorView,
   PageLoadingView,
   pageLoadingViewTestIds,
   Placeholder,
@@ -91,34 +60,24 @@ export {
   placeholderTestIds,
   withLoadingScenario,
 } from './placeholders';
-export type { RefreshControlProps } from './refresh';
+/** @public */
+export {
+  InternetErrorView,
+  NoInternetTile,
+  OfflineScrollView,
+  PageLoadingErrorView,
+} from './placeholders';
+/** @public */
 export { RefreshControl } from './refresh';
-export type {
-  PopStatusBarStyle,
-  StatusBarControls,
-  StatusBarState,
-  StatusBarStyle,
-  StatusBarStyleEntry,
-} from './status-bar';
+export type { PopStatusBarStyle } from './status-bar';
 export {
   setStatusBarStyle,
   StatusBarManager,
   useStatusBar,
   useStatusBarFocusEffect,
 } from './status-bar';
-export type {
-  DisplayErrorToastInput,
-  ToastAbortHandle,
-  ToastConfig,
-  ToastHandle,
-  ToastListProps,
-  ToastPosition,
-  ToastProps,
-} from './toasts';
-export {
-  displayErrorToast,
-  displayNoInternetConnectionToast,
-  ToastProvider,
-  Toasts,
-  useDisplayErrorToast,
-} from './toasts';
+/** @public */
+export type { ToastConfig } from './toasts';
+export { displayErrorToast, ToastProvider, Toasts, useDisplayErrorToast } from './toasts';
+/** @public */
+export { displayNoInternetConnectionToast } from './toasts';

@@ -1,6 +1,5 @@
 export { MainDashboard, MainMenu } from './homeScreens';
-export type { OfflineScreenProps } from './OfflineScreen';
-export { OfflineScreen } from './OfflineScreen';
+export { OfflineScreen } from './offline/OfflineScreen';
 // The default avatar lives with the shared images, below the sign-in's profile list that shows it.
 /** @public */
 export { DEFAULT_AVATAR_URL } from '@/components/placeholders';

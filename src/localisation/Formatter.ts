@@ -6,8 +6,6 @@ export const Formatter = {
   MONEY: 'money',
 } as const;
 
-export type FormatterName = (typeof Formatter)[keyof typeof Formatter];
-
 /**
  * What a formatter receives beside the value: the options written in the text's call (such as
  * `format`) together with the named values of the lookup (such as `currency`).

@@ -1,8 +1,7 @@
-export type { FormatterName } from './Formatter';
+/** @public */
 export { Formatter } from './Formatter';
-export type { MoneyInput } from './MoneyFormatter';
 export { MoneyFormatter } from './MoneyFormatter';
-export type { LocalizationOptions } from './setupLocalization';
+/** @public */
 export { setupLocalization } from './setupLocalization';
 export { startLocalization } from './startLocalization';
 export { supportedLanguages } from './supportedLanguages';

@@ -1,4 +1,8 @@
-export { getCart } from './getCart';
-export type { ShoppingParamList, ShoppingProductListParams } from './shoppingNavigation';
-export { shoppingNavigation, ShoppingNavigationBuilder } from './shoppingNavigation';
-export { urlHandlers } from './shoppingUrlHandlers';
+// Screens
+export { shoppingNavigation } from './marketplaceNavigation';
+/** @public */
+export { ShoppingNavigationBuilder } from './marketplaceNavigation';
+// Link handlers
+export { marketplaceUrlHandlers } from './marketplaceUrlHandlers';
+// Called by other features
+export { getCart } from './cart/getCart';

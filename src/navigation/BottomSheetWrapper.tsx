@@ -21,7 +21,7 @@ import {
 } from './useBottomSheetNavigationHelper';
 
 /** The sheet rises for this long; its content mounts when the rise is over. */
-export const SHEET_CONTENT_DELAY_MS = 300;
+const SHEET_CONTENT_DELAY_MS = 300;
 
 const OPEN_SHEET_INDEX = 0;
 const SNAP_POINTS = ['98%'];

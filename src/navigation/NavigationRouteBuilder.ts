@@ -30,7 +30,7 @@ export type RoutePrecondition = () => Promise<RunnableRoute | undefined>;
 
 export type RouteOrigin = 'root';
 
-export interface HPopToOrPushOptions {
+interface HPopToOrPushOptions {
   paramMatcher?: (params: object | undefined) => boolean;
 }
 

@@ -14,7 +14,7 @@ import { setHorizontalStackNames } from './navigationTree';
 import { screenComponentOf } from './screenComponentOf';
 import type { ScreenOptions, ScreenRecord } from './screenTypes';
 
-export const VERTICAL_STACK_ID = 'VStack';
+const VERTICAL_STACK_ID = 'VStack';
 
 export interface AppNavigationConfig {
   /** Names of the horizontal card stacks. */

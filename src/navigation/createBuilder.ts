@@ -17,7 +17,7 @@ export const createScreen = <Params extends ScreenParams = undefined>(
   config: ScreenConfig<Params>,
 ): ScreenConfig<Params> => config;
 
-export interface NavigationBuilder<ParamList extends ScreenParamList> {
+interface NavigationBuilder<ParamList extends ScreenParamList> {
   start: (origin?: RouteOrigin) => NavigationRoute<ParamList>;
   extend: (route: RunnableRoute) => NavigationRoute<ParamList>;
 }

@@ -13,7 +13,7 @@ export type ScreenParams = object | undefined;
 export type ScreenParamList = Record<string, ScreenParams>;
 
 /** The route a screen component receives; params are required when the screen needs them. */
-export type ScreenRoute<Params extends ScreenParams> = Readonly<{
+type ScreenRoute<Params extends ScreenParams> = Readonly<{
   key: string;
   name: string;
   path?: string;

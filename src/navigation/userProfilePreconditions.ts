@@ -4,7 +4,7 @@ import type { RoutePrecondition, RunnableRoute } from './NavigationRouteBuilder'
 /** How a profile switch, the profile list or the business-account flow ended. */
 export type ProfileSwitchOutcome = 'switched' | 'cancelled' | 'added';
 
-export interface UserProfilePreconditionDependencies {
+interface UserProfilePreconditionDependencies {
   onSwitchProfile: (type: UserProfileType) => Promise<ProfileSwitchOutcome>;
   /** The route back to the home screen, run before the target after a switch. */
   getResetRoute: () => RunnableRoute;

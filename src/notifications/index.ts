@@ -1,15 +1,16 @@
-export { confirmPushNotification, handleInitialNotification } from './confirmPushNotification';
-export type {
-  BackgroundMessageHandler,
-  BackgroundMessageService,
-} from './FirebaseNotificationService';
-export { FirebaseNotificationService } from './FirebaseNotificationService';
-export { MainNotifications, NotificationsHistory } from './notificationScreens';
-export { NotificationsProvider } from './NotificationsProvider';
-export type { PushNotification } from './PushNotification';
+// Screens
+export { MainNotifications, NotificationsHistory } from './notificationsScreens';
+// Start steps and registrations
+export { FirebaseNotificationService } from './push/FirebaseNotificationService';
+// Called by other features
+export { confirmPushNotification, handleInitialNotification } from './push/confirmPushNotification';
 export {
   handleResetNotificationsSettings,
   unregisterNotificationToken,
-} from './unregisterNotificationToken';
-export type { NotificationState } from './useNotificationStore';
-export { useNotificationStore } from './useNotificationStore';
+} from './push/unregisterNotificationToken';
+export { useNotificationStore } from './push/useNotificationStore';
+// Components other features place
+export { NotificationsProvider } from './push/NotificationsProvider';
+// Types
+export type { BackgroundMessageHandler } from './push/FirebaseNotificationService';
+export type { PushNotification } from './push/PushNotification';

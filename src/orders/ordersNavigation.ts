@@ -4,7 +4,7 @@ import { createBuilder, createScreen, type OrderDetailParams } from '@/navigatio
 /** Which orders the list shows; "shopping" keeps the marketplace orders only. */
 export type OrderListFilter = 'shopping';
 
-export interface OrderDeliveryFormParams {
+interface OrderDeliveryFormParams {
   orderNumberToRedirectFrom?: string;
   query?: string;
 }
@@ -23,7 +23,7 @@ const { navigationBuilder, makeNavigationConfig } = createBuilder<OrdersParamLis
 
 export const OrdersNavigationBuilder = navigationBuilder;
 
-const standIn = () => lazyExport(() => import('./OrdersStandInScreen'), 'OrdersStandInScreen');
+const standIn = () => lazyExport(() => import('./list/OrdersStandInScreen'), 'OrdersStandInScreen');
 
 export const ordersNavigation = makeNavigationConfig({
   horizontalStackNames: ['Orders'],

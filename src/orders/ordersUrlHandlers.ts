@@ -66,7 +66,7 @@ const ordersDeliveryFormPairs = [
 
 // Stand-ins until the orders feature is built: the links are taken as the feature will take
 // them, and each opens its screen's stand-in.
-export const urlHandlers: readonly UrlHandler[] = [
+export const ordersUrlHandlers: readonly UrlHandler[] = [
   basicUrlHandler({
     name: 'Список заказов',
     scope: zarn,

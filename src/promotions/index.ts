@@ -1,33 +1,37 @@
+// App-wide sheets and their open functions
 export { AdsConsentBottomsheet } from './ads-consent/AdsConsentBottomsheet';
-export {
-  adsStoryActionUrlHandler,
-  adsStoryDisclaimerUrlHandler,
-} from './ads-consent/adsStoryUrlHandlers';
-/** @public */
-export type { AdsConsentDto } from './ads-consent/adsConsentApi';
-/** @public */
-export { adsConsentQueryKey, fetchAdsConsent, updateAdsConsent } from './ads-consent/adsConsentApi';
+export { StoriesModal } from './stories/StoriesModal';
+export { showStories } from './stories/useShowStoriesModel';
+// Link handlers
+export { promotionsUrlHandlers } from './promotionsUrlHandlers';
+// Start steps and registrations
 export {
   displayAdsConsentIfNeeded,
   resetAdsConsentDisplayLogic,
 } from './ads-consent/displayAdsConsentIfNeeded';
+// Called by other features
+/** @public */
+export { adsConsentQueryKey, fetchAdsConsent, updateAdsConsent } from './ads-consent/adsConsentApi';
 /** @public */
 export { displayAdsConsentSuccessToast } from './ads-consent/displayAdsConsentSuccessToast';
-/** @public */
-export type { StoryDto } from './stories/getStories';
-export { StoriesModal } from './stories/StoriesModal';
-/** @public */
-export { StoriesScreenId } from './stories/StoriesScreenId';
-/** @public */
-export type { StoriesWidgetProps } from './stories/StoriesWidget';
-/** @public */
-export type { BannerProps } from './banners/Banner';
-export { Banner } from './banners/Banner';
 export { BannerPlacementType, BannerSourceType } from './banners/BannerPlacementType';
 export { getBannerPlacements } from './banners/getBannerPlacements';
-export type { SplashScreenBannerProps } from './banners/SplashScreenBanner';
-export { SplashScreenBanner, SplashScreenBannerTestId } from './banners/SplashScreenBanner';
 export { useBannerPlacements } from './banners/useBannerPlacements';
-export type { BannerRequestData } from './banners/useBannerRequestData';
+/** @public */
+export { StoriesScreenId } from './stories/StoriesScreenId';
+// Components other features place
+export { Banner } from './banners/Banner';
+export { SplashScreenBanner } from './banners/SplashScreenBanner';
+export { SplashScreenBannerTestId } from './banners/testIds';
 export { StoriesWidget } from './stories/StoriesWidget';
-export { showStories } from './stories/useShowStoriesModel';
+// Types
+/** @public */
+export type { AdsConsentDto } from './ads-consent/adsConsentApi';
+/** @public */
+export type { BannerProps } from './banners/Banner';
+export type { SplashScreenBannerProps } from './banners/SplashScreenBanner';
+export type { BannerRequestData } from './banners/useBannerRequestData';
+/** @public */
+export type { StoryDto } from './stories/getStories';
+/** @public */
+export type { StoriesWidgetProps } from './stories/StoriesWidget';

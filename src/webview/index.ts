@@ -1,37 +1,38 @@
 export { parseWebViewMessage } from './bridge/parseWebViewMessage';
 export { useSendMessage } from './bridge/useSendMessage';
-export type { WebViewAuth } from './bridge/webViewAuth';
 export { setupWebViewAuth } from './bridge/webViewAuth';
-export type { WebViewHolder, WebViewOperations } from './bridge/WebViewHolder';
-export type { AppToPageMessage, WebViewMessage } from './bridge/webViewMessageSchema';
+export type { WebViewHolder } from './bridge/WebViewHolder';
+/** @public */
+export type { WebViewMessage } from './bridge/webViewMessageSchema';
 export { openThemedBrowser } from './browser/openThemedBrowser';
+/** @public */
 export { useAppUrlHandler } from './company/useAppUrlHandler';
-export type { ZARNWebViewHandle, ZARNWebViewProps } from './company/ZARNWebView';
+/** @public */
 export { ZARNWebView } from './company/ZARNWebView';
 export { addConsoleInterceptor } from './helpers/addConsoleInterceptor';
-export type { ConsoleLine } from './helpers/makeHandleConsoleMessage';
 export { makeHandleConsoleMessage } from './helpers/makeHandleConsoleMessage';
-export type { WebViewErrorOptions } from './helpers/useWebViewError';
-export { useWebViewError, WebViewErrorTestId } from './helpers/useWebViewError';
+export { useWebViewError } from './helpers/useWebViewError';
+/** @public */
+export { WebViewErrorTestId } from './helpers/useWebViewError';
+/** @public */
 export { useWebViewNavigation } from './helpers/useWebViewNavigation';
 export { isCompanyPage } from './loading/companyPageScope';
 /** @public */
 export { useApplicationNameForUserAgent } from './loading/useApplicationNameForUserAgent';
 export { useAppWebViewProps } from './loading/useAppWebViewProps';
-export type { WebViewQueryParamsOptions } from './loading/useWebViewWithQueryParams';
 export { useWebViewWithQueryParams } from './loading/useWebViewWithQueryParams';
-export type { PaymentParamList, PaymentWebViewUrlHandlerProps } from './payment/paymentNavigation';
-export {
-  paymentNavigation,
-  paymentNavigationBuilder,
-  paymentWebViewRoute,
-  paymentWebViewUrlHandler,
-} from './payment/paymentNavigation';
+export { paymentNavigation, paymentWebViewUrlHandler } from './payment/paymentNavigation';
+/** @public */
+export { paymentWebViewRoute } from './payment/paymentNavigation';
+/** @public */
 export type { PaymentWebViewParams } from './payment/PaymentWebViewParams';
 export { MainShoppingWebView, MainWebView } from './screens/webViewScreens';
-export type { ShoppingWebViewProps } from './shopping/ShoppingWebView';
-export { ShoppingWebView, ShoppingWebViewTestId } from './shopping/ShoppingWebView';
+/** @public */
+export { ShoppingWebView } from './shopping/ShoppingWebView';
+/** @public */
 export { useInjectedTokenSource } from './shopping/useInjectedTokenSource';
-export type { StoryWebViewProps } from './story/StoryWebView';
-export { StoryWebView, StoryWebViewTestId } from './story/StoryWebView';
-export type { MainShoppingWebViewParams, MainWebViewParams } from '@/navigation';
+export { StoryWebView } from './story/StoryWebView';
+/** @public */
+export { StoryWebViewTestId } from './story/StoryWebView';
+/** @public */
+export type { MainWebViewParams } from '@/navigation';

@@ -8,14 +8,10 @@ import { registerHeadlessTasks } from './registerHeadlessTasks';
 
 const mockConfirm = jest.fn((_push: PushNotification) => Promise.resolve());
 
-// A proxy rather than a copy: the notifications entry is still loading when this factory runs.
-jest.mock('@/notifications', () => {
-  const actual = jest.requireActual<object>('@/notifications');
-  return new Proxy(actual, {
-    get: (target, key) =>
-      key === 'confirmPushNotification' ? mockConfirm : Reflect.get(target, key),
-  });
-});
+jest.mock('@/notifications/push/confirmPushNotification', () => ({
+  ...jest.requireActual<object>('@/notifications/push/confirmPushNotification'),
+  confirmPushNotification: (push: PushNotification) => mockConfirm(push),
+}));
 
 const push: PushNotification = { type: 'tarvenix', uuid: 'u-1', title: 'Посылка' };
 

@@ -2,13 +2,13 @@ import { createScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 
 import {
+  authUrlHandlers,
   getCurrentUserAfterHydration,
-  urlHandlers as zarnIdUrlHandlers,
   useCurrentUser,
   type UserProfile,
 } from '@/auth';
 import { deploymentSettings } from '@/core';
-import { urlHandlers as shoppingUrlHandlers } from '@/marketplace';
+import { marketplaceUrlHandlers } from '@/marketplace';
 import {
   dashboardRoute,
   getStaticHandler,
@@ -19,8 +19,8 @@ import {
   setupCurrentUserSource,
   setupUserProfilePreconditions,
 } from '@/navigation';
-import { urlHandlers as ordersUrlHandlers } from '@/orders';
-import { adsStoryActionUrlHandler, adsStoryDisclaimerUrlHandler } from '@/promotions';
+import { ordersUrlHandlers } from '@/orders';
+import { promotionsUrlHandlers } from '@/promotions';
 import { paymentWebViewUrlHandler } from '@/webview';
 
 import { horizontalStackNames, screens } from '../navigation/screenRegistry';
@@ -69,8 +69,8 @@ describe('the handler lists', () => {
   it('ask the features first and then the app, in a fixed order', () => {
     const expected = [
       ...ordersUrlHandlers,
-      ...shoppingUrlHandlers,
-      ...zarnIdUrlHandlers,
+      ...marketplaceUrlHandlers,
+      ...authUrlHandlers,
       own.selectingAvatarUrlHandler,
       own.profileDataUrlHandler,
       'profile list',
@@ -86,12 +86,11 @@ describe('the handler lists', () => {
       own.businessWebViewDeeplinkHandler,
       own.supercodeUrlHandler,
       own.notificationSettingsUrlHandler,
-      adsStoryActionUrlHandler,
-      adsStoryDisclaimerUrlHandler,
+      ...promotionsUrlHandlers,
     ];
     expect(ordersUrlHandlers).toHaveLength(6);
-    expect(shoppingUrlHandlers).toHaveLength(4);
-    expect(zarnIdUrlHandlers).toHaveLength(5);
+    expect(marketplaceUrlHandlers).toHaveLength(4);
+    expect(authUrlHandlers).toHaveLength(5);
     expect(appUrlHandlers).toHaveLength(32);
     appUrlHandlers.forEach((handler, index) => {
       const wanted = expected[index];
@@ -120,7 +119,7 @@ describe('the handler lists', () => {
     [`https://${hosts.mainDomain}/m/support`, own.flomniChatUrlHandlerOld],
     ['zarnmobile://m/zarnBusiness/', own.businessWebViewDeeplinkHandler],
     [`${lk}/supercode`, own.supercodeUrlHandler],
-    ['local://ads_consent/agree', adsStoryActionUrlHandler],
+    ['local://ads_consent/agree', promotionsUrlHandlers[0]],
     [`https://${hosts.businessAccount.prod}/any/page`, own.businessWebViewUrlHandler],
     [`https://${hosts.stories.prod}/stories`, own.storiesUrlHandler],
     [`https://${hosts.stories.preprod}/stories-preprod/index.html`, own.storiesUrlHandler],

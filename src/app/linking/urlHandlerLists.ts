@@ -1,9 +1,9 @@
-import { openProfileListWithReopenWhenAdded, urlHandlers as zarnIdUrlHandlers } from '@/auth';
-import { urlHandlers as shoppingUrlHandlers } from '@/marketplace';
+import { authUrlHandlers, openProfileListWithReopenWhenAdded } from '@/auth';
+import { marketplaceUrlHandlers } from '@/marketplace';
 import type { UrlHandler } from '@/navigation';
 import { registerStaticUrlHandlers, registerWebUrlHandlers } from '@/navigation';
-import { urlHandlers as ordersUrlHandlers } from '@/orders';
-import { adsStoryActionUrlHandler, adsStoryDisclaimerUrlHandler } from '@/promotions';
+import { ordersUrlHandlers } from '@/orders';
+import { promotionsUrlHandlers } from '@/promotions';
 import { paymentWebViewUrlHandler } from '@/webview';
 
 import {
@@ -32,8 +32,8 @@ import {
 /** Every app link, asked in this order before any web handler. */
 export const appUrlHandlers: readonly UrlHandler[] = [
   ...ordersUrlHandlers,
-  ...shoppingUrlHandlers,
-  ...zarnIdUrlHandlers,
+  ...marketplaceUrlHandlers,
+  ...authUrlHandlers,
   selectingAvatarUrlHandler,
   profileDataUrlHandler,
   makeProfileListUrlHandler(openProfileListWithReopenWhenAdded),
@@ -49,8 +49,7 @@ export const appUrlHandlers: readonly UrlHandler[] = [
   businessWebViewDeeplinkHandler,
   supercodeUrlHandler,
   notificationSettingsUrlHandler,
-  adsStoryActionUrlHandler,
-  adsStoryDisclaimerUrlHandler,
+  ...promotionsUrlHandlers,
 ];
 
 /** How a web link that no app handler took is shown. */

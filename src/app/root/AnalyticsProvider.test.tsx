@@ -20,22 +20,21 @@ const mockSignIn = {
   userId: undefined as string | undefined,
 };
 
-// A proxy rather than a copy: the sign-in entry is still loading when this factory runs.
-jest.mock('@/auth', () => {
-  const replaced = (): Record<string, unknown> => ({
-    useUserData: () => ({ user: mockSignIn.user, isLoading: mockSignIn.isLoading }),
-    useHasActiveZarnId: () => ({
-      hasActiveZarnId: mockSignIn.hasActiveZarnId,
-      isLoading: mockSignIn.isLoading,
-    }),
-    getUserUniqueId: () => mockSignIn.userId,
-  });
-  const actual = jest.requireActual<object>('@/auth');
-  return new Proxy(actual, {
-    get: (target, key) =>
-      typeof key === 'string' && key in replaced() ? replaced()[key] : Reflect.get(target, key),
-  });
-});
+jest.mock('@/auth/user/useUserData', () => ({
+  ...jest.requireActual<object>('@/auth/user/useUserData'),
+  useUserData: () => ({ user: mockSignIn.user, isLoading: mockSignIn.isLoading }),
+}));
+jest.mock('@/auth/zarnId/useHasActiveZarnId', () => ({
+  ...jest.requireActual<object>('@/auth/zarnId/useHasActiveZarnId'),
+  useHasActiveZarnId: () => ({
+    hasActiveZarnId: mockSignIn.hasActiveZarnId,
+    isLoading: mockSignIn.isLoading,
+  }),
+}));
+jest.mock('@/auth/user/getUserUniqueId', () => ({
+  ...jest.requireActual<object>('@/auth/user/getUserUniqueId'),
+  getUserUniqueId: () => mockSignIn.userId,
+}));
 
 const person: UserProfile = {
   type: 'person',

@@ -42,7 +42,7 @@ function MockBreakableStories() {
   return <Marker testID="Marker.StoriesModal">StoriesModal</Marker>;
 }
 
-// Replaces a few names of an entry that may still be loading when the mock is made.
+// Replaces a few names of a module that may still be loading when the mock is made.
 function mockWithReplaced(path: string, replaced: () => Record<string, unknown>) {
   const actual = jest.requireActual<object>(path);
   return new Proxy(actual, {
@@ -51,27 +51,43 @@ function mockWithReplaced(path: string, replaced: () => Record<string, unknown>)
   });
 }
 
-jest.mock('@/auth', () =>
-  mockWithReplaced('@/auth', () => ({
+jest.mock('@/auth/signin/useMigrateNativeAuthTokens', () =>
+  mockWithReplaced('@/auth/signin/useMigrateNativeAuthTokens', () => ({
     useMigrateNativeAuthTokens: () => mockState.migrated,
+  })),
+);
+jest.mock('@/auth/profileList/ProfileListBottomsheet', () =>
+  mockWithReplaced('@/auth/profileList/ProfileListBottomsheet', () => ({
     ProfileListBottomsheet: mockMarker('ProfileListBottomsheet'),
+  })),
+);
+jest.mock('@/auth/zarnId/ZarnIdConnectionMethodListModal', () =>
+  mockWithReplaced('@/auth/zarnId/ZarnIdConnectionMethodListModal', () => ({
     ZarnIdConnectionMethodListModal: mockMarker('ZarnIdConnectionMethodListModal'),
   })),
 );
-jest.mock('@/promotions', () =>
-  mockWithReplaced('@/promotions', () => ({
+jest.mock('@/promotions/stories/StoriesModal', () =>
+  mockWithReplaced('@/promotions/stories/StoriesModal', () => ({
     StoriesModal: MockBreakableStories,
+  })),
+);
+jest.mock('@/promotions/ads-consent/AdsConsentBottomsheet', () =>
+  mockWithReplaced('@/promotions/ads-consent/AdsConsentBottomsheet', () => ({
     AdsConsentBottomsheet: mockMarker('AdsConsentBottomsheet'),
   })),
 );
-jest.mock('@/orders', () =>
-  mockWithReplaced('@/orders', () => ({
+jest.mock('@/orders/context/OrdersContext', () =>
+  mockWithReplaced('@/orders/context/OrdersContext', () => ({
     ReturnGoodsSearchBottomSheet: mockMarker('ReturnGoodsSearchBottomSheet'),
   })),
 );
-jest.mock('@/components', () =>
-  mockWithReplaced('@/components', () => ({
+jest.mock('@/components/endpoint-select/EndpointSelectorModal', () =>
+  mockWithReplaced('@/components/endpoint-select/EndpointSelectorModal', () => ({
     EndpointSelectorModal: mockMarker('EndpointSelectorModal'),
+  })),
+);
+jest.mock('@/components/status-bar/StatusBarManager', () =>
+  mockWithReplaced('@/components/status-bar/StatusBarManager', () => ({
     StatusBarManager: mockMarker('StatusBarManager'),
   })),
 );

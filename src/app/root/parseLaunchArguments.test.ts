@@ -20,20 +20,19 @@ const mockLogOut = jest.fn(async () => {
   calls.push('logged out');
 });
 
-// A proxy rather than a copy: the sign-in entry is still loading when this factory runs. The
-// replacements are read when used, as they do not exist yet when the factory runs.
-jest.mock('@/auth', () => {
-  const replaced = (): Record<string, unknown> => ({
-    deleteRefreshToken: mockDeleteRefreshToken,
-    logInFromLaunchArguments: mockLogIn,
-    logOutUser: mockLogOut,
-  });
-  const actual = jest.requireActual<object>('@/auth');
-  return new Proxy(actual, {
-    get: (target, key) =>
-      typeof key === 'string' && key in replaced() ? replaced()[key] : Reflect.get(target, key),
-  });
-});
+// The replacements are read when called: the mocks do not exist yet when the factories run.
+jest.mock('@/auth/signin/refreshTokenStore', () => ({
+  ...jest.requireActual<object>('@/auth/signin/refreshTokenStore'),
+  deleteRefreshToken: () => mockDeleteRefreshToken(),
+}));
+jest.mock('@/auth/signin/logInFromLaunchArguments', () => ({
+  ...jest.requireActual<object>('@/auth/signin/logInFromLaunchArguments'),
+  logInFromLaunchArguments: (tokens: readonly [AccessToken, string?]) => mockLogIn(tokens),
+}));
+jest.mock('@/auth/logout/logOutUser', () => ({
+  ...jest.requireActual<object>('@/auth/logout/logOutUser'),
+  logOutUser: () => mockLogOut(),
+}));
 
 const tokens = {
   accessToken: 'access-1',

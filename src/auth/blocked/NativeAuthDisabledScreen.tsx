@@ -11,8 +11,7 @@ import { t } from '@/localisation';
 import { flomniChatRoute, type ScreenProps } from '@/navigation';
 
 import { refreshCaptcha } from '../captcha/refreshCaptcha';
-
-export const NativeAuthDisabledScreenTestId = { root: 'NativeAuthDisabledScreen' } as const;
+import { NativeAuthDisabledScreenTestId } from './testIds';
 
 /** Shown over the phone step when the server tells the number's user is disabled. */
 export const NativeAuthDisabledScreen = ({ navigation }: ScreenProps) => {

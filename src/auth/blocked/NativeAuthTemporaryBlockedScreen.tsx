@@ -12,10 +12,7 @@ import { t } from '@/localisation';
 import { dashboardRoute, type ScreenProps } from '@/navigation';
 
 import { refreshCaptcha } from '../captcha/refreshCaptcha';
-
-export const NativeAuthTemporaryBlockedScreenTestId = {
-  root: 'NativeAuthTemporaryBlockedScreen',
-} as const;
+import { NativeAuthTemporaryBlockedScreenTestId } from './testIds';
 
 /** Shown over the phone step while the server refuses to send codes to the number for now. */
 export const NativeAuthTemporaryBlockedScreen = ({ navigation }: ScreenProps) => {

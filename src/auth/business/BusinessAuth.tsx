@@ -16,7 +16,8 @@ import {
 
 import { authLogger } from '../signin/authLogger';
 import { analyticsLoginCancel } from './businessAuthAnalytics';
-import { BusinessAuthTestIds, type BusinessLoginValues, FormView } from './FormView';
+import { type BusinessLoginValues, FormView } from './FormView';
+import { BusinessAuthTestIds } from './testIds';
 import { useDisplayError } from './useDisplayError';
 import { useDoLogin } from './useDoLogin';
 import { useValidationSchema } from './useValidationSchema';

@@ -13,11 +13,10 @@ import { type BusinessAuthCompletion, type ScreenProps, useSetOptions } from '@/
 
 import { LINK_PHONE_HELP_URL } from './businessAddresses';
 import { openAppLink } from './handOffLink';
+import { BusinessAuthErrorViewTestId } from './testIds';
 import { UserAlreadyBoundError } from './UserAlreadyBoundError';
 
 export type BusinessAuthErrorParams = BusinessAuthCompletion & { error: unknown };
-
-export const BusinessAuthErrorViewTestId = 'BusinessAuthErrorView';
 
 const textsOf = (error: unknown): { title: string; text: string } => {
   if (!(error instanceof UserAlreadyBoundError)) {

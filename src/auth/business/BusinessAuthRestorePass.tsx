@@ -16,13 +16,8 @@ import { type ScreenProps, useSetOptions } from '@/navigation';
 
 import { CONTACTING_MANAGER_URL } from './businessAddresses';
 import { openInSystem } from './handOffLink';
+import { BusinessAuthRestorePassTestIds } from './testIds';
 import { useRestorePassword } from './useRestorePassword';
-
-export const BusinessAuthRestorePassTestIds = {
-  loader: 'BusinessAuthRestorePass.loader',
-  success: 'BusinessAuthRestorePass.success',
-  error: 'BusinessAuthRestorePass.error',
-} as const;
 
 const useStyles = makeStyles(() => ({
   loader: { flex: 1 } satisfies ViewStyle,

@@ -19,11 +19,7 @@ import {
 
 import { BIZ_ADVANTAGES_STORY_URL, CREATE_BUSINESS_ACCOUNT_URL } from './businessAddresses';
 import { openAppLink, openInSystem } from './handOffLink';
-
-export const BusinessAuthRoadmapTestIds = {
-  root: 'BusinessAuthRoadmap',
-  advantages: 'BusinessAuthRoadmap.advantages',
-} as const;
+import { BusinessAuthRoadmapTestIds } from './testIds';
 
 /** The first step of adding a business account: log in, create one, or read why. */
 export const BusinessAuthRoadmapScreen = ({ route }: ScreenProps<BusinessAuthCompletion>) => {

@@ -5,6 +5,8 @@ import { FormFloatLabel } from '@/components/forms';
 import { Anchor, Button, makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 
+import { BusinessAuthTestIds } from './testIds';
+
 export interface BusinessLoginValues {
   login: string;
   password: string;
@@ -16,14 +18,6 @@ export interface FormViewProps {
   onSubmit: () => void;
   onForgottenPassword: () => void;
 }
-
-export const BusinessAuthTestIds = {
-  login: 'BusinessAuth.login',
-  password: 'BusinessAuth.password',
-  forgottenPassword: 'BusinessAuth.forgottenPassword',
-  submit: 'BusinessAuth.submit',
-  loader: 'BusinessAuth.loader',
-} as const;
 
 const useStyles = makeStyles(({ spacing }) => ({
   root: { gap: spacing.Gap['gap-4'], padding: spacing.Padding['p-4'] } satisfies ViewStyle,

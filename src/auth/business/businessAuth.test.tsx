@@ -25,11 +25,10 @@ import {
   MainBusinessAuthRoadmapScreen,
   MainBusinessAuthScreen,
 } from '../authScreens';
-import { profileListCache } from '../profileListCache';
+import { profileListCache } from '../profiles/profileListCache';
 import { activateUserInterceptors } from '../user/activateUserInterceptors';
 import { useCurrentUser } from '../user/useCurrentUser';
-import { BusinessAuthRoadmapTestIds } from './BusinessAuthRoadmapScreen';
-import { BusinessAuthTestIds } from './FormView';
+import { BusinessAuthRoadmapTestIds, BusinessAuthTestIds } from './testIds';
 import { UserAlreadyBoundError } from './UserAlreadyBoundError';
 
 jest.mock('@/navigation/linking/openUrl', () => ({

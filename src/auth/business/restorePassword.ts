@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { apiClient } from '@/core';
 
-import { readAnswer } from '../readAnswer';
+import { readAnswer } from '../signin/readAnswer';
 
 const RESTORE_PASSWORD_PATH = '/api/lkul/auth/recover-password-request';
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { InternetError } from '@/core';
 
-import { addULProfile, type BusinessCredentials } from '../addULProfile';
+import { addULProfile, type BusinessCredentials } from '../profiles/addULProfile';
 import {
   analyticsLoginError,
   analyticsLoginMasterAccError,

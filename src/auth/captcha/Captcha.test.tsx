@@ -1,5 +1,5 @@
+import { captchaUnavailableHandler } from '@demo-backend/auth';
 import { demoFaults } from '@demo-backend/faults';
-import { captchaUnavailableHandler } from '@demo-backend/handlers';
 import { route } from '@demo-backend/route';
 import { recordLogLines } from '@test/logLines';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
@@ -14,15 +14,15 @@ import type { TextInput } from 'react-native';
 import { apiClient, monitoring } from '@/core';
 import { openUrl } from '@/navigation/linking/openUrl';
 
-import { Captcha, CaptchaTestIds } from './Captcha';
-import { CaptchaLoaderTestIds } from './CaptchaLoader';
+import { Captcha } from './Captcha';
 import { refreshCaptcha } from './refreshCaptcha';
-import { SvgCaptchaTestIds } from './SvgCaptcha';
-import { WebCaptchaTestIds } from './WebCaptcha';
+import {
+  CaptchaLoaderTestIds,
+  CaptchaTestIds,
+  SvgCaptchaTestIds,
+  WebCaptchaTestIds,
+} from './testIds';
 
-jest.mock('react-native-reanimated', () =>
-  require('@test/timedFakeReanimated').timedFakeReanimated(),
-);
 jest.mock('@/navigation/linking/openUrl', () => ({
   ...jest.requireActual<object>('@/navigation/linking/openUrl'),
   openUrl: jest.fn(() => Promise.resolve()),

@@ -7,15 +7,9 @@ import { Service } from '@/design-system';
 import type { CaptchaRenderType, CaptchaResult } from './CaptchaDto';
 import { CaptchaLoader } from './CaptchaLoader';
 import { type CaptchaFieldProps, SvgCaptcha } from './SvgCaptcha';
+import { CaptchaTestIds } from './testIds';
 import { useGenerateCaptcha } from './useGenerateCaptcha';
 import { WebCaptcha } from './WebCaptcha';
-
-export const CaptchaTestIds = {
-  root: 'Captcha',
-  area: 'Captcha.area',
-  overlay: 'Captcha.overlay',
-  error: 'Captcha.error',
-} as const;
 
 const START_HEIGHT = 112;
 const HEIGHT_DURATION_MS = 200;

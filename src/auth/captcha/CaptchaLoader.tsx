@@ -4,12 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Skeleton } from '@/design-system';
 
 import { CaptchaLoadError } from './CaptchaLoadError';
-
-export const CaptchaLoaderTestIds = {
-  error: 'CaptchaLoader.error',
-  reload: 'CaptchaLoader.reload',
-  skeleton: 'CaptchaLoader.skeleton',
-} as const;
+import { CaptchaLoaderTestIds } from './testIds';
 
 export interface CaptchaLoaderProps {
   isError: boolean;

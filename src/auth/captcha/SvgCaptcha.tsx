@@ -15,13 +15,7 @@ import { t } from '@/localisation';
 import type { CaptchaDto, CaptchaResult } from './CaptchaDto';
 import { captchaLogger } from './captchaLogger';
 import { CaptchaReloadButton } from './CaptchaReloadButton';
-
-export const SvgCaptchaTestIds = {
-  root: 'SvgCaptcha',
-  picture: 'SvgCaptcha.picture',
-  reload: 'SvgCaptcha.reload',
-  input: 'SvgCaptcha.input',
-} as const;
+import { SvgCaptchaTestIds } from './testIds';
 
 const PICTURE_HEIGHT = 70;
 const PICTURE_WIDTH = PICTURE_HEIGHT * 3;

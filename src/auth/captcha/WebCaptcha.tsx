@@ -18,15 +18,7 @@ import { captchaPageAddress } from './captchaPageAddress';
 import { CaptchaReloadButton } from './CaptchaReloadButton';
 import { createShouldWebCaptchaStartLoad } from './createShouldWebCaptchaStartLoad';
 import { parseCaptchaWebViewMessage } from './parseCaptchaWebViewMessage';
-
-export const WebCaptchaTestIds = {
-  root: 'WebCaptcha',
-  webView: 'WebCaptcha.webView',
-  box: 'WebCaptcha.box',
-  reload: 'WebCaptcha.reload',
-  error: 'WebCaptcha.error',
-  errorReload: 'WebCaptcha.errorReload',
-} as const;
+import { WebCaptchaTestIds } from './testIds';
 
 export interface WebCaptchaProps {
   data: CaptchaDto;

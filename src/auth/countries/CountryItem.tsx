@@ -5,13 +5,7 @@ import { Body, makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 
 import { type AuthCountryKey, authFormCountries } from './authFormCountries';
-
-export const CountryItemTestIds = {
-  root: 'CountryItem',
-  flag: 'CountryItem.flag',
-  name: 'CountryItem.name',
-  code: 'CountryItem.code',
-} as const;
+import { CountryItemTestIds } from './testIds';
 
 const FLAG_WIDTH = 20;
 const FLAG_HEIGHT = 15;

@@ -10,8 +10,8 @@ import {
 } from '@/core';
 
 import { type AuthCountryKey, authFormCountries, supportedCountries } from './authFormCountries';
-import { CountryItemTestIds } from './CountryItem';
 import { CountrySelect } from './CountrySelect';
+import { CountryItemTestIds } from './testIds';
 import { useCountrySelect } from './useCountrySelect';
 import { useRuKzCountryTweak } from './useRuKzCountryTweak';
 

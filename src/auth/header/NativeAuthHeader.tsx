@@ -14,13 +14,7 @@ import { Button, makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 
 import { refreshCaptcha } from '../captcha/refreshCaptcha';
-
-export const NativeAuthHeaderTestIds = {
-  root: 'NativeAuthHeader',
-  logo: 'NativeAuthHeader.logo',
-  back: 'NativeAuthHeader.back',
-  close: 'NativeAuthHeader.close',
-} as const;
+import { NativeAuthHeaderTestIds } from './testIds';
 
 export interface NativeAuthHeaderProps {
   /** On: only the close button is usable; off: only the back button is. */

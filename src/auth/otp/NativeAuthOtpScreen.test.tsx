@@ -15,9 +15,9 @@ import {
 import { AppNavigationBuilder, createScreen, type ScreenProps } from '@/navigation';
 
 import { NativeAuthOtp } from '../authScreens';
-import { NativeAuthHeaderTestIds } from '../header/NativeAuthHeader';
+import { NativeAuthHeaderTestIds } from '../header/testIds';
 import { RESEND_WINDOW_MS, useAuthSubmitStore } from './authSubmitStore';
-import { OtpTestIds } from './NativeAuthOtpScreen';
+import { OtpTestIds } from './testIds';
 
 setupScreenHarness();
 

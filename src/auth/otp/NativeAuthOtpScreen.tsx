@@ -8,16 +8,9 @@ import { type ScreenProps, useActionAfterTransition } from '@/navigation';
 
 import { NativeAuthScreenBody } from '../header/NativeAuthScreenBody';
 import { FormOtp } from './FormOtp';
+import { OtpTestIds } from './testIds';
 import { useCodeForm } from './useCodeForm';
 import { useResendForm } from './useResendForm';
-
-export const OtpTestIds = {
-  root: 'NativeAuthOtpScreen',
-  phone: 'NativeAuthOtpScreen.phone',
-  error: 'NativeAuthOtpScreen.error',
-  resend: 'NativeAuthOtpScreen.resend',
-  spinner: 'NativeAuthOtpScreen.spinner',
-} as const;
 
 const CODE_LENGTH = 4;
 const COUNTDOWN_OPACITY = 0.6;

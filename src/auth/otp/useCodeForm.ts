@@ -16,7 +16,7 @@ import {
 } from '@/core';
 import { t } from '@/localisation';
 
-import { unauthorizedAnswerOf } from '../unauthorizedAnswerOf';
+import { unauthorizedAnswerOf } from '../user/unauthorizedAnswerOf';
 
 const TOAST_KEY = 'AuthOTP';
 

@@ -26,12 +26,11 @@ import {
   NativeAuthPhone,
   NativeAuthTemporaryBlocked,
 } from '../authScreens';
-import { CaptchaTestIds } from '../captcha/Captcha';
-import { SvgCaptchaTestIds } from '../captcha/SvgCaptcha';
-import { CountryItemTestIds } from '../countries/CountryItem';
-import { NativeAuthHeaderTestIds } from '../header/NativeAuthHeader';
+import { CaptchaTestIds, SvgCaptchaTestIds } from '../captcha/testIds';
+import { CountryItemTestIds } from '../countries/testIds';
+import { NativeAuthHeaderTestIds } from '../header/testIds';
 import { useAuthSubmitStore } from '../otp/authSubmitStore';
-import { PhoneTestIds } from './NativeAuthPhoneScreen';
+import { PhoneTestIds } from './testIds';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),

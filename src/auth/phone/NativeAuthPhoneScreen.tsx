@@ -16,19 +16,9 @@ import { useCountrySelect } from '../countries/useCountrySelect';
 import { useRuKzCountryTweak } from '../countries/useRuKzCountryTweak';
 import { NativeAuthScreenBody } from '../header/NativeAuthScreenBody';
 import { FormCaptcha } from './FormCaptcha';
+import { PhoneTestIds } from './testIds';
 import { useOpenAgreement } from './useOpenAgreement';
 import { usePhoneForm } from './usePhoneForm';
-
-export const PhoneTestIds = {
-  root: 'NativeAuthPhoneScreen',
-  title: 'NativeAuthPhoneScreen.title',
-  country: 'NativeAuthPhoneScreen.country',
-  phone: 'NativeAuthPhoneScreen.phone',
-  password: 'NativeAuthPhoneScreen.password',
-  submit: 'NativeAuthPhoneScreen.submit',
-  agreement: 'NativeAuthPhoneScreen.agreement',
-  rightsTransferAgreement: 'NativeAuthPhoneScreen.rightsTransferAgreement',
-} as const;
 
 export type NativeAuthPhoneScreenParams = { isContinue?: boolean; isStart?: boolean } | undefined;
 

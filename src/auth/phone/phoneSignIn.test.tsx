@@ -15,16 +15,17 @@ import {
   NativeAuthPhone,
   NativeAuthTemporaryBlocked,
 } from '../authScreens';
-import { NativeAuthDisabledScreenTestId } from '../blocked/NativeAuthDisabledScreen';
-import { NativeAuthTemporaryBlockedScreenTestId } from '../blocked/NativeAuthTemporaryBlockedScreen';
-import { CaptchaTestIds } from '../captcha/Captcha';
-import { SvgCaptchaTestIds } from '../captcha/SvgCaptcha';
-import { NativeAuthHeaderTestIds } from '../header/NativeAuthHeader';
+import {
+  NativeAuthDisabledScreenTestId,
+  NativeAuthTemporaryBlockedScreenTestId,
+} from '../blocked/testIds';
+import { CaptchaTestIds, SvgCaptchaTestIds } from '../captcha/testIds';
+import { NativeAuthHeaderTestIds } from '../header/testIds';
 import { useAuthSubmitStore } from '../otp/authSubmitStore';
-import { OtpTestIds } from '../otp/NativeAuthOtpScreen';
+import { OtpTestIds } from '../otp/testIds';
 import { AuthenticationCancelledError } from '../signin/AuthenticationCancelledError';
 import { nativeAuthorization } from '../signin/nativeAuthorization';
-import { PhoneTestIds } from './NativeAuthPhoneScreen';
+import { PhoneTestIds } from './testIds';
 
 setupScreenHarness();
 

@@ -23,7 +23,7 @@ import { t } from '@/localisation';
 import { nativeAuthRoute } from '@/navigation';
 
 import { useAuthSubmitStore } from '../otp/authSubmitStore';
-import { unauthorizedAnswerOf } from '../unauthorizedAnswerOf';
+import { unauthorizedAnswerOf } from '../user/unauthorizedAnswerOf';
 import { applyValidationError } from './applyValidationError';
 import type { PhoneFormValues } from './createPhoneFormSchema';
 import { compactPhoneOf, displayPhoneOf } from './phoneForms';

@@ -5,16 +5,12 @@ import { ImageAssets } from '@/components/placeholders';
 import { makeStyles, Title } from '@/design-system';
 import { t } from '@/localisation';
 
+import { AccountsButtonTestIds } from './testIds';
+
 export interface AccountsButtonProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }
-
-export const AccountsButtonTestIds = {
-  root: 'AccountsButton',
-  title: 'AccountsButton.title',
-  image: 'AccountsButton.image',
-} as const;
 
 // The picture's box and where it sits: it sticks out above the card and is clipped there.
 const PICTURE_SIDE = 122;

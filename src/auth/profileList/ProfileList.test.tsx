@@ -5,12 +5,15 @@ import { ImageAssets } from '@/components/placeholders';
 import { InternetError, ProcessingError } from '@/core';
 import { TagTestId } from '@/design-system/display/Tag';
 
-import { AccountsButtonTestIds } from './AccountsButton';
 import { ProfileList } from './ProfileList';
-import { ProfileListButtonTestIds } from './ProfileListButton';
 import { ProfileListErrorView } from './ProfileListErrorView';
-import { type ProfileListItemModel, ProfileListItemTestIds } from './ProfileListItem';
-import { ProfileListTestIds } from './profileListTestIds';
+import { type ProfileListItemModel } from './ProfileListItem';
+import {
+  AccountsButtonTestIds,
+  ProfileListButtonTestIds,
+  ProfileListItemTestIds,
+  ProfileListTestIds,
+} from './testIds';
 import { userProfileToProfileListItem } from './userProfileToProfileListItem';
 
 const DEFAULT_AVATAR = 'https://static.example.com/default-avatar.png';

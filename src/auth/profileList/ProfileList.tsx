@@ -9,7 +9,7 @@ import { t } from '@/localisation';
 import { AccountsButton } from './AccountsButton';
 import { ProfileListButton } from './ProfileListButton';
 import { ProfileListItem, type ProfileListItemModel } from './ProfileListItem';
-import { ProfileListTestIds } from './profileListTestIds';
+import { ProfileListTestIds } from './testIds';
 import { TooManyAccountsHint } from './TooManyAccountsHint';
 
 /** At this many business accounts no more can be added. */

@@ -4,14 +4,13 @@ import { Pressable, type ViewStyle } from 'react-native';
 import { Avatar, Body, type IconSource, makeStyles } from '@/design-system';
 
 import { useProfileListCardStyles } from './ProfileListItem';
+import { ProfileListButtonTestIds } from './testIds';
 
 export interface ProfileListButtonProps {
   title: string;
   AvatarIcon: IconSource;
   onPress: () => void;
 }
-
-export const ProfileListButtonTestIds = { root: 'ProfileListButton' } as const;
 
 const useStyles = makeStyles(({ background }) => ({
   iconAvatar: { backgroundColor: background.Surface['bg-surface-200'] } satisfies ViewStyle,

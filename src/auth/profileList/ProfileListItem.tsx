@@ -5,6 +5,8 @@ import { RemoteImage } from '@/components';
 import { Body, Caption, makeStyles, Service, Tag } from '@/design-system';
 import { t } from '@/localisation';
 
+import { ProfileListItemTestIds } from './testIds';
+
 /** One line of the profile list. */
 export interface ProfileListItemModel {
   id: string;
@@ -16,15 +18,6 @@ export interface ProfileListItemModel {
   isActive: boolean;
   onPress: (id: string) => void;
 }
-
-export const ProfileListItemTestIds = {
-  root: 'ProfileListItem',
-  outline: 'ProfileListItem.outline',
-  title: 'ProfileListItem.title',
-  subtitle: 'ProfileListItem.subtitle',
-  caption: 'ProfileListItem.caption',
-  tag: 'ProfileListItem.tag',
-} as const;
 
 export const useProfileListCardStyles = makeStyles(({ background, border, spacing, sizing }) => ({
   card: {

@@ -2,7 +2,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { makeStyles, Skeleton } from '@/design-system';
 
-import { ProfileListTestIds } from './profileListTestIds';
+import { ProfileListTestIds } from './testIds';
 
 const BARS = [0, 1, 2] as const;
 

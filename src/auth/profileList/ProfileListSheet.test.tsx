@@ -21,18 +21,20 @@ import {
   MainBusinessAuthRoadmapScreen,
   MainBusinessAuthScreen,
 } from '../authScreens';
-import { BusinessAuthTestIds } from '../business/FormView';
-import { profileListCache } from '../profileListCache';
-import { useProfileLastActivationStore } from '../useProfileLastActivationStore';
+import { BusinessAuthTestIds } from '../business/testIds';
+import { profileListCache } from '../profiles/profileListCache';
+import { useProfileLastActivationStore } from '../profiles/useProfileLastActivationStore';
 import { activateUserInterceptors } from '../user/activateUserInterceptors';
 import { type ProfileSwitchResult, useCurrentUser, type UserProfile } from '../user/useCurrentUser';
-import { AccountsButtonTestIds } from './AccountsButton';
 import { openProfileList } from './openProfileList';
 import { openProfileListWithReopenWhenAdded } from './openProfileListWithReopenWhenAdded';
 import { ProfileListBottomsheet } from './ProfileListBottomsheet';
-import { ProfileListButtonTestIds } from './ProfileListButton';
-import { ProfileListItemTestIds } from './ProfileListItem';
-import { ProfileListTestIds } from './profileListTestIds';
+import {
+  AccountsButtonTestIds,
+  ProfileListButtonTestIds,
+  ProfileListItemTestIds,
+  ProfileListTestIds,
+} from './testIds';
 import { useProfileListData } from './useProfileListData';
 import { useProfileListStore } from './useProfileListStore';
 

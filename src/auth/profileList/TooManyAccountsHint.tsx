@@ -6,7 +6,7 @@ import { View, type ViewStyle } from 'react-native';
 import { makeStyles, Service } from '@/design-system';
 import { t } from '@/localisation';
 
-import { ProfileListTestIds } from './profileListTestIds';
+import { ProfileListTestIds } from './testIds';
 
 const useStyles = makeStyles(({ spacing }) => ({
   root: { marginTop: spacing.Gap['gap-5'] } satisfies ViewStyle,

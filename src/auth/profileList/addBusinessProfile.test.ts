@@ -2,8 +2,8 @@ import { businessAuthRoadmapRoute } from '@/navigation';
 
 import { addBusinessProfile, addBusinessProfileComplete } from './addBusinessProfile';
 
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
+jest.mock('@/navigation/routes/appRoutes', () => ({
+  ...jest.requireActual<object>('@/navigation/routes/appRoutes'),
   businessAuthRoadmapRoute: jest.fn(() => ({ executeAsync: () => Promise.resolve() })),
 }));
 

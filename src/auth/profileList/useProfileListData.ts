@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { activateUserProfile } from '../activateUserProfile';
+import { activateUserProfile } from '../profiles/activateUserProfile';
 import type { ProfileSwitchResult } from '../user/useCurrentUser';
 import type { ProfileListItemModel } from './ProfileListItem';
 import { useProfileListQuery } from './useProfileListQuery';

@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 
 import { authQueryKeys } from '../authQueryKeys';
-import { fetchProfiles } from '../fetchProfiles';
-import { useProfileLastActivationStore } from '../useProfileLastActivationStore';
+import { fetchProfiles } from '../profiles/fetchProfiles';
+import { useProfileLastActivationStore } from '../profiles/useProfileLastActivationStore';
 import { useCurrentUser, type UserProfile } from '../user/useCurrentUser';
 import { makeSorterUsingLastActivation } from './makeSorterUsingLastActivation';
 

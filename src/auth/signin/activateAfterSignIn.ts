@@ -1,6 +1,6 @@
 import { eventBus } from '@/core';
 
-import { activateFirstAvailableUser } from '../activateFirstAvailableUser';
+import { activateFirstAvailableUser } from '../profiles/activateFirstAvailableUser';
 import { useCurrentUser } from '../user/useCurrentUser';
 import { authLogger } from './authLogger';
 

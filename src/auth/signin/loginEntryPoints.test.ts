@@ -7,7 +7,7 @@ import { Toasts } from '@/components';
 import { eventBus, queryClient } from '@/core';
 import { secureStore } from '@/platform/secureStore/testing';
 
-import { profileListCache } from '../profileListCache';
+import { profileListCache } from '../profiles/profileListCache';
 import { activateUserInterceptors } from '../user/activateUserInterceptors';
 import { useCurrentUser, type UserProfile } from '../user/useCurrentUser';
 import { logInFromLaunchArguments } from './logInFromLaunchArguments';

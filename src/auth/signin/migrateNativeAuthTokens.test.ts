@@ -17,7 +17,7 @@ import {
 } from '@/platform/authMigration/testing';
 import { secureStore } from '@/platform/secureStore/testing';
 
-import { profileListCache } from '../profileListCache';
+import { profileListCache } from '../profiles/profileListCache';
 import { activateUserInterceptors } from '../user/activateUserInterceptors';
 import { useCurrentUser } from '../user/useCurrentUser';
 import { getTokens } from './migratedTokens';

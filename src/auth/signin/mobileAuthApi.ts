@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { apiClient } from '@/core';
 
-import { readAnswer } from '../readAnswer';
+import { readAnswer } from './readAnswer';
 
 const BASE_PATH = '/api/common/v1/mobile-auth';
 

@@ -9,7 +9,7 @@ import { analytics, type AnalyticsEvent, eventBus, isHttpClientError, queryClien
 import { navigationRef } from '@/navigation';
 import { secureStore } from '@/platform/secureStore/testing';
 
-import { profileListCache } from '../profileListCache';
+import { profileListCache } from '../profiles/profileListCache';
 import { activateUserInterceptors } from '../user/activateUserInterceptors';
 import { useCurrentUser } from '../user/useCurrentUser';
 import { AuthenticationCancelledError } from './AuthenticationCancelledError';

@@ -16,7 +16,7 @@ import {
 } from '@/core';
 import { secureStore } from '@/platform/secureStore/testing';
 
-import { logOutUser } from '../logOutUser';
+import { logOutUser } from '../logout/logOutUser';
 import { getAccessTokenWithProactiveRefresh } from '../signin/getAccessTokenWithProactiveRefresh';
 import { activateUserInterceptors } from './activateUserInterceptors';
 import { useCurrentUser, type UserProfile } from './useCurrentUser';

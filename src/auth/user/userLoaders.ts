@@ -1,8 +1,8 @@
 import { apiClient } from '@/core';
 
-import { logOutUser } from '../logOutUser';
-import { readAnswer } from '../readAnswer';
+import { logOutUser } from '../logout/logOutUser';
 import { getAccessTokenWithProactiveRefresh } from '../signin/getAccessTokenWithProactiveRefresh';
+import { readAnswer } from '../signin/readAnswer';
 import { SSO_HEADER, USER_HEADER } from './companyHeaders';
 import type { UserProfile } from './useCurrentUser';
 import { companyUserDataSchema, personUserDataSchema } from './userDetails';

@@ -7,12 +7,7 @@ import { Pressable, type PressableProps, View, type ViewStyle } from 'react-nati
 import { RemoteImage } from '@/components';
 import { Caption, makeStyles, ProgressSpinner, Title } from '@/design-system';
 
-/** @public */
-export const ConnectingMethodListItemTestId = {
-  row: 'ConnectingMethodListItem',
-  lock: 'ConnectingMethodListItem.lock',
-  chevron: 'ConnectingMethodListItem.chevron',
-} as const;
+import { ConnectingMethodListItemTestId } from './testIds';
 
 export interface ConnectingMethodListItemProps extends Omit<
   PressableProps,

@@ -4,11 +4,7 @@ import { View, type ViewStyle } from 'react-native';
 import { makeStyles, Title } from '@/design-system';
 import { t } from '@/localisation';
 
-/** @public */
-export const ConnectingMethodListLayoutTestId = {
-  root: 'ConnectingMethodListLayout',
-  group: 'ConnectingMethodListLayout.group',
-} as const;
+import { ConnectingMethodListLayoutTestId } from './testIds';
 
 const useStyles = makeStyles(({ spacing }) => ({
   root: { gap: spacing.Gap['gap-4'], padding: spacing.Padding['p-4'] } satisfies ViewStyle,

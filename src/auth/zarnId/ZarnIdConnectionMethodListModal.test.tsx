@@ -25,13 +25,13 @@ import { ProgressSpinnerTestId } from '@/design-system/display/ProgressSpinner';
 import { t } from '@/localisation';
 import { type CompositionConfig, CompositionProvider, openUrl } from '@/navigation';
 
-import { invalidateAuthDependedQueries } from '../invalidateAuthDependedQueries';
-import { logOutUser } from '../logOutUser';
+import { logOutUser } from '../logout/logOutUser';
 import { activateUserInterceptors } from '../user/activateUserInterceptors';
+import { invalidateAuthDependedQueries } from '../user/invalidateAuthDependedQueries';
 import { useCurrentUser, type UserProfile } from '../user/useCurrentUser';
-import { ConnectingMethodListItemTestId } from './ConnectingMethodListItem';
 import { ConnectingMethodListItemAlfa } from './ConnectingMethodListItemAlfa';
 import { ConnectingMethodListItemTBank } from './ConnectingMethodListItemTBank';
+import { ConnectingMethodListItemTestId } from './testIds';
 import {
   openZarnIdConnectingMethodList,
   useZarnIdConnectingMethodListStore,
@@ -42,8 +42,8 @@ import { ZarnIdConnectionMethodListModal } from './ZarnIdConnectionMethodListMod
 import { zarnIdTBank } from './zarnIdTBank';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
+jest.mock('@/navigation/linking/openUrl', () => ({
+  ...jest.requireActual<object>('@/navigation/linking/openUrl'),
   openUrl: jest.fn(() => Promise.resolve()),
 }));
 
@@ -374,12 +374,17 @@ describe('the onboarding story', () => {
     const stored = storage.getString('zarn-id-stories');
     expect(stored).toBeDefined();
 
+    // Only the stories' modules start afresh; the navigation kit stays the one already loaded.
+    const navigation = require('@/navigation') as typeof import('@/navigation');
     const autoStartAfterRestart = async (storedItems: Record<string, string>) => {
       const fresh = loadIsolated(
-        () => ({
-          ...(require('./useZarnIdStories') as typeof import('./useZarnIdStories')),
-          ...(require('@/navigation') as typeof import('@/navigation')),
-        }),
+        () => {
+          jest.doMock('@/navigation', () => navigation);
+          return {
+            ...(require('./useZarnIdStories') as typeof import('./useZarnIdStories')),
+            CompositionProvider: navigation.CompositionProvider,
+          };
+        },
         { storedItems },
       );
       const show = jest.fn();

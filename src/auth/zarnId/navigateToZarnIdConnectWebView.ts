@@ -1,5 +1,5 @@
+import { ZarnIdConnectWebViewRoute } from '../authNavigation';
 import { useZarnIdWebViewReturnStore } from './useZarnIdWebViewReturnStore';
-import { ZarnIdConnectWebViewRoute } from './zarnIdNavigation';
 
 /** Leaves the completion for the return address and opens the bank's start address. */
 export const navigateToZarnIdConnectWebView = (

@@ -1,7 +1,7 @@
 import { ProcessingError } from '@/core';
 import { tryParseUrl } from '@/platform/url';
 
-import { invalidateUserData } from '../invalidateUserData';
+import { invalidateUserData } from '../user/invalidateUserData';
 import { useZarnIdWebViewReturnStore } from './useZarnIdWebViewReturnStore';
 import { zarnIdLogger } from './zarnIdLogger';
 import { displayCompleteError, displaySuccess, displayUnknownError } from './zarnIdToasts';

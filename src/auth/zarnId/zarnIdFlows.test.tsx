@@ -1,5 +1,5 @@
+import { alfaProgressRefusedHandler, zarnIdInitRefusedHandlers } from '@demo-backend/auth';
 import { demoFaults } from '@demo-backend/faults';
-import { alfaProgressRefusedHandler, zarnIdInitRefusedHandlers } from '@demo-backend/handlers';
 import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
 import { recordLogLines } from '@test/logLines';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
@@ -13,12 +13,12 @@ import { deploymentSettings, queryClient, useEndpointSelectStore } from '@/core'
 import { t } from '@/localisation';
 import { navigationRef } from '@/navigation';
 
+import { zarnIdNavigation } from '../authNavigation';
 import { activateUserInterceptors } from '../user/activateUserInterceptors';
 import { useCurrentUser, type UserProfile } from '../user/useCurrentUser';
 import { useZarnIdWebViewReturnStore } from './useZarnIdWebViewReturnStore';
 import { zarnIdAlfa } from './zarnIdAlfa';
 import { ZarnIdConnectLoadingViewAccessibilityIds } from './ZarnIdConnectLoadingView';
-import { zarnIdNavigation } from './zarnIdNavigation';
 import { zarnIdTBank } from './zarnIdTBank';
 
 const server = setupScreenHarness();

@@ -8,16 +8,16 @@ import {
   setupCurrentUserSource,
 } from '@/navigation';
 
+import { authUrlHandlers as urlHandlers } from '../authUrlHandlers';
 import { AuthenticationCancelledError } from '../signin/AuthenticationCancelledError';
 import { getCurrentUserAfterHydration } from '../user/getCurrentUserAfterHydration';
 import { useCurrentUser, type UserProfile } from '../user/useCurrentUser';
 import { useZarnIdConnectingMethodListStore } from './useZarnIdConnectingMethodListStore';
 import { zarnIdAlfa } from './zarnIdAlfa';
 import { zarnIdTBank } from './zarnIdTBank';
-import { urlHandlers } from './zarnIdUrlHandlers';
 
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
+jest.mock('@/navigation/linking/openUrl', () => ({
+  ...jest.requireActual<object>('@/navigation/linking/openUrl'),
   openUrl: jest.fn(() => Promise.resolve()),
 }));
 
@@ -130,6 +130,7 @@ describe('the identity links', () => {
 
     const failure = new Error('no');
     const failing = alfa?.handle(link) ?? Promise.resolve();
+    await outcomeAfter(Promise.resolve(), 0);
     finish(failure);
     await expect(failing).rejects.toBe(failure);
     expect(start.mock.calls).toEqual([[{}], [{}]]);

@@ -8,11 +8,8 @@ import {
   zarnOld,
 } from '@/navigation';
 
-import { openZarnIdConnectingMethodList } from './useZarnIdConnectingMethodListStore';
 import { ANKETA_URL } from './zarnIdAddresses';
-import { zarnIdAlfa } from './zarnIdAlfa';
 import { zarnIdLogger } from './zarnIdLogger';
-import { zarnIdTBank } from './zarnIdTBank';
 
 const METHOD_LIST_NAME = 'Список методов подключения к ЗАРН ID';
 const CONNECTING_METHOD_LIST_PATH = '/m/zarnId/connectingMethodList';
@@ -82,12 +79,3 @@ export const makeZarnIdMenuUrlHandler = (open: () => void): UrlHandler =>
     ],
     handle: afterSignIn(open),
   });
-
-/** The identity service's links, in the order they are asked. */
-export const urlHandlers: readonly UrlHandler[] = [
-  makeTbankUrlHandler(() => zarnIdTBank.start({})),
-  makeAlfaUrlHandler(() => zarnIdAlfa.start({})),
-  anketaUrlHandler,
-  makeZarnIdConnectingMethodListUrlHandler(openZarnIdConnectingMethodList),
-  makeZarnIdMenuUrlHandler(openZarnIdConnectingMethodList),
-];

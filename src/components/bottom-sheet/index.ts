@@ -1,20 +1,19 @@
-export type { BackButtonHandlerProps } from './BackButtonHandler';
 /** @public */
 export { BackButtonHandler } from './BackButtonHandler';
-export type { BackdropProps } from './Backdrop';
-export { Backdrop, BackdropBlack } from './Backdrop';
+export { BackdropBlack } from './Backdrop';
+/** @public */
+export { Backdrop } from './Backdrop';
 export type { BottomSheetBackgroundContextValue } from './BottomSheetBackgroundContext';
 export { BottomSheetBackgroundContext, useBottomSheetClose } from './BottomSheetBackgroundContext';
+/** @public */
 export { BottomSheetKeyboardAwareScrollView } from './BottomSheetKeyboardAwareScrollView';
 export { createLazySheet } from './createLazySheet';
-export type { DynamicBottomSheetProps } from './DynamicBottomSheet';
+/** @public */
 export { DynamicBottomSheet } from './DynamicBottomSheet';
-export type { DynamicModalBottomSheetProps } from './DynamicModalBottomSheet';
 export { DynamicModalBottomSheet } from './DynamicModalBottomSheet';
-export type { FullScreenBottomSheetProps } from './FullScreenBottomSheet';
 export { FullScreenBottomSheet } from './FullScreenBottomSheet';
-export type { HandleProps } from './Handle';
 export { Handle } from './Handle';
 export { useAnimationConfig } from './useAnimationConfig';
-export type { BottomSheetStyles } from './useBottomSheetStyles';
-export { BOTTOM_SHEET_HANDLE_HEIGHT, useBottomSheetStyles } from './useBottomSheetStyles';
+export { useBottomSheetStyles } from './useBottomSheetStyles';
+/** @public */
+export { BOTTOM_SHEET_HANDLE_HEIGHT } from './useBottomSheetStyles';

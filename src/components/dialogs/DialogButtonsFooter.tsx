@@ -10,7 +10,7 @@ type ButtonVariant = NonNullable<ComponentProps<typeof Button>['variant']>;
 type SeverityVariant = NonNullable<ComponentProps<typeof ButtonSeverity>['variant']>;
 
 /** How a footer button looks; any other `type` draws a text button. */
-export type DialogFooterButtonStyle =
+type DialogFooterButtonStyle =
   | { type: 'base'; variant: ButtonVariant }
   | { type: 'severity'; severity: Severity; variant: SeverityVariant }
   | { type: 'text' };

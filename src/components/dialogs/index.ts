@@ -1,12 +1,12 @@
-export type {
-  DialogButtonsFooterProps,
-  DialogFooterButton,
-  DialogFooterButtonStyle,
-} from './DialogButtonsFooter';
+/** @public */
+export type { DialogFooterButton } from './DialogButtonsFooter';
+/** @public */
 export { DialogButtonsFooter } from './DialogButtonsFooter';
+/** @public */
 export type { DialogConfig } from './DialogConfig';
 export { DialogProvider } from './DialogProvider';
-export type { DialogsContainerProps } from './DialogsContainer';
+/** @public */
 export { DialogButtonFooterIntentTestId, DialogTestIds } from './DialogTestIds';
-export type { InternalDialogComponentProps } from './InternalDialogComponent';
-export { closeDialog, openDialog } from './useDialogsState';
+export { openDialog } from './useDialogsState';
+/** @public */
+export { closeDialog } from './useDialogsState';

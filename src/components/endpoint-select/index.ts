@@ -1,5 +1,6 @@
+/** @public */
 export { EndpointSelector } from './EndpointSelector';
 export { EndpointSelectorModal } from './EndpointSelectorModal';
-export type { StageSwitchLogout } from './stageSwitchLogout';
 export { setupStageSwitchLogout } from './stageSwitchLogout';
-export { GOAL_COUNT, useOpenEndpointSelect } from './useOpenEndpointSelect';
+/** @public */
+export { useOpenEndpointSelect } from './useOpenEndpointSelect';

@@ -6,7 +6,7 @@ import { Message } from '@/design-system';
 import { Toasts } from '../toasts';
 
 /** Taps that open the stage selector. */
-export const GOAL_COUNT = 3;
+const GOAL_COUNT = 3;
 /** A tap later than this after the previous one starts the count again. */
 const TAP_WINDOW_MS = 2000;
 const OPENING_TOAST_MS = 2000;

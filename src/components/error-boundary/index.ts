@@ -1,2 +1,2 @@
-export type { ErrorBoundaryProps, ErrorBoundaryTag } from './ErrorBoundary';
+export type { ErrorBoundaryTag } from './ErrorBoundary';
 export { ErrorBoundary } from './ErrorBoundary';

@@ -4,6 +4,7 @@ export { FormInput } from './FormInput';
 export { FormMaskedInput } from './FormMaskedInput';
 export { FormTextInput } from './FormTextInput';
 export { InputCaptionError } from './InputCaptionError';
+/** @public */
 export { MaskedInput } from './MaskedInput';
 export { showAppErrorsInForm } from './showAppErrorsInForm';
 export { showValidationErrorsInForm } from './showValidationErrorsInForm';

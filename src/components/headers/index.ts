@@ -2,4 +2,5 @@ export { DefaultBackButton, DefaultBackButtonTestId } from './DefaultBackButton'
 export { getHeaderTitle } from './getHeaderTitle';
 export { MiniAppHeader, MiniAppHeaderTestId } from './MiniAppHeader';
 export { SecondaryHeader, SecondaryHeaderTestId } from './SecondaryHeader';
+/** @public */
 export { useCurrentStackGoBack } from './useCurrentStackGoBack';

@@ -1,3 +1,4 @@
+/** @public */
 export { copyToClipboard } from './copyToClipboard';
 export { DashboardWideCard, DashboardWideCardTestId } from './DashboardWideCard';
 export { MobileMenu } from './MobileMenu';

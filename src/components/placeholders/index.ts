@@ -1,22 +1,18 @@
-export type { CommonErrorViewProps } from './CommonErrorView';
 export { CommonErrorView } from './CommonErrorView';
 export { DEFAULT_AVATAR_URL } from './defaultAvatarUrl';
-export type { FullScreenLoaderProps } from './FullScreenLoader';
 export { FullScreenLoader } from './FullScreenLoader';
 export { ImageAssets } from './ImageAssets';
-export type { InternetErrorViewProps } from './InternetErrorView';
+/** @public */
 export { InternetErrorView } from './InternetErrorView';
-export type { LoadingErrorViewProps } from './LoadingErrorView';
 export { LoadingErrorView } from './LoadingErrorView';
-export type { NoInternetTileProps } from './NoInternetTile';
+/** @public */
 export { NoInternetTile } from './NoInternetTile';
-export type { OfflineScrollViewProps } from './OfflineScrollView';
+/** @public */
 export { OfflineScrollView } from './OfflineScrollView';
-export type { PageLoadingErrorViewProps } from './PageLoadingView';
-export { PageLoadingErrorView, PageLoadingView, pageLoadingViewTestIds } from './PageLoadingView';
-export type { PlaceholderAction, PlaceholderProps } from './Placeholder';
+export { PageLoadingView, pageLoadingViewTestIds } from './PageLoadingView';
+/** @public */
+export { PageLoadingErrorView } from './PageLoadingView';
+export type { PlaceholderAction } from './Placeholder';
 export { Placeholder, placeholderTestIds } from './Placeholder';
-export type { PlaceholderScrollViewProps } from './PlaceholderScrollView';
 export { PlaceholderScrollView } from './PlaceholderScrollView';
-export type { LoadingScenarioProps } from './withLoadingScenario';
 export { withLoadingScenario } from './withLoadingScenario';

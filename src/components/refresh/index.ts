@@ -1,2 +1,1 @@
-export type { RefreshControlProps } from './RefreshControl';
 export { RefreshControl } from './RefreshControl';

@@ -18,7 +18,7 @@ const list = (value: string | undefined, fallback: readonly string[]): readonly 
         .map((item) => item.trim())
         .filter((item) => item !== '');
 
-export interface StageHosts {
+interface StageHosts {
   dev2: string;
   preprod: string;
   prod: string;
@@ -28,7 +28,7 @@ export interface StageHosts {
  * Hosts of the links the app routes. Test-stage (dev2, pre-production) hosts are kept apart so
  * that release builds can leave them out of every link scope.
  */
-export interface LinkHosts {
+interface LinkHosts {
   /** Apex domain of the company's sites; its subdomains are the company's hosts. */
   mainDomain: string;
   /** Domain under which every pre-production host lies. */

@@ -1,15 +1,14 @@
-export type { AppBuildInfoType } from './AppBuildInfo';
 export { AppBuildInfo } from './AppBuildInfo';
 export type { AppEndpoint } from './AppEndpoint';
 export { APP_ENDPOINTS, isAppEndpoint } from './AppEndpoint';
-export type { BaseUrlClient } from './createEndpointBasedApiClientUpdater';
 export { createEndpointBasedApiClientUpdater } from './createEndpointBasedApiClientUpdater';
 export { createEndpointBasedConfig } from './createEndpointBasedConfig';
-export type { EndpointBasedValue, EndpointTable } from './createEndpointBasedValue';
+/** @public */
+export type { EndpointBasedValue } from './createEndpointBasedValue';
 export { createEndpointBasedValue } from './createEndpointBasedValue';
-export type { DeploymentSettings, LinkHosts, StageHosts } from './deploymentSettings';
+export type { DeploymentSettings } from './deploymentSettings';
 export { deploymentSettings } from './deploymentSettings';
+/** @public */
 export { EndpointSync } from './EndpointSync';
-export type { EndpointSelectState } from './useEndpointSelectStore';
 export { getCurrentEndpoint, useEndpointSelectStore } from './useEndpointSelectStore';
 export { useOnChangeEndpoint } from './useOnChangeEndpoint';

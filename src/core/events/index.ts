@@ -1,4 +1,4 @@
-export type { AppEventArgs, AppEventHandler, AppEventName, AppEventPayloads } from './AppEvents';
+export type { AppEventArgs, AppEventPayloads } from './AppEvents';
 export type { CancelHandle } from './eventBus';
 export { eventBus } from './eventBus';
 export {

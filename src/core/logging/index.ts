@@ -1,3 +1,3 @@
-export type { AppLoggerType, Logger, LogLevel, LogLine } from './AppLogger';
+export type { Logger, LogLine } from './AppLogger';
 export { addLogSink, AppLogger, setConsoleLogLevel } from './AppLogger';
-export { isSecretKey, REDACTED, redactSecrets, redactText } from './redactSecrets';
+export { REDACTED, redactSecrets } from './redactSecrets';

@@ -38,7 +38,7 @@ const normaliseKey = (key: string): string => key.toLowerCase().replace(/[-_\s]/
 
 const SECRET_KEYS = new Set(SECRET_KEY_WORDS.map(normaliseKey));
 
-export const isSecretKey = (key: string): boolean => SECRET_KEYS.has(normaliseKey(key));
+const isSecretKey = (key: string): boolean => SECRET_KEYS.has(normaliseKey(key));
 
 // A field called "code" is usually an error code ("send_message_failure") worth keeping; it is a
 // one-time code when it holds only digits.
@@ -106,7 +106,7 @@ const TEXT_PATTERNS: readonly [RegExp, (match: string, ...groups: string[]) => s
   ],
 ];
 
-export const redactText = (text: string): string =>
+const redactText = (text: string): string =>
   TEXT_PATTERNS.reduce((result, [pattern, replace]) => result.replace(pattern, replace), text);
 
 const describeText = (value: unknown): string => {

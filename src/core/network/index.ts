@@ -1,11 +1,6 @@
-export type { RequestBlockerSettings } from './blocker/requestBlocker';
+/** @public */
 export { addRequestBlockingPromise, waitForBlockingPromises } from './blocker/requestBlocker';
-export {
-  apiClient,
-  shoppingApiClient,
-  shoppingMonolithApiClient,
-  startApiClients,
-} from './clients/apiClients';
+export { apiClient, shoppingApiClient, shoppingMonolithApiClient } from './clients/apiClients';
 export type { ErrorProcessingHandler } from './clients/attachErrorProcessingInterceptor';
 export { attachErrorProcessingInterceptor } from './clients/attachErrorProcessingInterceptor';
 export {
@@ -13,29 +8,33 @@ export {
   shoppingApiClientBaseUrls,
   shoppingMonolithApiClientBaseUrls,
 } from './clients/baseUrls';
-export type { ApiClientOptions } from './clients/createApiClient';
+/** @public */
 export { createApiClient } from './clients/createApiClient';
 export type { RequestConfig } from './clients/RequestConfig';
 export { attachCookiesInterceptor } from './cookies/attachCookiesInterceptor';
-export type { ServicePipeCookie } from './cookies/ServicePipeCookies';
-export { SERVICE_PIPE_COOKIE_LIST, ServicePipeCookies } from './cookies/ServicePipeCookies';
+export { SERVICE_PIPE_COOKIE_LIST } from './cookies/ServicePipeCookies';
+/** @public */
+export { ServicePipeCookies } from './cookies/ServicePipeCookies';
 export { useWebViewCookies } from './cookies/useWebViewCookies';
 export * from './errors';
 export { AppCustomHeaders } from './headers/AppCustomHeaders';
+/** @public */
 export { getAllCustomHeaders, setCustomHeader } from './headers/customHeaders';
+/** @public */
 export { getHeaderValue } from './headers/getHeaderValue';
 export { zarnUserAgent } from './headers/zarnUserAgent';
 export * from './internationalConfig';
-export type {
-  NetInfoConfiguredListener,
-  NetInfoConfiguredState,
-} from './netinfo/NetInfoConfigured';
+export type { NetInfoConfiguredListener } from './netinfo/NetInfoConfigured';
+/** @public */
+export type { NetInfoConfiguredState } from './netinfo/NetInfoConfigured';
 export { NetInfoConfigured } from './netinfo/NetInfoConfigured';
-export type { OfflineMode } from './netinfo/useOfflineMode';
+/** @public */
 export { useOfflineMode } from './netinfo/useOfflineMode';
-export type { ScreenOfflineInput } from './netinfo/useScreenIsOffline';
+/** @public */
 export { useScreenIsOffline } from './netinfo/useScreenIsOffline';
-export { queryClient, startQueryClient } from './query/queryClient';
+export { queryClient } from './query/queryClient';
 export { QueryProvider } from './query/QueryProvider';
-export { retry, retryDelay, shouldRetry } from './query/retry';
+export { retry } from './query/retry';
+/** @public */
+export { retryDelay, shouldRetry } from './query/retry';
 export { startNetwork } from './startNetwork';

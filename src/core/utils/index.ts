@@ -1,8 +1,9 @@
+/** @public */
 export { cleanPhone } from './cleanPhone';
-export type { Debounced } from './debounce';
+/** @public */
 export { debounce } from './debounce';
-export { deepEqual } from './deepEqual';
 export { dismissKeyboardAndExecute } from './dismissKeyboardAndExecute';
+/** @public */
 export { filterBoolean } from './filterBoolean';
 export { genericMemo } from './genericMemo';
 export { getDeviceId } from './getDeviceId';
@@ -10,17 +11,14 @@ export { isRecord } from './isRecord';
 export type { ModuleLoader } from './lazyExport';
 export { lazyExport, prefetchLazyModules } from './lazyExport';
 export { sleep } from './sleep';
+/** @public */
 export { TypedEntries } from './TypedEntries';
-export type { UrlPathConfig } from './urlPath';
 export { urlPath } from './urlPath';
-export type { BackPressHandler } from './useBackHandler';
 export { useBackHandler } from './useBackHandler';
 export { useDeepEqualLayoutEffect } from './useDeepEqualLayoutEffect';
 export { useFocusedBackHandler } from './useFocusedBackHandler';
 export { useHideKeyboardBeforeBack } from './useHideKeyboardBeforeBack';
-export type { KeyboardState } from './useKeyboardState';
 export { useKeyboardState } from './useKeyboardState';
-export type { LazyModuleState } from './useLazyModule';
 export { useLazyModule } from './useLazyModule';
 export { useMergeRefs } from './useMergeRefs';
 export { useTurnOffBackGestureIfKeyboardOnScreen } from './useTurnOffBackGestureIfKeyboardOnScreen';

@@ -2,7 +2,7 @@ import { StandardUrl } from '@/platform/url';
 
 import { UrlNavigationError } from './UrlNavigationError';
 
-export interface UrlQueryReader {
+interface UrlQueryReader {
   get: (name: string) => string | null;
   has: (name: string) => boolean;
 }

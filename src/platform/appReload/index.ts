@@ -1,2 +1,1 @@
 export { appReload } from './appReload';
-export type { AppReload } from './types';

@@ -1,2 +1,2 @@
 export { appsFlyerSdk } from './appsFlyerSdk';
-export type { AppsFlyerInitOptions, AppsFlyerSdk, AppsFlyerValues } from './types';
+export type { AppsFlyerInitOptions } from './types';

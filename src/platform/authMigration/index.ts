@@ -1,2 +1,1 @@
 export { authMigration } from './authMigration';
-export type { AuthMigrationSource } from './types';

@@ -1,2 +1,1 @@
 export { cacheFiles } from './cacheFiles';
-export type { CacheFiles } from './types';

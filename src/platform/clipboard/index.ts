@@ -1,2 +1,1 @@
 export { clipboard } from './clipboard';
-export type { Clipboard } from './types';

@@ -1,2 +1,1 @@
 export { cookieJar } from './cookieJar';
-export type { CookieJar } from './types';

@@ -1,2 +1,1 @@
 export { CrashBoundary } from './crashBoundary';
-export type { CrashBoundaryFallbackProps, CrashBoundaryProps } from './types';

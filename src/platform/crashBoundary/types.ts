@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 
-export interface CrashBoundaryFallbackProps {
+interface CrashBoundaryFallbackProps {
   /** The value the failed subtree threw. */
   error: unknown;
   /** Draws the subtree anew. */

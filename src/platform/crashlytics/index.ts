@@ -1,2 +1,1 @@
 export { crashlyticsSdk } from './crashlyticsSdk';
-export type { CrashlyticsSdk } from './types';

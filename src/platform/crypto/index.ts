@@ -1,2 +1,1 @@
 export { cryptoFacility } from './cryptoFacility';
-export type { CryptoFacility } from './types';

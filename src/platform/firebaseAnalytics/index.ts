@@ -1,2 +1,1 @@
 export { firebaseAnalyticsSdk } from './firebaseAnalyticsSdk';
-export type { FirebaseAnalyticsSdk, FirebaseEventParams } from './types';

@@ -1,2 +1,1 @@
 export { inAppMessaging } from './inAppMessaging';
-export type { InAppMessaging } from './types';

@@ -1,2 +1,2 @@
 export { launchArguments } from './launchArguments';
-export type { LaunchArgumentsSource, LaunchArgumentValues } from './types';
+export type { LaunchArgumentValues } from './types';

@@ -1,2 +1,2 @@
 export { deviceLocation } from './deviceLocation';
-export type { DeviceLocation, DevicePosition, LocationPermission, PositionOptions } from './types';
+export type { DevicePosition, LocationPermission, PositionOptions } from './types';

@@ -1,2 +1,2 @@
 export { perfSdk } from './perfSdk';
-export type { HttpMetricHandle, PerfSdk } from './types';
+export type { HttpMetricHandle } from './types';

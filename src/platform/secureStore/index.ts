@@ -1,3 +1,3 @@
 export { openEncryptedStorage } from './openEncryptedStorage';
 export { secureStore } from './secureStore';
-export type { EncryptedStorage, SecureStore } from './types';
+export type { EncryptedStorage } from './types';

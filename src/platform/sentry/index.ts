@@ -1,9 +1,2 @@
 export { sentrySdk } from './sentrySdk';
-export type {
-  SentryEventLike,
-  SentryInitOptions,
-  SentryLogLike,
-  SentrySdk,
-  SentrySpan,
-  SentrySpanOptions,
-} from './types';
+export type { SentryInitOptions } from './types';

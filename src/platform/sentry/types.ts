@@ -21,7 +21,7 @@ export interface SentryInitOptions {
   beforeSendLog?: <L extends SentryLogLike>(log: L) => L | null;
 }
 
-export interface SentryEventLike {
+interface SentryEventLike {
   message?: string;
   extra?: Record<string, unknown>;
   breadcrumbs?: unknown[];
@@ -30,7 +30,7 @@ export interface SentryEventLike {
   tags?: Record<string, unknown>;
 }
 
-export interface SentryLogLike {
+interface SentryLogLike {
   message: unknown;
   attributes?: Record<string, unknown>;
 }
@@ -45,7 +45,7 @@ export interface SentrySpanOptions {
 }
 
 /** A started span; ending it again does nothing. */
-export interface SentrySpan {
+interface SentrySpan {
   end: () => void;
 }
 

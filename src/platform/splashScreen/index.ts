@@ -1,2 +1,1 @@
 export { nativeSplash } from './nativeSplash';
-export type { NativeSplash, NativeSplashOptions } from './types';

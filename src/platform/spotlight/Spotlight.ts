@@ -12,8 +12,7 @@ export const SpotlightContentType = {
   URL: 'url',
 } as const;
 
-export type SpotlightContentTypeValue =
-  (typeof SpotlightContentType)[keyof typeof SpotlightContentType];
+type SpotlightContentTypeValue = (typeof SpotlightContentType)[keyof typeof SpotlightContentType];
 
 /** One entry of the phone's search index. */
 export interface SpotlightItem {

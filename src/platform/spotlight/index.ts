@@ -1,2 +1,2 @@
-export type { SpotlightContentTypeValue, SpotlightFacility, SpotlightItem } from './Spotlight';
+export type { SpotlightItem } from './Spotlight';
 export { Spotlight, SpotlightContentType } from './Spotlight';

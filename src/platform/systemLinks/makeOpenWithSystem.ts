@@ -5,9 +5,7 @@ const ALLOWED_SCHEMES: readonly string[] = ['http:', 'https:', 'tel:', 'sms:', '
 const NUMBER_SCHEMES: readonly string[] = ['tel:', 'sms:'];
 
 /** The link as it may go to the system, or why it may not. */
-export const sanitizeSystemLink = (
-  url: string,
-): { url: string } | { refused: SystemLinkRefusal } => {
+const sanitizeSystemLink = (url: string): { url: string } | { refused: SystemLinkRefusal } => {
   const parsed = tryParseUrl(url);
   if (parsed === undefined) return { refused: 'malformed' };
   const scheme = parsed.protocol.toLowerCase();

@@ -4,7 +4,6 @@ import { makeOpenWithSystem } from './makeOpenWithSystem';
 import { systemLinkOpener } from './memorySystemLinkOpener';
 
 export type { OpenWithSystemResult } from './makeOpenWithSystem';
-export { sanitizeSystemLink } from './makeOpenWithSystem';
 export { memorySystemLinks } from './memorySystemLinkOpener';
 export type { SystemLinkOpener, SystemLinkRefusal } from './types';
 

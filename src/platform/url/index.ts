@@ -1,3 +1,4 @@
+/** @public */
 export type { ParsedUrl } from './StandardUrl';
 export { StandardUrl } from './StandardUrl';
 export { tryParseUrl } from './tryParseUrl';

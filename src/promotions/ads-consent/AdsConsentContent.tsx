@@ -9,12 +9,8 @@ import { t } from '@/localisation';
 
 import { captureAdsConsentFinishEvent } from './adsConsentAnalytics';
 import { openAdsConsentTerms } from './openAdsConsentTerms';
+import { AdsConsentContentTestId } from './testIds';
 import { useAdsConsentMutation } from './useAdsConsentMutation';
-
-export const AdsConsentContentTestId = {
-  root: 'AdsConsentContent',
-  button: 'AdsConsentContent.button',
-} as const;
 
 const PICTURE_SIDE = 166;
 

@@ -1,5 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
-import { adsAgreementUpdateFailureHandler } from '@demo-backend/handlers';
+import { adsAgreementUpdateFailureHandler } from '@demo-backend/promotions';
 import { demoSession } from '@demo-backend/session';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { recordSentBodies, setupDemoBackend } from '@test/demoBackend';
@@ -13,7 +13,7 @@ import { memorySystemLinks } from '@/platform/systemLinks/testing';
 
 import { adsConsentQueryKey } from './adsConsentApi';
 import { AdsConsentBottomsheet } from './AdsConsentBottomsheet';
-import { AdsConsentContentTestId } from './AdsConsentContent';
+import { AdsConsentContentTestId } from './testIds';
 import { useAdsConsentBottomsheetStore } from './useAdsConsentBottomsheetStore';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());

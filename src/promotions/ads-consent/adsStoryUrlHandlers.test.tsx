@@ -1,4 +1,4 @@
-import { adsAgreementUpdateFailureHandler } from '@demo-backend/handlers';
+import { adsAgreementUpdateFailureHandler } from '@demo-backend/promotions';
 import { recordSentBodies, setupDemoBackend } from '@test/demoBackend';
 import { advanceTime, outcomeAfter } from '@test/timers';
 import { lastWebView } from '@test/webViewDouble';

@@ -1,4 +1,4 @@
-import { bannerPlacementsEmptyHandler } from '@demo-backend/handlers';
+import { bannerPlacementsEmptyHandler } from '@demo-backend/promotions';
 import { createScreenHarness, renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { fakeTimingStarts } from '@test/timedFakeReanimated';
 import { advanceTime } from '@test/timers';
@@ -28,22 +28,14 @@ import {
 import * as navigation from '@/navigation';
 import { clearMemoryCookies, cookieJar } from '@/platform/cookies/testing';
 
-import { Banner, BannerTestId } from './Banner';
+import { Banner } from './Banner';
 import { pixelScript } from './pixelScript';
+import { BannerTestId } from './testIds';
 import { getAdTechBannerSourceUrl, getSuperBannersSourceUrl } from './useBannerUrl';
 
-jest.mock('react-native-reanimated', () => {
-  const fake = require('@test/timedFakeReanimated').timedFakeReanimated();
-  // Tagged curves, so that a test can tell which one a move took.
-  return {
-    ...fake,
-    Easing: { ...fake.Easing, cubic: 'cubic', out: (curve: unknown) => ({ out: curve }) },
-  };
-});
-
 const mockOpenUrl = jest.fn((_link: string, _props?: unknown) => Promise.resolve());
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
+jest.mock('@/navigation/linking/openUrl', () => ({
+  ...jest.requireActual<object>('@/navigation/linking/openUrl'),
   openUrl: (link: string, props?: unknown) => mockOpenUrl(link, props),
 }));
 

@@ -15,15 +15,11 @@ import { makeStyles } from '@/design-system';
 import { BannerSourceType } from './BannerPlacementType';
 import { BannerWebView } from './BannerWebView';
 import { pixelScript } from './pixelScript';
+import { BannerTestId } from './testIds';
 import { useBannerUrl } from './useBannerUrl';
 import { useBannerWebBridge } from './useBannerWebBridge';
 import { useSourceType } from './useSourceType';
 import { visibleMargins } from './visibleMargins';
-
-export const BannerTestId = {
-  webView: 'BannerWidget.webView',
-  content: 'BannerWidget.content',
-} as const;
 
 /** The tallest a banner grows, whatever its frame's width. */
 const BANNER_VISIBLE_MAX_HEIGHT = 320;

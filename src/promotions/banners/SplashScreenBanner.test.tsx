@@ -1,5 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
-import { bannerPlacementsEmptyHandler } from '@demo-backend/handlers';
+import { bannerPlacementsEmptyHandler } from '@demo-backend/promotions';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { fakeTimingStarts } from '@test/timedFakeReanimated';
 import { advanceTime } from '@test/timers';
@@ -15,12 +15,8 @@ import { deploymentSettings, queryClient } from '@/core';
 import { createScreen } from '@/navigation';
 
 import { showStories } from '../stories/useShowStoriesModel';
-import { SplashScreenBanner, SplashScreenBannerTestId } from './SplashScreenBanner';
-
-jest.mock('react-native-reanimated', () => {
-  const fake = require('@test/timedFakeReanimated').timedFakeReanimated();
-  return { ...fake, Easing: { ...fake.Easing, linear: 'linear' } };
-});
+import { SplashScreenBanner } from './SplashScreenBanner';
+import { SplashScreenBannerTestId } from './testIds';
 
 jest.mock('../stories/useShowStoriesModel', () => ({
   ...jest.requireActual<object>('../stories/useShowStoriesModel'),
@@ -29,8 +25,8 @@ jest.mock('../stories/useShowStoriesModel', () => ({
 
 let mockOpenUrl = (_link: string, _props?: unknown): Promise<void> => Promise.resolve();
 const openUrlCalls: unknown[][] = [];
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
+jest.mock('@/navigation/linking/openUrl', () => ({
+  ...jest.requireActual<object>('@/navigation/linking/openUrl'),
   openUrl: (link: string, props?: unknown) => {
     openUrlCalls.push([link, props]);
     return mockOpenUrl(link, props);

@@ -18,15 +18,11 @@ import { showStories } from '../stories/useShowStoriesModel';
 import { BannerPlacementType } from './BannerPlacementType';
 import { BannerWebView } from './BannerWebView';
 import { pixelScript } from './pixelScript';
+import { SplashScreenBannerTestId } from './testIds';
 import { useBannerWebBridge } from './useBannerWebBridge';
 import { useSplashBannerUrl } from './useSplashBannerUrl';
 
 const logger = AppLogger.extend('SplashScreenBanner');
-
-export const SplashScreenBannerTestId = {
-  root: 'SplashScreenBanner',
-  webView: 'SplashScreenBannerWebView',
-} as const;
 
 const FADE_IN_MS = 200;
 const FADE_OUT_MS = 100;

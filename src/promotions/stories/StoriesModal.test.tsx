@@ -10,8 +10,8 @@ import { StoriesModal } from './StoriesModal';
 import { showStories, useShowStoriesModel } from './useShowStoriesModel';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
+jest.mock('@/navigation/linking/openUrl', () => ({
+  ...jest.requireActual<object>('@/navigation/linking/openUrl'),
   openUrl: jest.fn(() => Promise.resolve()),
 }));
 

@@ -10,10 +10,9 @@ import type { Story } from './createStoryFromDto';
 import type { StoriesScreenId } from './StoriesScreenId';
 import { StoryItem } from './StoryItem';
 import { StoryItemSkeleton } from './StoryItemSkeleton';
+import { StoriesWidgetTestId } from './testIds';
 import { useStoriesList } from './useStoriesList';
 import { useWatchStory } from './useWatchedStoriesStore';
-
-export const StoriesWidgetTestId = { root: 'StoriesWidget', row: 'StoriesWidget.row' } as const;
 
 const SKELETON_KEYS = ['s0', 's1', 's2', 's3', 's4'] as const;
 const PADDING_MS = 200;

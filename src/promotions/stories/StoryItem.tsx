@@ -5,8 +5,7 @@ import { RemoteImage } from '@/components';
 import { Caption, makeStyles } from '@/design-system';
 
 import type { Story } from './createStoryFromDto';
-
-export const StoryItemTestId = { root: 'StoryItem', image: 'StoryItem.image' } as const;
+import { StoryItemTestId } from './testIds';
 
 // The content block is one sizing step less two points each way: the frame's border and padding
 // keep the whole tile on the sizing grid.

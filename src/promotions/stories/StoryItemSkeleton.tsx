@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { Skeleton } from '@/design-system';
 
 import { useStoryTileStyles } from './StoryItem';
-
-export const StoryItemSkeletonTestId = { root: 'StoryItemSkeleton' } as const;
+import { StoryItemSkeletonTestId } from './testIds';
 
 /** A story tile's place while the rail loads. */
 export const StoryItemSkeleton = memo(() => {

@@ -10,15 +10,10 @@ import { analytics, persistedStoreStorage, queryClient } from '@/core';
 
 import { promotionsQueryKeys } from '../promotionsQueryKeys';
 import { StoriesScreenId } from './StoriesScreenId';
-import { StoriesWidget, StoriesWidgetTestId } from './StoriesWidget';
-import { StoryItemTestId } from './StoryItem';
-import { StoryItemSkeletonTestId } from './StoryItemSkeleton';
+import { StoriesWidget } from './StoriesWidget';
+import { StoriesWidgetTestId, StoryItemSkeletonTestId, StoryItemTestId } from './testIds';
 import { useShowStoriesModel } from './useShowStoriesModel';
 import { useWatchedStoriesStore } from './useWatchedStoriesStore';
-
-jest.mock('react-native-reanimated', () =>
-  require('@test/timedFakeReanimated').timedFakeReanimated(),
-);
 
 const server = setupScreenHarness();
 const lines = recordLogLines();

@@ -17,8 +17,8 @@ import { memorySystemLinks } from '@/platform/systemLinks/testing';
 import { makeWhiteList } from './makeWhiteList';
 import { ZARNWebView, type ZARNWebViewProps } from './ZARNWebView';
 
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
+jest.mock('@/navigation/linking/openUrl', () => ({
+  ...jest.requireActual<object>('@/navigation/linking/openUrl'),
   openUrl: jest.fn(() => Promise.resolve()),
 }));
 

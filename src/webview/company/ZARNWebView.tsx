@@ -42,7 +42,7 @@ const SHARE_SCRIPT =
 const INJECTED_JAVASCRIPT = `${SHARE_SCRIPT}true;`;
 
 /** The view's operations with the bridge's sender, bound to this view. */
-export type ZARNWebViewHandle = WebViewOperations &
+type ZARNWebViewHandle = WebViewOperations &
   Pick<WebView, 'goForward' | 'stopLoading' | 'postMessage'> & {
     sendMessage: (message: AppToPageMessage) => void;
   };

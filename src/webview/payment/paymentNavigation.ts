@@ -11,7 +11,7 @@ import {
 
 import type { PaymentWebViewParams } from './PaymentWebViewParams';
 
-export type PaymentParamList = { PaymentWebView: PaymentWebViewParams };
+type PaymentParamList = { PaymentWebView: PaymentWebViewParams };
 
 const { navigationBuilder, makeNavigationConfig } = createBuilder<PaymentParamList>();
 
@@ -41,7 +41,7 @@ const paymentWebViewUrlHandlerPropsSchema = z.object({
   onClose: callback<(isPaymentSuccess: boolean) => void>().optional(),
 });
 
-export type PaymentWebViewUrlHandlerProps = z.infer<typeof paymentWebViewUrlHandlerPropsSchema>;
+type PaymentWebViewUrlHandlerProps = z.infer<typeof paymentWebViewUrlHandlerPropsSchema>;
 
 // The caller's options may hold other keys beside the payment's own; those are passed over.
 const handlerPropsSchema = z

@@ -21,8 +21,8 @@ import { memorySystemLinks } from '@/platform/systemLinks/testing';
 import type { WebViewUser } from '../bridge/webViewAuth';
 import { ShoppingWebView, type ShoppingWebViewProps } from './ShoppingWebView';
 
-jest.mock('@/navigation', () => ({
-  ...jest.requireActual<object>('@/navigation'),
+jest.mock('@/navigation/linking/openUrl', () => ({
+  ...jest.requireActual<object>('@/navigation/linking/openUrl'),
   openUrl: jest.fn(() => Promise.resolve()),
 }));
 

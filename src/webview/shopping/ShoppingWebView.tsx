@@ -24,7 +24,7 @@ import { useSentryLogger } from './useSentryLogger';
 
 const logger = AppLogger.extend('ShoppingWebView');
 
-export const ShoppingWebViewTestId = {
+const ShoppingWebViewTestId = {
   root: 'ShoppingWebView',
   webView: 'ShoppingWebView.webView',
 } as const;

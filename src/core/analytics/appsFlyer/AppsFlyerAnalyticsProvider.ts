@@ -17,9 +17,9 @@ export interface AppsFlyerAnalyticsProviderOptions extends AppsFlyerInitOptions 
   onDeepLinkData?: (payload: DeepLinkPayload) => void;
 }
 
-export type DeepLinkOpener = (url: string) => unknown;
+type DeepLinkOpener = (url: string) => unknown;
 
-export type AppsFlyerProfileType = 'person' | 'company';
+type AppsFlyerProfileType = 'person' | 'company';
 
 export interface AppsFlyerAnalyticsProviderType extends AnalyticsProviderInterface {
   /**

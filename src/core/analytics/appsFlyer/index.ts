@@ -1,9 +1,3 @@
-export type {
-  AppsFlyerAnalyticsProviderOptions,
-  AppsFlyerAnalyticsProviderType,
-  AppsFlyerProfileType,
-  DeepLinkOpener,
-  DeepLinkPayload,
-} from './AppsFlyerAnalyticsProvider';
+export type { DeepLinkPayload } from './AppsFlyerAnalyticsProvider';
 export { AppsFlyerAnalyticsProvider } from './AppsFlyerAnalyticsProvider';
 export { requestATTPermission } from './requestATTPermission';

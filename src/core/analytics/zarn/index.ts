@@ -1,6 +1,11 @@
+/** @public */
 export { EventQueue } from './EventQueue';
+/** @public */
 export { sendBatch } from './sendBatch';
-export type { WebMetricsEvent } from './WebMetricsEvent';
-export { SESSION_TIMEOUT_MS, ZarnAnalyticsProvider } from './ZarnAnalyticsProvider';
+export { ZarnAnalyticsProvider } from './ZarnAnalyticsProvider';
+/** @public */
+export { SESSION_TIMEOUT_MS } from './ZarnAnalyticsProvider';
+/** @public */
 export { zarnAnalyticsQueueStorage } from './zarnAnalyticsQueueStorage';
+/** @public */
 export { zarnAnalyticsSessionStorage } from './zarnAnalyticsSessionStorage';

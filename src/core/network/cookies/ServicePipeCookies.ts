@@ -1,4 +1,6 @@
-/** The anti-bot service's cookies. */
+/** The anti-bot service's cookies.
+ * @public
+ */
 export const ServicePipeCookies = {
   spid: 'spid',
   spsc: 'spsc',

@@ -1,10 +1,8 @@
 export type { AppError } from './AppError';
-export type { AppErrorTextOptions } from './getAppErrorMessage';
 export { getAppErrorMessage } from './getAppErrorMessage';
 export { getAppErrorTitle } from './getAppErrorTitle';
 export type { HttpClientError } from './HttpClientError';
 export { isHttpClientError } from './HttpClientError';
-export type { ErrorReply } from './httpResponseToError';
 export { httpResponseToError } from './httpResponseToError';
 export { InternetError } from './InternetError';
 export { ProcessingError } from './ProcessingError';

@@ -1,4 +1,5 @@
 export { defaultInternationalConfig } from './defaultInternationalConfig';
+/** @public */
 export { fetchInternationalConfig } from './fetchInternationalConfig';
 export type { InternationalConfig } from './InternationalConfig';
 export {

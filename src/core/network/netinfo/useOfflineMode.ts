@@ -21,6 +21,7 @@ export interface OfflineMode {
   isUpdated: boolean;
 }
 
+/** @public */
 export const useOfflineMode = (): OfflineMode => {
   const [isOffline, setIsOffline] = useState(currentlyOffline);
   const [isRechecking, setIsRechecking] = useState(false);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { OfflineMode } from './useOfflineMode';
 
-export interface ScreenOfflineInput extends Pick<
+interface ScreenOfflineInput extends Pick<
   OfflineMode,
   'checkOfflineStatus' | 'isOffline' | 'isUpdated'
 > {
@@ -13,6 +13,7 @@ export interface ScreenOfflineInput extends Pick<
 /**
  * Whether a screen shows its offline view. A screen that opened with data keeps showing it
  * while offline until a check of its own finds the app offline.
+ * @public
  */
 export const useScreenIsOffline = ({
   checkOfflineStatus,

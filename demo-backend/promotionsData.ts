@@ -1,0 +1,44 @@
+import { deploymentSettings } from '@/core/config/deploymentSettings';
+
+const storyPage = (id: string) =>
+  `https://${deploymentSettings.linkHosts.stories.prod}/stories/index.html?id=${id}`;
+
+/** The story rails by screen; a screen not listed has none. */
+const stories: Record<
+  string,
+  { id: string; title: string; storyUrl: string; bannerUrl: string }[]
+> = {
+  native_mobile_mainpage_top: [
+    {
+      id: 's1',
+      title: 'Доставка за 1 день',
+      storyUrl: storyPage('s1'),
+      bannerUrl: `${deploymentSettings.mainSiteOrigin}/stories/s1.png`,
+    },
+    {
+      id: 's2',
+      title: 'Постаматы рядом',
+      storyUrl: storyPage('s2'),
+      bannerUrl: `${deploymentSettings.mainSiteOrigin}/stories/s2.png`,
+    },
+    {
+      id: 's3',
+      title: 'Скидки недели',
+      storyUrl: storyPage('s3'),
+      bannerUrl: `${deploymentSettings.mainSiteOrigin}/stories/s3.png`,
+    },
+  ],
+  native_mobile_lkul_dashboard_top: [],
+};
+
+/** Which source serves each banner placement; a code may come in any case, the first one wins. */
+const bannerPlacements = [
+  { placement: 'NATIVE_MOBILE_MAINPAGE_TOP', source_type: 'SUPERBANNERS' },
+  { placement: 'native_mobile_mainpage_top', source_type: 'PROGRAM_REGION' },
+  { placement: 'native_mobile_trackinglist_top', source_type: 'PROGRAM_REGION' },
+  { placement: 'native_mobile_menu_bottom', source_type: 'OTHER' },
+  { placement: 'native_mobile_splash_screen', source_type: 'SUPERBANNERS' },
+];
+
+/** The promotions' data: story rails and banner placements. */
+export const promotionsData = { stories, bannerPlacements };

@@ -1,0 +1,5 @@
+export const NativeAuthTemporaryBlockedScreenTestId = {
+  root: 'NativeAuthTemporaryBlockedScreen',
+} as const;
+
+export const NativeAuthDisabledScreenTestId = { root: 'NativeAuthDisabledScreen' } as const;

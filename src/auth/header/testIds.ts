@@ -1,0 +1,6 @@
+export const NativeAuthHeaderTestIds = {
+  root: 'NativeAuthHeader',
+  logo: 'NativeAuthHeader.logo',
+  back: 'NativeAuthHeader.back',
+  close: 'NativeAuthHeader.close',
+} as const;

@@ -1,0 +1,1 @@
+export const NoProfilesScreenTestId = { root: 'NoProfilesScreen' } as const;

@@ -1,0 +1,12 @@
+/** @public */
+export const ConnectingMethodListLayoutTestId = {
+  root: 'ConnectingMethodListLayout',
+  group: 'ConnectingMethodListLayout.group',
+} as const;
+
+/** @public */
+export const ConnectingMethodListItemTestId = {
+  row: 'ConnectingMethodListItem',
+  lock: 'ConnectingMethodListItem.lock',
+  chevron: 'ConnectingMethodListItem.chevron',
+} as const;

@@ -1,8 +1,0 @@
-import { lazyExport } from '@/core';
-import { createScreen } from '@/navigation';
-
-const standIn = () =>
-  lazyExport(() => import('./NotificationsStandInScreen'), 'NotificationsStandInScreen');
-
-export const MainNotifications = createScreen({ load: standIn() });
-export const NotificationsHistory = createScreen({ load: standIn() });

@@ -1,0 +1,8 @@
+import { lazyExport } from '@/core';
+import { createScreen } from '@/navigation';
+
+const standIn = () =>
+  lazyExport(() => import('./history/NotificationsStandInScreen'), 'NotificationsStandInScreen');
+
+export const MainNotifications = createScreen({ load: standIn() });
+export const NotificationsHistory = createScreen({ load: standIn() });

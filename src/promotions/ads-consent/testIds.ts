@@ -1,0 +1,4 @@
+export const AdsConsentContentTestId = {
+  root: 'AdsConsentContent',
+  button: 'AdsConsentContent.button',
+} as const;
