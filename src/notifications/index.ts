@@ -1,15 +1,12 @@
-export { confirmPushNotification, handleInitialNotification } from './confirmPushNotification';
-export type {
-  BackgroundMessageHandler,
-  BackgroundMessageService,
-} from './FirebaseNotificationService';
-export { FirebaseNotificationService } from './FirebaseNotificationService';
-export { MainNotifications, NotificationsHistory } from './notificationScreens';
-export { NotificationsProvider } from './NotificationsProvider';
-export type { PushNotification } from './PushNotification';
-export {
-  handleResetNotificationsSettings,
-  unregisterNotificationToken,
-} from './unregisterNotificationToken';
-export type { NotificationState } from './useNotificationStore';
-export { useNotificationStore } from './useNotificationStore';
+export { MainNotifications, NotificationsHistory } from './notificationsScreens';
+export { handleInitialNotification } from './opening/handleInitialNotification';
+export { FirebaseNotificationService } from './push/FirebaseNotificationService';
+export { confirmPushNotification } from './registration/confirmPushNotification';
+export { unregisterNotificationToken } from './registration/unregisterNotificationToken';
+export { handleResetNotificationsSettings } from './state/handleResetNotificationsSettings';
+
+/** @public */
+export { NotificationsProvider } from './provider/NotificationsProvider';
+export type { PushNotification } from './push/PushNotification';
+export { handleEnableNotifications } from './state/handleEnableNotifications';
+export { useNotificationStore } from './state/useNotificationStore';

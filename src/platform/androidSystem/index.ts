@@ -1,0 +1,2 @@
+export { androidSystem } from './androidSystem';
+export type { AndroidSystem, AppLifecycleState, PermissionAnswer } from './types';

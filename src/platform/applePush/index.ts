@@ -1,0 +1,2 @@
+export { applePush } from './applePush';
+export type { AppleNotificationResponse, ApplePush } from './types';

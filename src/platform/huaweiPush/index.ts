@@ -1,0 +1,2 @@
+export { huaweiPush } from './huaweiPush';
+export type { HuaweiPush, HuaweiTokenResult } from './types';
