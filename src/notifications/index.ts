@@ -1,12 +1,12 @@
 export { MainNotifications, NotificationsHistory } from './notificationsScreens';
 export { handleInitialNotification } from './opening/handleInitialNotification';
+export { NotificationsProvider } from './provider/NotificationsProvider';
 export { FirebaseNotificationService } from './push/FirebaseNotificationService';
+/** @public */
+export type { PushNotification } from './push/PushNotification';
 export { confirmPushNotification } from './registration/confirmPushNotification';
 export { unregisterNotificationToken } from './registration/unregisterNotificationToken';
-export { handleResetNotificationsSettings } from './state/handleResetNotificationsSettings';
-
 /** @public */
-export { NotificationsProvider } from './provider/NotificationsProvider';
-export type { PushNotification } from './push/PushNotification';
 export { handleEnableNotifications } from './state/handleEnableNotifications';
+export { handleResetNotificationsSettings } from './state/handleResetNotificationsSettings';
 export { useNotificationStore } from './state/useNotificationStore';

@@ -4,12 +4,15 @@ import {
   resetAndroidSystemDouble,
   setApiLevel,
   setNotificationPermission,
+  setPermissionCheckFailure,
 } from '@/platform/androidSystem/testing';
 import { resetApplePushDouble, setLastNotificationResponse } from '@/platform/applePush/testing';
 import {
+  emitHuaweiBackgroundMessage,
   emitHuaweiEvent,
   resetHuaweiPushDouble,
   setHuaweiAvailability,
+  setHuaweiInitialNotification,
   setHuaweiToken,
 } from '@/platform/huaweiPush/testing';
 import {
@@ -229,6 +232,23 @@ describe('HuaweiNotificationService', () => {
     await expect(HuaweiNotificationService.getToken()).resolves.toBeUndefined();
   });
 
+  it('gives the push that launched the app, and nothing without one', async () => {
+    await expect(HuaweiNotificationService.getInitialNotification()).resolves.toBeUndefined();
+    setHuaweiInitialNotification({ body: 'B', data: JSON.stringify({ uuid: 'h1' }) });
+    await expect(HuaweiNotificationService.getInitialNotification()).resolves.toEqual({
+      type: 'tarvenix',
+      body: 'B',
+      uuid: 'h1',
+    });
+  });
+
+  it('hands background messages on without waiting for the callback', async () => {
+    const callback = jest.fn(() => new Promise<void>(() => undefined));
+    await HuaweiNotificationService.setBackgroundMessageHandler(callback);
+    await emitHuaweiBackgroundMessage({ title: 'T' });
+    expect(callback).toHaveBeenCalledWith({ type: 'tarvenix', title: 'T' });
+  });
+
   it('turns every received message into a push', () => {
     const received = jest.fn();
     HuaweiNotificationService.onNotificationReceived(received);
@@ -284,5 +304,7 @@ describe('NotificationPermission', () => {
     await expect(NotificationPermission.check()).resolves.toBe(false);
     setNotificationPermission(true);
     await expect(NotificationPermission.check()).resolves.toBe(true);
+    setPermissionCheckFailure(new Error('no context'));
+    await expect(NotificationPermission.check()).resolves.toBe(false);
   });
 });

@@ -1,4 +1,8 @@
 import { demoFaults } from '@demo-backend/faults';
+import {
+  pushDeviceDeletionFailureHandler,
+  pushDeviceRefusedHandler,
+} from '@demo-backend/notifications';
 import { notificationsData } from '@demo-backend/notificationsData';
 import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
 import { recordLogLines } from '@test/logLines';
@@ -170,10 +174,7 @@ describe('the registration', () => {
   });
 
   it('reports a refusal the client mapped as unknown and sends the mapped error to monitoring', async () => {
-    demoFaults.set('post', 'api/push/device', {
-      status: 422,
-      body: notificationsData.invalidRegistration,
-    });
+    server.use(pushDeviceRefusedHandler);
     await start();
     expect(registrationErrors).toEqual([expect.any(ProcessingError)]);
     expect(registrationErrors[0]).toMatchObject({ message: 'Unknown error', code: 'unknown' });
@@ -268,7 +269,7 @@ describe('logout', () => {
 
   it('goes on when the DELETE fails, reporting it and keeping the device registered', async () => {
     useNotificationStore.setState({ tokenRegistered: true });
-    demoFaults.set('delete', '/api/push/device/:id', { status: 500 });
+    server.use(pushDeviceDeletionFailureHandler);
     await expect(outcomeAfter(logOutUser(), 1000)).resolves.toEqual({ value: undefined });
     expect(sent('POST', LOGOUT)).toHaveLength(1);
     expect(registrationErrors).toEqual([expect.any(ProcessingError)]);

@@ -15,5 +15,8 @@ const createPushTokenStore = () =>
 /** The device's Firebase Cloud Messaging token. */
 export const useFirebaseTokenStore = createPushTokenStore();
 
-/** The device's Apple push token; nothing fills it on Android. */
+/**
+ * The device's Apple push token; nothing fills it on Android.
+ * @public
+ */
 export const useApnsTokenStore = createPushTokenStore();

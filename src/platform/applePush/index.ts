@@ -1,2 +1,2 @@
 export { applePush } from './applePush';
-export type { AppleNotificationResponse, ApplePush } from './types';
+export type { ApplePush } from './types';
