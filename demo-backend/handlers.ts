@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { coreHandlers } from './core';
 import { marketplaceHandlers } from './marketplace';
+import { notificationsHandlers } from './notifications';
 import { promotionsHandlers } from './promotions';
 
 /** Every route of the demo backend, in one list for msw's node server and browser worker. */
@@ -11,4 +12,5 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...promotionsHandlers,
   ...marketplaceHandlers,
+  ...notificationsHandlers,
 ];

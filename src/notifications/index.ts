@@ -1,16 +1,12 @@
-// Screens
 export { MainNotifications, NotificationsHistory } from './notificationsScreens';
-// Start steps and registrations
+export { handleInitialNotification } from './opening/handleInitialNotification';
+export { NotificationsProvider } from './provider/NotificationsProvider';
 export { FirebaseNotificationService } from './push/FirebaseNotificationService';
-// Called by other features
-export { confirmPushNotification, handleInitialNotification } from './push/confirmPushNotification';
-export {
-  handleResetNotificationsSettings,
-  unregisterNotificationToken,
-} from './push/unregisterNotificationToken';
-export { useNotificationStore } from './push/useNotificationStore';
-// Components other features place
-export { NotificationsProvider } from './push/NotificationsProvider';
-// Types
-export type { BackgroundMessageHandler } from './push/FirebaseNotificationService';
+/** @public */
 export type { PushNotification } from './push/PushNotification';
+export { confirmPushNotification } from './registration/confirmPushNotification';
+export { unregisterNotificationToken } from './registration/unregisterNotificationToken';
+/** @public */
+export { handleEnableNotifications } from './state/handleEnableNotifications';
+export { handleResetNotificationsSettings } from './state/handleResetNotificationsSettings';
+export { useNotificationStore } from './state/useNotificationStore';

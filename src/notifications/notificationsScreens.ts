@@ -2,7 +2,7 @@ import { lazyExport } from '@/core';
 import { createScreen } from '@/navigation';
 
 const standIn = () =>
-  lazyExport(() => import('./history/NotificationsStandInScreen'), 'NotificationsStandInScreen');
+  lazyExport(() => import('./screens/NotificationsStandInScreen'), 'NotificationsStandInScreen');
 
 export const MainNotifications = createScreen({ load: standIn() });
 export const NotificationsHistory = createScreen({ load: standIn() });

@@ -1,44 +1,42 @@
+import { setupDemoBackend } from '@test/demoBackend';
+
 import {
-  type BackgroundMessageHandler,
-  FirebaseNotificationService,
-  type PushNotification,
-} from '@/notifications';
+  emitBackgroundMessage,
+  pushMessagingState,
+  resetPushMessagingDouble,
+  setPlayServicesAvailable,
+} from '@/platform/messaging/testing';
 
 import { registerHeadlessTasks } from './registerHeadlessTasks';
 
-const mockConfirm = jest.fn((_push: PushNotification) => Promise.resolve());
+const server = setupDemoBackend();
+const confirmed: string[] = [];
 
-jest.mock('@/notifications/push/confirmPushNotification', () => ({
-  ...jest.requireActual<object>('@/notifications/push/confirmPushNotification'),
-  confirmPushNotification: (push: PushNotification) => mockConfirm(push),
-}));
-
-const push: PushNotification = { type: 'tarvenix', uuid: 'u-1', title: 'Посылка' };
-
-afterEach(() => {
-  delete FirebaseNotificationService.setBackgroundMessageHandler;
+beforeEach(() => {
+  resetPushMessagingDouble();
+  confirmed.length = 0;
+  server.events.on('request:start', ({ request }) => {
+    confirmed.push(new URL(request.url).pathname);
+  });
 });
+afterEach(() => server.events.removeAllListeners());
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('registerHeadlessTasks', () => {
-  it('confirms every push that arrives in the background', async () => {
-    let handler: BackgroundMessageHandler | undefined;
-    FirebaseNotificationService.setBackgroundMessageHandler = (registered) => {
-      handler = registered;
-    };
+  it('sends the delivery report of every own push that arrives in the background', async () => {
     registerHeadlessTasks();
-    await handler?.(push);
-    expect(mockConfirm).toHaveBeenCalledWith(push);
+    await flush();
+    await emitBackgroundMessage({ data: { uuid: 'u-1' }, notification: { title: 'Посылка' } });
+    await emitBackgroundMessage({ data: { uniqueKey: 'k' } });
+    await flush();
+    expect(confirmed).toEqual(['/api/push/notification/confirm/u-1']);
   });
 
-  it('lets the app start when the push service cannot take the handler', () => {
-    FirebaseNotificationService.setBackgroundMessageHandler = () => {
-      throw new Error('Google Play services are not available');
-    };
+  it('lets the app start without Play Services and installs nothing', async () => {
+    setPlayServicesAvailable(false);
     expect(registerHeadlessTasks).not.toThrow();
-  });
-
-  it('registers nothing with a push service that takes no background messages', () => {
-    expect(registerHeadlessTasks).not.toThrow();
-    expect(mockConfirm).not.toHaveBeenCalled();
+    await flush();
+    expect(pushMessagingState().hasBackgroundHandler).toBe(false);
   });
 });

@@ -3,17 +3,21 @@ import { confirmPushNotification, FirebaseNotificationService } from '@/notifica
 
 const logger = AppLogger.extend('Bootstrap');
 
+const notTaken = (error: unknown): void => {
+  // No push service on this device: the app starts as usual.
+  logger.debug('background messages are not taken', error);
+};
+
 /**
  * Confirms the delivery of pushes that arrive while the app is not in the foreground. It runs
  * before any root is drawn: the platform may start the code only to deliver such a push.
  */
 export const registerHeadlessTasks = (): void => {
   try {
-    FirebaseNotificationService.setBackgroundMessageHandler?.(async (push) => {
+    FirebaseNotificationService.setBackgroundMessageHandler(async (push) => {
       await confirmPushNotification(push);
-    });
+    }).catch(notTaken);
   } catch (error) {
-    // No push service on this device: the app starts as usual.
-    logger.debug('background messages are not taken', error);
+    notTaken(error);
   }
 };

@@ -34,6 +34,12 @@ jest.mock('@/promotions', () => ({
   resetAdsConsentDisplayLogic: jest.fn(() => calls.push('resetAdsConsentDisplayLogic')),
 }));
 
+// The push deregistration before logout names the device by its Android ID.
+jest.mock('@/platform/deviceFacts', () => ({
+  ...jest.requireActual<object>('@/platform/deviceFacts'),
+  getAndroidId: () => Promise.resolve('android-id-1'),
+}));
+
 const server = setupDemoBackend();
 // The clients get their addresses when the app starts its services.
 beforeAll(startNetwork);
@@ -101,11 +107,14 @@ describe('the late steps', () => {
     expect(calls).toEqual(['displayAdsConsentIfNeeded']);
   });
 
-  it('unregister the push token before resetting the consent logic, and clear the opt-out after logout', async () => {
+  it('start the push deregistration before resetting the consent logic, wait for it, and clear the opt-out after logout', async () => {
     useNotificationStore.setState({ tokenRegistered: true, disabledNotifications: true });
     const order: string[] = [];
     const stopWatching = useNotificationStore.subscribe((state) => {
       if (!state.tokenRegistered) order.push('token unregistered');
+    });
+    const stopLines = addLogSink(({ message }) => {
+      if (message === 'unregistering notification token') order.push('deregistration started');
     });
     const { resetAdsConsentDisplayLogic } =
       jest.requireMock<typeof import('@/promotions')>('@/promotions');
@@ -114,7 +123,8 @@ describe('the late steps', () => {
     });
     await eventBus.emitAsync('BEFORE_LOGOUT');
     stopWatching();
-    expect(order).toEqual(['token unregistered', 'consent reset']);
+    stopLines();
+    expect(order).toEqual(['deregistration started', 'consent reset', 'token unregistered']);
     expect(useNotificationStore.getState().disabledNotifications).toBe(true);
     eventBus.emit('AFTER_LOGOUT');
     expect(useNotificationStore.getState().disabledNotifications).toBe(false);

@@ -1,4 +1,4 @@
-import type { AppError } from '../network/errors';
+import type { InternetError, ProcessingError } from '../network/errors';
 
 /** Every event of the app's bus with the payload it carries (undefined: none). */
 export interface AppEventPayloads {
@@ -8,7 +8,7 @@ export interface AppEventPayloads {
   PROFILE_ACTIVATE: undefined;
   PROFILES_NOT_FOUND: undefined;
   PULL_TO_REFRESH_TRIGGERED: undefined;
-  PUSH_REGISTRATION_ERROR: { error: AppError };
+  PUSH_REGISTRATION_ERROR: { error: InternetError | ProcessingError };
   SPLASH_SCREEN_CLOSE: undefined;
   NEED_CAPTCHA_REFRESH: undefined;
   NATIVE_AUTH_PHONE_SUBMITTED: {

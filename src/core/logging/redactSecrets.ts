@@ -10,6 +10,7 @@ const SECRET_KEY_WORDS: readonly string[] = [
   'token',
   'sso-token',
   'cotp-token',
+  'notification-token',
   'id-token',
   'password',
   'passwd',

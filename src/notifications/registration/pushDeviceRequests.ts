@@ -1,0 +1,24 @@
+import type { AxiosResponse } from 'axios';
+
+import { apiClient } from '@/core';
+
+import type { NotificationPlatformCode } from '../push/NotificationPlatform';
+
+/** The registration of a device's push token, its fields in the order the backend expects. */
+export interface PushDeviceRegistration {
+  pushSystem: NotificationPlatformCode;
+  notificationToken: string;
+  deviceId: string;
+  model: string;
+}
+
+export const registerPushNotifications = ({
+  pushSystem,
+  notificationToken,
+  deviceId,
+  model,
+}: PushDeviceRegistration): Promise<AxiosResponse> =>
+  apiClient.post('api/push/device', { pushSystem, notificationToken, deviceId, model });
+
+export const unregisterPushNotifications = (deviceId: string): Promise<AxiosResponse> =>
+  apiClient.delete(`/api/push/device/${encodeURIComponent(deviceId)}`);

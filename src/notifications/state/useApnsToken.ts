@@ -1,0 +1,2 @@
+/** Keeps the Apple push token; Android has none to keep. */
+export const useApnsToken = (): void => undefined;

@@ -1,0 +1,2 @@
+// Web preview: a browser page has no Android permissions or settings page; the double answers.
+export { androidSystem } from './memoryAndroidSystem';

@@ -1,0 +1,1 @@
+export { androidSystem } from './androidSystem';

@@ -1,0 +1,2 @@
+// Web preview: a browser has no Apple notification facility.
+export { applePush } from './memoryApplePush';

@@ -1,0 +1,1 @@
+export { applePush } from './applePush';

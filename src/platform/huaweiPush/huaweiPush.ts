@@ -1,0 +1,2 @@
+// Web preview: no Huawei services in a browser; the double reports them missing.
+export { huaweiPush } from './memoryHuaweiPush';

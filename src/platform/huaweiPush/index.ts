@@ -1,0 +1,1 @@
+export { huaweiPush } from './huaweiPush';
