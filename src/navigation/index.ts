@@ -144,4 +144,5 @@ export type {
   MainWebViewParams,
   UpdatesRouteParams,
 } from './routes/mainParamList';
+export type { OrderDetailParams } from './routes/orderDetailParams';
 export { BUSINESS_WEB_VIEW_URL, OFFICES_PAGE_URL } from './routes/stageAddresses';

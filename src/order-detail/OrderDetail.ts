@@ -1,10 +1,5 @@
 import { lazyExport } from '@/core';
-import { createScreen } from '@/navigation';
-
-export interface OrderDetailParams {
-  orderNumber: string;
-  action?: string;
-}
+import { createScreen, type OrderDetailParams } from '@/navigation';
 
 /** The order detail screen, registered by the orders declaration under "OrdersDetail". */
 export const OrderDetail = createScreen<OrderDetailParams>({

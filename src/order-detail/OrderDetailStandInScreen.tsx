@@ -1,8 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/navigation';
-
-import type { OrderDetailParams } from './OrderDetail';
+import type { OrderDetailParams, ScreenProps } from '@/navigation';
 
 // Stand-in until the order detail screen is built: it shows its name and order number.
 export const OrderDetailStandInScreen = ({ route }: ScreenProps<OrderDetailParams>) => (

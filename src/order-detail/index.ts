@@ -1,2 +1,1 @@
-export type { OrderDetailParams } from './OrderDetail';
 export { OrderDetail } from './OrderDetail';

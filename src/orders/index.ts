@@ -1,5 +1,78 @@
 export { OrdersContext, ReturnGoodsSearchBottomSheet } from './OrdersContext';
-export type { OrderDeliveryFormParams, OrderListFilter, OrdersParamList } from './ordersNavigation';
 export { ordersNavigation, OrdersNavigationBuilder } from './ordersNavigation';
-export { urlHandlers } from './ordersUrlHandlers';
+export { ordersUrlHandlers, ordersUrlHandlers as urlHandlers } from './ordersUrlHandlers';
 export { showSuperCodeModal } from './showSuperCodeModal';
+/** @public */
+export { basicMapNoticeMessage } from './api/basicMapNoticeMessage';
+/** @public */
+export { FETCH_ORDER_PATH, fetchOrderDetail, fetchSearchOrder } from './api/fetchOrderDetail';
+/** @public */
+export { isOtherUser } from './api/isOtherUser';
+/** @public */
+export { orderDetailQueryOptions } from './api/orderDetailQueryOptions';
+/** @public */
+export {
+  OrderEndpoint,
+  PassportNotice,
+  TrackTypeDTO,
+  ZarnOrderStatus,
+  ВuttonActionPlatforms,
+  ВuttonActionType,
+} from './api/orderDetailDto';
+/** @public */
+export { sanitizeString } from './api/sanitizeString';
+/** @public */
+export { orderDetailRoute } from './links/orderDetailRoute';
+/** @public */
+export { orderDetailUrlHandlerProps } from './links/orderDetailUrlHandlerProps';
+/** @public */
+export { ordersDeliveryFormWebViewRoute } from './links/ordersDeliveryFormWebViewRoute';
+/** @public */
+export { ordersListRoute } from './links/ordersListRoute';
+/** @public */
+export { fetchShoppingOrderList, fetchZarnOrderListPage } from './lists/fetchOrderLists';
+/** @public */
+export { orderListInfiniteQueryOptions } from './lists/orderListInfiniteQueryOptions';
+/** @public */
+export { OrderListFilter, OrderListSort, ShoppingOrderStatus } from './lists/orderListTypes';
+export {
+  makeOrderCacheInvalidation,
+  useInvalidateOrderCache,
+} from './lists/useInvalidateOrderCache';
+/** @public */
+export { ordersQueryKeys } from './ordersQueryKeys';
+/** @public */
+export { fetchPaymentUrl } from './payment/fetchPaymentUrl';
+/** @public */
+export { useOrderPayment } from './payment/useOrderPayment';
+/** @public */
+export { SearchOrderError } from './search/SearchOrderError';
+/** @public */
+export { useFailureSearchOrder } from './search/useFailureSearchOrder';
+/** @public */
+export { useSearchOrder } from './search/useSearchOrder';
+/** @public */
+export type {
+  ExternalOrderData,
+  ExternalOrderWidgetDto,
+  NoticeMessageDto,
+  OrderButtonDto,
+  OrderDetailDto,
+  TrackingStepDto,
+  ZarnOrderData,
+} from './api/orderDetailDto';
+export type { OrderDetailUrlHandlerProps } from './links/orderDetailUrlHandlerProps';
+export type {
+  OrderShortModel,
+  ShoppingOrderListAnswer,
+  ZarnOrderListPage,
+} from './lists/orderListTypes';
+export type { OrderCacheInvalidation } from './lists/useInvalidateOrderCache';
+export type {
+  OrderDeliveryFormWebViewParams,
+  OrdersDetailParams,
+  OrdersListParams,
+  OrdersParamList,
+} from './ordersNavigation';
+export type { SearchOrderInputProps } from './search/SearchOrderInput';
+export { SearchOrderInput, SearchOrderInputTestId } from './search/SearchOrderInput';

@@ -29,6 +29,8 @@ export {
   paymentWebViewRoute,
   paymentWebViewUrlHandler,
 } from './payment/paymentNavigation';
+export type { PaymentOrderRefresh } from './payment/paymentOrderRefresh';
+export { setupPaymentOrderRefresh } from './payment/paymentOrderRefresh';
 export { MainShoppingWebView, MainWebView } from './screens/webViewScreens';
 export type { ShoppingWebViewProps } from './shopping/ShoppingWebView';
 export { ShoppingWebView, ShoppingWebViewTestId } from './shopping/ShoppingWebView';
