@@ -11,8 +11,9 @@ export const PAYMENT_URL_PATH = '/api/lkfl/v2/order/paymentUrl/:number';
 const notFound = () =>
   HttpResponse.json({ code: 'tracing.cant_determine_order', message: '' }, { status: 404 });
 
+// The server knows a number in any letter case and answers with its own spelling.
 const orderDetail: HttpResponseResolver = ({ params }) => {
-  const { number } = params;
+  const number = typeof params.number === 'string' ? params.number.toUpperCase() : '';
   if (number === ordersData.ownOrder.orderNumber) return HttpResponse.json(ordersData.ownOrder);
   if (number === ordersData.externalOrder.orderNumber) {
     return HttpResponse.json(ordersData.externalOrder);
