@@ -141,5 +141,5 @@ export const ordersData = {
     `https://${deploymentSettings.linkHosts.payment.prod}/pay/${encodeURIComponent(orderNumber)}`,
   /** Its payment address lies outside the payment site. */
   offSitePaymentNumber: 'OFF1',
-  offSitePaymentUrl: 'https://pay.elsewhere.example/pay/OFF1',
+  offSitePaymentUrl: 'https://pay.elsewhere.example/pay/OFF1?session=s1',
 };
