@@ -3,10 +3,10 @@ import { HttpResponse, type HttpResponseResolver } from 'msw';
 import { type DemoListOrder, ordersData } from './ordersData';
 import { route } from './route';
 
-export const ORDER_DETAIL_PATH = '/api/lkfl/v3/tracing/trackInfoBeta/:number';
-export const ORDER_LIST_PATH = '/api/lkfl/v3/tracing/ordersList';
-export const SHOPPING_ORDER_LIST_PATH = '/v1/order/list';
-export const PAYMENT_URL_PATH = '/api/lkfl/v2/order/paymentUrl/:number';
+const ORDER_DETAIL_PATH = '/api/lkfl/v3/tracing/trackInfoBeta/:number';
+const ORDER_LIST_PATH = '/api/lkfl/v3/tracing/ordersList';
+const SHOPPING_ORDER_LIST_PATH = '/v1/order/list';
+const PAYMENT_URL_PATH = '/api/lkfl/v2/order/paymentUrl/:number';
 
 const notFound = () =>
   HttpResponse.json({ code: 'tracing.cant_determine_order', message: '' }, { status: 404 });

@@ -1,7 +1,14 @@
+export { makeOrderCacheInvalidation } from './lists/useInvalidateOrderCache';
 export { OrdersContext, ReturnGoodsSearchBottomSheet } from './OrdersContext';
-export { ordersNavigation, OrdersNavigationBuilder } from './ordersNavigation';
-export { ordersUrlHandlers, ordersUrlHandlers as urlHandlers } from './ordersUrlHandlers';
+export { ordersNavigation } from './ordersNavigation';
+export { ordersUrlHandlers as urlHandlers } from './ordersUrlHandlers';
 export { showSuperCodeModal } from './showSuperCodeModal';
+/** @public */
+export { OrdersNavigationBuilder } from './ordersNavigation';
+/** @public */
+export { ordersUrlHandlers } from './ordersUrlHandlers';
+/** @public */
+export { useInvalidateOrderCache } from './lists/useInvalidateOrderCache';
 /** @public */
 export { basicMapNoticeMessage } from './api/basicMapNoticeMessage';
 /** @public */
@@ -35,10 +42,6 @@ export { fetchShoppingOrderList, fetchZarnOrderListPage } from './lists/fetchOrd
 export { orderListInfiniteQueryOptions } from './lists/orderListInfiniteQueryOptions';
 /** @public */
 export { OrderListFilter, OrderListSort, ShoppingOrderStatus } from './lists/orderListTypes';
-export {
-  makeOrderCacheInvalidation,
-  useInvalidateOrderCache,
-} from './lists/useInvalidateOrderCache';
 /** @public */
 export { ordersQueryKeys } from './ordersQueryKeys';
 /** @public */
@@ -52,6 +55,8 @@ export { useFailureSearchOrder } from './search/useFailureSearchOrder';
 /** @public */
 export { useSearchOrder } from './search/useSearchOrder';
 /** @public */
+export { SearchOrderInput, SearchOrderInputTestId } from './search/SearchOrderInput';
+/** @public */
 export type {
   ExternalOrderData,
   ExternalOrderWidgetDto,
@@ -61,18 +66,22 @@ export type {
   TrackingStepDto,
   ZarnOrderData,
 } from './api/orderDetailDto';
+/** @public */
 export type { OrderDetailUrlHandlerProps } from './links/orderDetailUrlHandlerProps';
+/** @public */
 export type {
   OrderShortModel,
   ShoppingOrderListAnswer,
   ZarnOrderListPage,
 } from './lists/orderListTypes';
+/** @public */
 export type { OrderCacheInvalidation } from './lists/useInvalidateOrderCache';
+/** @public */
 export type {
   OrderDeliveryFormWebViewParams,
   OrdersDetailParams,
   OrdersListParams,
   OrdersParamList,
 } from './ordersNavigation';
+/** @public */
 export type { SearchOrderInputProps } from './search/SearchOrderInput';
-export { SearchOrderInput, SearchOrderInputTestId } from './search/SearchOrderInput';

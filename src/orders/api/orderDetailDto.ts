@@ -62,7 +62,7 @@ export const ZarnOrderStatus = Object.freeze({
 
 type ValueOf<Table> = Table[keyof Table];
 
-export type ZarnOrderStatusCode = ValueOf<typeof ZarnOrderStatus>;
+type ZarnOrderStatusCode = ValueOf<typeof ZarnOrderStatus>;
 type OrderEndpointCode = ValueOf<typeof OrderEndpoint>;
 type PassportNoticeCode = ValueOf<typeof PassportNotice>;
 

@@ -17,7 +17,7 @@ import {
   searchOrderErrorTexts,
 } from './SearchOrderError';
 
-export const ORDER_SEARCH_TOAST_KEY = 'OrderSearch';
+const ORDER_SEARCH_TOAST_KEY = 'OrderSearch';
 
 const showProcessingError = (error: ProcessingError): void => {
   if (isSearchOrderErrorCode(error.code)) {
