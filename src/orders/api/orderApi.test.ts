@@ -60,6 +60,11 @@ describe('the order detail query', () => {
     expect(requests).toHaveLength(2);
   });
 
+  it('asks for the old short form /ii/AB12 by its cleaned number iiAB12', async () => {
+    await expect(fetchOrderDetail({ orderNumber: '/ii/AB12' })).rejects.toThrow();
+    expect(requests.map(({ pathname }) => pathname)).toEqual([`${DETAIL_PATH}iiAB12`]);
+  });
+
   it('gives an order of another carrier with its widgets only', async () => {
     const order = await fetchOrderDetail({ orderNumber: 'EXT777' });
     expect(order.type).toBe('EXTERNAL');
