@@ -7,12 +7,13 @@ const DETAIL = 'OrdersDetail';
 export const orderDetailRoute = {
   /**
    * Back to the card stack, then to the detail screen: an open one is reused and shows the new
-   * order (it takes the params), else one is pushed.
+   * order, else one is pushed. The reused screen's params are merged, so an earlier action is
+   * cleared unless the new params bring one.
    */
   default: (params: OrdersDetailParams) =>
     OrdersNavigationBuilder.start()
       .vPopTo(undefined, 'hStack')
-      .hFindOrPush({ name: DETAIL, params }),
+      .hFindOrPush({ name: DETAIL, params: { action: null, ...params } }),
   /** Closes `screensToPop` cards first; reuses an open detail of the same order only. */
   url: (params: OrdersDetailParams, { screensToPop = 0 }: { screensToPop?: number } = {}) => {
     let route = OrdersNavigationBuilder.start().vPopTo(undefined, 'hStack');

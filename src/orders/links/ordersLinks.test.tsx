@@ -219,15 +219,19 @@ describe('the order detail link', () => {
 });
 
 describe('the default detail route', () => {
-  it('reuses an open detail screen and shows the new order on it', async () => {
+  it('reuses an open detail screen and shows the new order on it, without the old action', async () => {
     await renderApp();
     await runToEnd(
       OrdersNavigationBuilder.start()
-        .hPush({ name: 'OrdersDetail', params: { orderNumber: '1' } })
+        .hPush({
+          name: 'OrdersDetail',
+          params: { orderNumber: '1', action: 'changeDeliveryInterval' },
+        })
         .hPush({ name: 'OrdersInfo', params: { orderNumber: '1' } }),
     );
     await runToEnd(orderDetailRoute.default({ orderNumber: '2' }));
     expect(cards()).toEqual(['MainDashboard', 'OrdersDetail 2']);
+    expect(currentParams()).toEqual({ orderNumber: '2', action: null });
   });
 });
 
