@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { coreHandlers } from './core';
 import { marketplaceHandlers } from './marketplace';
 import { notificationsHandlers } from './notifications';
+import { ordersHandlers } from './orders';
 import { promotionsHandlers } from './promotions';
 
 /** Every route of the demo backend, in one list for msw's node server and browser worker. */
@@ -11,6 +12,7 @@ export const handlers: RequestHandler[] = [
   ...coreHandlers,
   ...authHandlers,
   ...promotionsHandlers,
+  ...ordersHandlers,
   ...marketplaceHandlers,
   ...notificationsHandlers,
 ];

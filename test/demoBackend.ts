@@ -39,3 +39,18 @@ export const recordSentBodies = (
   });
   return bodies;
 };
+
+/**
+ * The addresses of the `method` requests that each test of the calling file sends, in the order
+ * they leave; emptied before every test.
+ */
+export const recordRequestUrls = (server: typeof demoServer, method = 'GET'): URL[] => {
+  const urls: URL[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.method === method) urls.push(new URL(request.url));
+  });
+  beforeEach(() => {
+    urls.length = 0;
+  });
+  return urls;
+};

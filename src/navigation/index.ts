@@ -52,6 +52,7 @@ export { useBottomSheetClose } from '@/components/bottom-sheet';
 export { useCurrentStackGoBack } from '@/components/headers';
 
 // Links: scopes, handlers and their registry, the dispatcher and incoming links.
+export type { ExecutableRoute } from './linking/basicUrlHandler';
 export {
   basicUrlHandler,
   matchesUrlPath,

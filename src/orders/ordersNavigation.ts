@@ -1,21 +1,29 @@
 import { lazyExport } from '@/core';
 import { createBuilder, createScreen, type OrderDetailParams } from '@/navigation';
 
-/** Which orders the list shows; "shopping" keeps the marketplace orders only. */
-export type OrderListFilter = 'shopping';
+import type { OrderListFilter } from './lists/orderListTypes';
 
-interface OrderDeliveryFormParams {
+export type OrdersDetailParams = OrderDetailParams;
+
+export interface OrdersListParams {
+  /** The filter the list starts with. */
+  filter?: OrderListFilter;
+}
+
+export interface OrderDeliveryFormWebViewParams {
+  /** The order the form starts from, when an order is copied. */
   orderNumberToRedirectFrom?: string;
+  /** Pairs the form adds to its page address, with or without a leading "?". */
   query?: string;
 }
 
 // "OrdersDetail" is the order detail's screen, declared by the order detail and opened here by name.
 export type OrdersParamList = {
-  OrdersList: { filter?: OrderListFilter } | undefined;
-  OrdersDetail: OrderDetailParams;
+  OrdersList: OrdersListParams | undefined;
+  OrdersDetail: OrdersDetailParams;
   OrdersInfo: { orderNumber: string; scrollTo?: string };
   OrdersNameEditScreen: { orderNumber: string; name: string };
-  OrderDeliveryFormWebView: OrderDeliveryFormParams | undefined;
+  OrderDeliveryFormWebView: OrderDeliveryFormWebViewParams | undefined;
   SurveyScreen: { url: string; title: string };
 };
 

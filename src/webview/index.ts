@@ -24,6 +24,7 @@ export { useWebViewWithQueryParams } from './loading/useWebViewWithQueryParams';
 export { paymentNavigation, paymentWebViewUrlHandler } from './payment/paymentNavigation';
 /** @public */
 export { paymentWebViewRoute } from './payment/paymentNavigation';
+export { setupPaymentOrderRefresh } from './payment/paymentOrderRefresh';
 /** @public */
 export type { PaymentWebViewParams } from './payment/PaymentWebViewParams';
 export { MainShoppingWebView, MainWebView } from './screens/webViewScreens';

@@ -21,6 +21,7 @@ import { beforeStartSteps } from './beforeStartSteps';
 import { earlySteps } from './earlySteps';
 import { lateSteps } from './lateSteps';
 import { appSynonym, registerAppSynonym } from './registerAppSynonym';
+import { registerPaymentOrderRefresh } from './registerPaymentOrderRefresh';
 import { runBootstrapSteps } from './runBootstrapSteps';
 import { serviceSteps } from './serviceSteps';
 import { setupNavigationAuth } from './setupNavigationAuth';
@@ -64,6 +65,7 @@ describe('the step lists', () => {
         ['url handlers registration', registerUrlHandlers],
         ['Shopping user registration on login', attachLoginEnsureShoppingUser],
         ['Attach no profiles route to bus event', attachNoProfilesRoute],
+        ['Payment order refresh registration', registerPaymentOrderRefresh],
       ],
     ],
     [

@@ -4,6 +4,6 @@
 /** The params of the order detail screen "OrdersDetail". */
 export interface OrderDetailParams {
   orderNumber: string;
-  /** The link's `action` query parameter, if it has one. */
-  action?: string;
+  /** From a link, its `action` query parameter, or null when it has none. */
+  action?: string | null;
 }

@@ -8,11 +8,12 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deploymentSettings, queryClient } from '@/core';
+import { deploymentSettings } from '@/core';
 import { createScreen, navigationRef } from '@/navigation';
 import { memorySystemLinks } from '@/platform/systemLinks/testing';
 
 import { paymentNavigation, paymentWebViewRoute } from './paymentNavigation';
+import { setupPaymentOrderRefresh } from './paymentOrderRefresh';
 import type { PaymentWebViewParams } from './PaymentWebViewParams';
 import { PaymentWebViewScreenTestId } from './PaymentWebViewScreen';
 
@@ -176,27 +177,16 @@ describe('leaving the payment screen', () => {
     expect(currentScreen()).toBe('MainDashboard');
   });
 
-  const keys = {
-    detail: ['userData', 'orders', 'orderDetail', 'A1'],
-    otherDetail: ['userData', 'orders', 'orderDetail', 'B2'],
-    ownList: ['userData', 'orders', 'orderList', 'zarn'],
-    ownFilteredList: ['userData', 'orders', 'orderList', 'zarn', { status: 'all' }],
-    otherList: ['userData', 'orders', 'orderList', 'shop'],
-  };
-  const invalidated = () =>
-    Object.entries(keys)
-      .filter(([, key]) => queryClient.getQueryState(key)?.isInvalidated === true)
-      .map(([name]) => name);
-
-  it.each<[string | undefined, string[]]>([
-    ['A1', ['detail', 'ownList', 'ownFilteredList']],
+  it.each<[string | undefined, string[][]]>([
+    ['A1', [['A1']]],
     [undefined, []],
-  ])('refreshes the caches of order %s when it goes', async (orderNumber, expected) => {
-    for (const key of Object.values(keys)) queryClient.setQueryData(key, { seeded: true });
+  ])('hands order %s to the registered refresh once, when it goes', async (orderNumber, calls) => {
+    const refresh = jest.fn();
+    setupPaymentOrderRefresh(refresh);
     await openPayment(orderNumber === undefined ? {} : { orderNumber });
-    expect(invalidated()).toEqual([]);
+    expect(refresh).not.toHaveBeenCalled();
     await back();
     expect(currentScreen()).toBe('MainDashboard');
-    expect(invalidated()).toEqual(expected);
+    expect(refresh.mock.calls).toEqual(calls);
   });
 });

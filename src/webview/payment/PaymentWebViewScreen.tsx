@@ -2,20 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { queryClient } from '@/core';
 import { t } from '@/localisation';
 import { type ScreenProps, useSetOptions } from '@/navigation';
 
+import { paymentOrderRefresh } from './paymentOrderRefresh';
 import { PaymentWebView } from './PaymentWebView';
 import type { PaymentWebViewParams } from './PaymentWebViewParams';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } satisfies ViewStyle });
 
 export const PaymentWebViewScreenTestId = { container: 'PaymentWebViewScreen.container' } as const;
-
-// The caches of the order being paid, refreshed when the payment screen goes.
-const orderDetailKey = (orderNumber: string) => ['userData', 'orders', 'orderDetail', orderNumber];
-const OWN_ORDER_LISTS_KEY = ['userData', 'orders', 'orderList', 'zarn'];
 
 /** The payment page; leaving it tells the caller whether the payment went through. */
 export const PaymentWebViewScreen = ({ route, navigation }: ScreenProps<PaymentWebViewParams>) => {
@@ -63,9 +59,8 @@ export const PaymentWebViewScreen = ({ route, navigation }: ScreenProps<PaymentW
 
   useEffect(
     () => () => {
-      if (orderNumber === undefined) return;
-      void queryClient.invalidateQueries({ queryKey: orderDetailKey(orderNumber) });
-      void queryClient.invalidateQueries({ queryKey: OWN_ORDER_LISTS_KEY });
+      // The paid order's detail and lists change with the payment, whichever way it went.
+      if (orderNumber !== undefined) paymentOrderRefresh()(orderNumber);
     },
     [orderNumber],
   );

@@ -1,0 +1,145 @@
+import { deploymentSettings } from '@/core/config/deploymentSettings';
+
+/** An own order of the fixture user as the list serves it, with the times it is sorted by. */
+export interface DemoListOrder {
+  item: { type: string; orderNumber: string; data: Record<string, unknown> };
+  roles: readonly string[];
+  availableForClientReturn: boolean;
+  readyForPickup: boolean;
+  sortTimes: Record<'set_status_at' | 'created_at' | 'closest_delivery_at', string>;
+}
+
+const CITIES = ['Москва', 'Санкт-Петербург', 'Казань', 'Екатеринбург', 'Новосибирск'] as const;
+const STATUSES = [
+  { severity: 'secondary', text: 'Создан' },
+  { severity: 'info', text: 'В пути' },
+  { severity: 'warning', text: 'Ожидает в пункте выдачи' },
+  { severity: 'success', text: 'Вручен' },
+] as const;
+const ROLE_SETS = [['receiver'], ['sender'], ['sender', 'receiver'], ['receiver_ip']] as const;
+
+const day = (offset: number) => new Date(Date.UTC(2026, 11, 1 + offset, 9)).toISOString();
+
+const cityAt = (index: number) => CITIES[index % CITIES.length] ?? 'Москва';
+
+// 25 orders: enough for three pages of ten, with every role and a few returnable ones.
+const listOrders: DemoListOrder[] = Array.from({ length: 25 }, (_, index) => {
+  const external = index % 6 === 5;
+  const orderNumber = external ? `EXT${1000 + index}` : `${10_000_000 + index}`;
+  return {
+    item: {
+      type: external ? 'EXTERNAL' : 'ZARN',
+      orderNumber,
+      data: {
+        status: STATUSES[index % STATUSES.length],
+        friendlyName: index % 4 === 0 ? `Посылка №${index + 1}` : undefined,
+        direction: `${cityAt(index)} → ${cityAt(index + 2)}`,
+        transportCompany: { text: external ? 'Другая служба' : 'ZARN', logo: {} },
+        isTarvenixFirstCreatedOrderForUser: index === 0,
+      },
+    },
+    roles: ROLE_SETS[index % ROLE_SETS.length] ?? ['receiver'],
+    availableForClientReturn: index % 5 === 3,
+    readyForPickup: index % STATUSES.length === 2,
+    sortTimes: {
+      set_status_at: day((index * 7) % 25),
+      created_at: day(index),
+      closest_delivery_at: day(25 - index),
+    },
+  };
+});
+
+const trackingStep = (code: string, name: string, offset: number, future = false) => ({
+  code,
+  name,
+  future,
+  timestamp: day(offset),
+  statuses: [
+    { city: { name: 'Москва' }, cityChangelist: [{ code, name, timestamp: day(offset) }] },
+  ],
+});
+
+/** The own order of the search: the fixture user receives it. */
+const ownOrder = {
+  type: 'ZARN',
+  orderNumber: 'ZARN123456',
+  data: {
+    orderNumber: 'ZARN123456',
+    status: { code: 'IN_PROGRESS', name: 'В пути' },
+    roles: ['receiver'],
+    canBeChanged: true,
+    canBePaid: true,
+    orderDebt: { amount: 450, currency: 'RUB' },
+    pickupMethod: 'DOOR',
+    deliveryMethod: 'WAREHOUSE',
+    senderAddress: 'Москва, ул. Тверская, 1',
+    receiverAddress: 'Казань, ул. Баумана, 10',
+    cityFrom: { name: 'Москва' },
+    cityTo: { name: 'Казань' },
+    orderDate: day(0),
+    trackingDetails: [
+      trackingStep('CREATED', 'Создан', 0),
+      trackingStep('IN_PROGRESS', 'В пути', 1),
+      trackingStep('READY_FOR_PICK_UP', 'Ожидает в пункте выдачи', 3, true),
+    ],
+    buttons: [{ type: 'PAY', title: 'Оплатить', platforms: ['MOBILE_APP'] }],
+  },
+};
+
+/** An order of another carrier that the user tracks: only its widgets. */
+const externalOrder = {
+  type: 'EXTERNAL',
+  orderNumber: 'EXT777',
+  data: {
+    widget: [
+      { type: 'NAME', data: { friendlyName: 'Книги' } },
+      {
+        type: 'SHORT_INFO',
+        data: {
+          status: 'В пути',
+          direction: 'Москва → Казань',
+          transportCompany: { text: 'Другая служба', logo: {} },
+        },
+      },
+      {
+        type: 'TIMELINE',
+        data: {
+          steps: [trackingStep('CREATED', 'Принят', 0), trackingStep('IN_PROGRESS', 'В пути', 2)],
+          pickupMethod: 'DOOR',
+          senderAddress: 'Москва',
+          deliveryMethod: 'DOOR',
+          receiverAddress: 'Казань',
+        },
+      },
+      {
+        type: 'OrderWidgetKeyAboutExternalOrder',
+        data: { characteristics: [{ title: 'Вес', value: '1 кг' }] },
+      },
+    ],
+  },
+};
+
+const shoppingOrders = [
+  { orderNumber: 'M-1001', status: { statusCode: 'PROCESSING', statusText: 'Собирается' } },
+  { orderNumber: 'M-1002', status: { statusCode: 'COMPLETED', statusText: 'Получен' } },
+  { orderNumber: 'M-1003', status: { statusCode: 'CANCELED', statusText: 'Отменён' } },
+].map((order) => ({
+  ...order,
+  toCity: 'Москва',
+  orderDetailUrl: `https://${deploymentSettings.linkHosts.marketplaceDomain}/m/shopping/customer/order/${order.orderNumber}`,
+}));
+
+export const ordersData = {
+  ownOrder,
+  externalOrder,
+  /** Searched for, it has run out of searches for the day. */
+  limitedNumber: 'LIMIT1',
+  listOrders,
+  listPageSize: 10,
+  shoppingOrders,
+  paymentPageOf: (orderNumber: string) =>
+    `https://${deploymentSettings.linkHosts.payment.prod}/pay/${encodeURIComponent(orderNumber)}`,
+  /** Its payment address lies outside the payment site. */
+  offSitePaymentNumber: 'OFF1',
+  offSitePaymentUrl: 'https://pay.elsewhere.example/pay/OFF1?session=s1',
+};

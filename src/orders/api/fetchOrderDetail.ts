@@ -1,0 +1,29 @@
+import { apiClient, AppLogger, isRecord } from '@/core';
+
+import type { OrderDetailDto } from './orderDetailDto';
+import { sanitizeString } from './sanitizeString';
+
+const logger = AppLogger.extend('OrderApi');
+
+export const FETCH_ORDER_PATH = 'api/lkfl/v3/tracing/trackInfoBeta';
+
+// The number is cleaned rather than encoded: the server knows no number with other characters.
+const orderDetailPath = (orderNumber: string) =>
+  `/${FETCH_ORDER_PATH}/${sanitizeString(orderNumber)}`;
+
+/** The order detail; a body that is no record counts as an order without content. */
+export const fetchOrderDetail = async ({
+  orderNumber,
+  signal,
+}: {
+  orderNumber: string;
+  signal?: AbortSignal;
+}): Promise<OrderDetailDto> => {
+  const { data } = await apiClient.get<unknown>(orderDetailPath(orderNumber), { signal });
+  if (isRecord(data)) return data as unknown as OrderDetailDto;
+  logger.warn('order detail answer is not a record', typeof data);
+  return { type: '', orderNumber, data: {} };
+};
+
+/** The detail request as the order search makes it: the whole response, no abort signal. */
+export const fetchSearchOrder = (text: string) => apiClient.get<unknown>(orderDetailPath(text));
