@@ -1,6 +1,7 @@
 import { HttpResponse, type HttpResponseResolver, type RequestHandler } from 'msw';
 
 import { demoData } from './data';
+import { marketplaceHandlers } from './marketplace';
 import { route } from './route';
 import { demoSession } from './session';
 
@@ -299,4 +300,5 @@ export const handlers: RequestHandler[] = [
   route('put', ADVERT_AGREEMENT_PATH, updateAdsAgreement),
   // The banner placements; the banner pages themselves are outside the app.
   route('get', PLACEMENTS_PATH, () => HttpResponse.json({ data: demoData.bannerPlacements })),
+  ...marketplaceHandlers,
 ];
