@@ -39,7 +39,7 @@ const insert = {
   items: [
     {
       url: '/m/shopping/c/11',
-      title: 'Электроника',
+      title: 'Гаджеты',
       images: ['https://cdn.market.example/categories/11.png'],
     },
     {
