@@ -59,7 +59,10 @@ export const FiltersCategoriesGroup = memo(
 );
 FiltersCategoriesGroup.displayName = 'FiltersCategoriesGroup';
 
-/** The loading form of the chips. */
+/**
+ * The loading form of the chips.
+ * @public
+ */
 export const FiltersCategoriesGroupSkeleton = memo(() => {
   const styles = useStyles();
   return (

@@ -4,7 +4,7 @@ import type {
   PromotiveCategoryDto,
 } from './HotOffersPageDto';
 
-export type HotOffersHeaderSeverity = 'default' | 'large';
+type HotOffersHeaderSeverity = 'default' | 'large';
 
 export interface HotOffersHeaderViewModel {
   type: 'HotOffersHeader';
@@ -20,12 +20,12 @@ export interface HotOffersProductRowViewModel {
   products: HotOffersProductItemDto[];
 }
 
-export interface HotOffersCategoryRowViewModel {
+interface HotOffersCategoryRowViewModel {
   type: 'HotOffersCategoryRow';
   categories: PromotiveCategoryDto[];
 }
 
-export interface HotOffersProductSkeletonRowViewModel {
+interface HotOffersProductSkeletonRowViewModel {
   type: 'HotOffersProductSkeletonRow';
 }
 

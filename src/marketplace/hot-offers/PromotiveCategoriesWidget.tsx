@@ -84,7 +84,10 @@ export const PromotiveCategoriesWidget = memo(
 );
 PromotiveCategoriesWidget.displayName = 'PromotiveCategoriesWidget';
 
-/** The loading form of the category row: five placeholder tiles. */
+/**
+ * The loading form of the category row: five placeholder tiles.
+ * @public
+ */
 export const PromotiveCategoriesSkeleton = memo(
   (props: Omit<PromotiveCategoriesWidgetProps, 'items'>) => (
     <PromotiveCategoriesWidget {...props} items={SKELETON_ITEMS} />

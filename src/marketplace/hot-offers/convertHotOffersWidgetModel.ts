@@ -8,7 +8,10 @@ import type {
 const SKELETON_ROWS = 5;
 const PRODUCTS_PER_ROW = 2;
 
-/** The item rows: products two by two, each insert a row of its own that breaks the pairing. */
+/**
+ * The item rows: products two by two, each insert a row of its own that breaks the pairing.
+ * @public
+ */
 export const convertItemsToViewModel = (
   items: readonly HotOffersItemDto[],
   { showSkeleton = false }: HotOffersConversionOptions = {},

@@ -4,7 +4,7 @@ import { shoppingApiClient } from '@/core';
 
 import { type HotOffersPageDto, readHotOffersPage } from './HotOffersPageDto';
 
-export const HOT_OFFERS_PATH = '/v1/hot-offers';
+const HOT_OFFERS_PATH = '/v1/hot-offers';
 
 export interface HotOffersRequest {
   signal?: AbortSignal;

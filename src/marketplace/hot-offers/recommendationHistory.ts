@@ -15,7 +15,7 @@ const VIEW_CAP = 10;
 const LIST_CAP = 15;
 const LIST_EVENT_IDS = 5;
 
-export const HISTORY_KINDS: readonly HistoryKind[] = ['v', 'c', 's', 'p'];
+const HISTORY_KINDS: readonly HistoryKind[] = ['v', 'c', 's', 'p'];
 
 export const emptyHistory = (): RecommendationHistory => ({ v: [], c: [], s: [], p: [] });
 

@@ -173,7 +173,10 @@ export const ProductCard = memo(
 );
 ProductCard.displayName = 'ProductCard';
 
-/** The height of the skeleton's picture block. */
+/**
+ * The height of the skeleton's picture block.
+ * @public
+ */
 export const VERTICAL_PRODUCT_CARD_HEIGHT = 253;
 
 const useSkeletonStyles = makeStyles(({ border }) => {

@@ -23,6 +23,9 @@ ProductLabelItem.displayName = 'ProductLabelItem';
 
 const LABEL_SKELETON_STYLE: ViewStyle = { width: 70, height: 21 };
 
-/** The loading form of a label. */
+/**
+ * The loading form of a label.
+ * @public
+ */
 export const ProductLabelItemSkeleton = memo(() => <Skeleton style={LABEL_SKELETON_STYLE} />);
 ProductLabelItemSkeleton.displayName = 'ProductLabelItemSkeleton';

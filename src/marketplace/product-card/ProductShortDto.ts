@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 /** A product label: its colour code (`ProductLabelSeverity`) and its one-line text. */
-export const productLabelSchema = z.object({
+const productLabelSchema = z.object({
   color: z.string().optional().catch(undefined),
   text: z.string(),
 });

@@ -12,7 +12,10 @@ export const ProductLabelSeverity = Object.freeze({
 
 export type ProductLabelSeverity = (typeof ProductLabelSeverity)[keyof typeof ProductLabelSeverity];
 
-/** The tag severity of each colour code; a code outside it leaves the tag's default. */
+/**
+ * The tag severity of each colour code; a code outside it leaves the tag's default.
+ * @public
+ */
 export const colorMap: Readonly<Record<ProductLabelSeverity, TagSeverity>> = Object.freeze({
   BASIC: 'basic',
   INFO: 'info',

@@ -6,6 +6,8 @@ import { AppLogger } from '@/core';
 import { Body, makeStyles, Title } from '@/design-system';
 import { openUrl } from '@/navigation';
 
+import { HtmlTextTestId } from './testIds';
+
 const logger = AppLogger.extend('HtmlText');
 
 type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
@@ -100,8 +102,12 @@ export interface HtmlTextProps extends ComponentProps<typeof Body> {
  * Draws marketplace markup inside one `Body`. The parser is tolerant, so broken markup draws as
  * far as its tree goes; whitespace is kept as the markup holds it.
  */
-export const HtmlText = ({ html, ...bodyProps }: HtmlTextProps) => {
+export const HtmlText = ({ html, testID = HtmlTextTestId.root, ...bodyProps }: HtmlTextProps) => {
   const styles = useStyles();
   const nodes = html === undefined || html === '' ? [] : parseDocument(html).children;
-  return <Body {...bodyProps}>{drawNodes(nodes, styles)}</Body>;
+  return (
+    <Body testID={testID} {...bodyProps}>
+      {drawNodes(nodes, styles)}
+    </Body>
+  );
 };

@@ -3,6 +3,7 @@ import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useCurrentUser, type UserProfile } from '@/auth';
 import { logInUser } from '@/auth/signin/logInUser';
@@ -14,8 +15,9 @@ import { shoppingNavigation } from '../shoppingNavigation';
 import { AuthRequiredModal } from './AuthRequiredModal';
 import { EmptySearchResults } from './EmptySearchResults';
 import { HtmlText } from './HtmlText';
-import { AuthRequiredModalTestId, WidgetHeaderTestId } from './testIds';
+import { AuthRequiredModalTestId, WidgetHeaderSkeletonTestId, WidgetHeaderTestId } from './testIds';
 import { WidgetHeader } from './WidgetHeader';
+import { WidgetHeaderSkeleton } from './WidgetHeaderSkeleton';
 
 jest.mock('@/auth/signin/logInUser', () => ({ logInUser: jest.fn() }));
 jest.mock('@/navigation/linking/openUrl', () => ({
@@ -98,6 +100,22 @@ describe('WidgetHeader', () => {
     expect(action).toHaveTextContent('');
     await fireEvent.press(action);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('WidgetHeaderSkeleton', () => {
+  it('holds a title block and an action block', async () => {
+    await show(<WidgetHeaderSkeleton />);
+    expect(
+      screen
+        .getByTestId(WidgetHeaderSkeletonTestId.root)
+        .children.map(
+          (block) => typeof block !== 'string' && StyleSheet.flatten(block.props.style),
+        ),
+    ).toEqual([
+      expect.objectContaining({ flex: 1, height: 24 }),
+      expect.objectContaining({ width: 44, height: 24 }),
+    ]);
   });
 });
 
