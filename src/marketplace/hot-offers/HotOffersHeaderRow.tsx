@@ -1,16 +1,13 @@
 import { memo, useCallback } from 'react';
 
-import { AppLogger } from '@/core';
 import { t } from '@/localisation';
-import { openUrl } from '@/navigation';
 
+import { openMarketplaceLink } from '../shared/openMarketplaceLink';
 import { WidgetHeader } from '../shared/WidgetHeader';
 import { AdTag } from './AdTag';
 import { FiltersCategoriesGroup } from './FiltersCategoriesGroup';
 import type { HotOffersHeaderViewModel } from './HotOffersRowViewModel';
 import { HotOffersWidgetTestId } from './testIds';
-
-const logger = AppLogger.extend('HotOffers');
 
 export interface HotOffersHeaderRowProps extends Omit<HotOffersHeaderViewModel, 'type'> {
   selectedCategoryId?: string;
@@ -32,10 +29,7 @@ export const HotOffersHeaderRow = memo(
   }: HotOffersHeaderRowProps) => {
     const actionUrl = expand?.actionUrl;
     const openAction = useCallback(() => {
-      if (actionUrl === undefined) return;
-      openUrl(actionUrl, undefined, title).catch((error: unknown) => {
-        logger.warn('hot-offers action could not be opened', error);
-      });
+      if (actionUrl !== undefined) openMarketplaceLink(actionUrl, title);
     }, [actionUrl, title]);
     return (
       <>

@@ -2,13 +2,10 @@ import { memo, useCallback } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { RemoteImage } from '@/components';
-import { AppLogger } from '@/core';
 import { Body, makeStyles } from '@/design-system';
-import { openUrl } from '@/navigation';
 
+import { openMarketplaceLink } from '../shared/openMarketplaceLink';
 import { PromotiveCategoryTestId } from './testIds';
-
-const logger = AppLogger.extend('PromotiveCategory');
 
 export interface PromotiveCategoryItemProps {
   categoryUrl: string;
@@ -49,11 +46,7 @@ export const PromotiveCategoryItem = memo(
     style,
   }: PromotiveCategoryItemProps) => {
     const styles = useStyles();
-    const open = useCallback(() => {
-      openUrl(categoryUrl, undefined, title).catch((error: unknown) => {
-        logger.warn('category link could not be opened', error);
-      });
-    }, [categoryUrl, title]);
+    const open = useCallback(() => openMarketplaceLink(categoryUrl, title), [categoryUrl, title]);
     return (
       <Pressable
         testID={PromotiveCategoryTestId.root}

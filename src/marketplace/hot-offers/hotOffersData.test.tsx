@@ -61,6 +61,8 @@ const shapeOf = (rows: readonly HotOffersRowViewModel[] | null) =>
     }
   }) ?? [];
 
+const FIVE_SKELETONS = Array.from({ length: 5 }, () => 'skeleton');
+
 beforeEach(() => {
   jest.setSystemTime(100000 * 10800000);
   useRecommendationUserHistoryStore.getState().clear();
@@ -98,14 +100,7 @@ describe('the hot-offers rows', () => {
       { title: 'T', expand: { title: 'Все', url: '/m/shopping' }, items: [product(1), insert] },
       { showSkeleton: true, severityHeader: 'large' },
     );
-    expect(shapeOf(rows)).toEqual([
-      'header:T',
-      'skeleton',
-      'skeleton',
-      'skeleton',
-      'skeleton',
-      'skeleton',
-    ]);
+    expect(shapeOf(rows)).toEqual(['header:T', ...FIVE_SKELETONS]);
     expect(rows[0]).toMatchObject({
       severity: 'large',
       expand: { title: 'Все', actionUrl: '/m/shopping' },
@@ -172,23 +167,12 @@ describe('the hot-offers block', () => {
   it('shows the first page, then selects its first chip and loads it, skeletons meanwhile', async () => {
     demoFaults.set('get', HOT_OFFERS_ROUTE_PATH, { delayMs: 1000 });
     const { result } = await renderBlock();
-    expect(shapeOf(result.current.widgets)).toEqual([
-      'header:',
-      'skeleton',
-      'skeleton',
-      'skeleton',
-      'skeleton',
-      'skeleton',
-    ]);
+    expect(shapeOf(result.current.widgets)).toEqual(['header:', ...FIVE_SKELETONS]);
     await advanceTime(1100);
     expect(result.current.selectedFilterCategoryId).toBe('A');
     expect(shapeOf(result.current.widgets)).toEqual([
       'header:Горячие предложения',
-      'skeleton',
-      'skeleton',
-      'skeleton',
-      'skeleton',
-      'skeleton',
+      ...FIVE_SKELETONS,
     ]);
     expect(requests.at(-1)).toBe('/v1/hot-offers?page=1&perPage=8&categoryId=A');
     await advanceTime(1100);
@@ -202,11 +186,7 @@ describe('the hot-offers block', () => {
     await act(() => result.current.setSelectedFilterCategoryId('B'));
     expect(shapeOf(result.current.widgets)).toEqual([
       'header:Горячие предложения',
-      'skeleton',
-      'skeleton',
-      'skeleton',
-      'skeleton',
-      'skeleton',
+      ...FIVE_SKELETONS,
     ]);
     await advanceTime(1100);
     expect(shapeOf(result.current.widgets)).toEqual(['header:Горячие предложения', [201, 202]]);

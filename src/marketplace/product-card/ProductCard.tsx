@@ -10,17 +10,14 @@ import {
 } from 'react-native';
 
 import { RemoteImage } from '@/components';
-import { AppLogger } from '@/core';
 import { Body, makeStyles, Skeleton, Title } from '@/design-system';
-import { openUrl } from '@/navigation';
 
+import { openMarketplaceLink } from '../shared/openMarketplaceLink';
 import { THROTTLE_VALUE_TO_OPEN_SCREEN, useThrottled } from '../shared/useThrottled';
 import { ProductCountryFlag } from './ProductCountryFlag';
 import { ProductLabelItem } from './ProductLabelItem';
 import type { ProductShortDto } from './ProductShortDto';
 import { ProductCardTestId } from './testIds';
-
-const logger = AppLogger.extend('ProductCard');
 
 /** The card's options, which hosting lists pass as one record. */
 export interface ProductCardOptions extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
@@ -111,11 +108,10 @@ export const ProductCard = memo(
     const isImageLoading = watchesImage && source !== undefined && settledSource !== source;
     const settle = useCallback(() => setSettledSource(source), [source]);
 
-    const openProduct = useCallback(() => {
-      openUrl(`/m/shopping/p/${encodeURIComponent(String(id))}`).catch((error: unknown) => {
-        logger.warn('product page could not be opened', error);
-      });
-    }, [id]);
+    const openProduct = useCallback(
+      () => openMarketplaceLink(`/m/shopping/p/${encodeURIComponent(String(id))}`),
+      [id],
+    );
     const onPress = useThrottled(openProduct, THROTTLE_VALUE_TO_OPEN_SCREEN);
 
     const tileStyle = useMemo(

@@ -2,13 +2,10 @@ import { ElementType, parseDocument } from 'htmlparser2';
 import { type ComponentProps, Fragment, type ReactNode } from 'react';
 import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { AppLogger } from '@/core';
 import { Body, makeStyles, Title } from '@/design-system';
-import { openUrl } from '@/navigation';
 
+import { openMarketplaceLink } from './openMarketplaceLink';
 import { HtmlTextTestId } from './testIds';
-
-const logger = AppLogger.extend('HtmlText');
 
 type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
 
@@ -22,11 +19,7 @@ const isHeading = (name: string): name is HeadingLevel => HEADINGS.has(name);
 // links, so that handlers with side effects refuse them.
 const EXTERNAL_LINK = { linkSource: 'external' } as const;
 
-const openLink = (href: string) => {
-  openUrl(href, EXTERNAL_LINK).catch((error: unknown) => {
-    logger.warn('link in a text could not be opened', error);
-  });
-};
+const openLink = (href: string) => openMarketplaceLink(href, undefined, EXTERNAL_LINK);
 
 const useStyles = makeStyles(({ typography, spacing }) => ({
   bold: { fontWeight: '700' } satisfies TextStyle,

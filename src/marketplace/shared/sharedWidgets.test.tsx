@@ -69,7 +69,11 @@ describe('HtmlText', () => {
     await fireEvent.press(screen.getByText('пусто'));
     expect(openUrl).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('каталог'));
-    expect(openUrl).toHaveBeenCalledWith('/m/shopping/catalog', { linkSource: 'external' });
+    expect(openUrl).toHaveBeenCalledWith(
+      '/m/shopping/catalog',
+      { linkSource: 'external' },
+      undefined,
+    );
   });
 
   it('takes the root catalog from a catalog link once the router knows the marketplace', async () => {
