@@ -2,7 +2,7 @@ import { demoFaults } from '@demo-backend/faults';
 import { HOT_OFFERS_ROUTE_PATH } from '@demo-backend/marketplace';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -15,7 +15,7 @@ import { FiltersCategoriesGroup } from './FiltersCategoriesGroup';
 import { HotOffersHeaderRow } from './HotOffersHeaderRow';
 import { PromotiveCategoriesWidget } from './PromotiveCategoriesWidget';
 import { AdTagTestId, HotOffersWidgetTestId, PromotiveCategoriesTestId } from './testIds';
-import { useHotOffersRenderItem } from './useHotOffersRenderItem';
+import { type HotOffersRenderItemOptions, useHotOffersRenderItem } from './useHotOffersRenderItem';
 import { useHotOffersWidgetsDataSource } from './useHotOffersWidgetsDataSource';
 import { useRecommendationUserHistoryStore } from './useRecommendationUserHistoryStore';
 
@@ -91,6 +91,26 @@ describe('the hot-offers block on screen', () => {
     expect(screen.getByText('Услуги выкупа товара')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId(AdTagTestId.tag));
     expect(screen.getByTestId(AdTagTestId.sheetTitle)).toHaveTextContent('Реклама');
+  });
+});
+
+describe('the row renderer', () => {
+  it('stays the same for options of equal values, and changes with them', async () => {
+    const select = jest.fn();
+    const options = (showImage: boolean): HotOffersRenderItemOptions => ({
+      needShowAdLabel: true,
+      productCardOptions: { showImage },
+    });
+    const { result, rerender } = await renderHook(
+      ({ given }: { given: HotOffersRenderItemOptions }) =>
+        useHotOffersRenderItem('A', select, given),
+      { initialProps: { given: options(false) } },
+    );
+    const first = result.current;
+    await rerender({ given: options(false) });
+    expect(result.current).toBe(first);
+    await rerender({ given: options(true) });
+    expect(result.current).not.toBe(first);
   });
 });
 

@@ -1,4 +1,6 @@
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
+
+import { deepEqual } from '@/core';
 
 import type { ProductCardOptions } from '../product-card/ProductCard';
 import { HotOffersHeaderRow } from './HotOffersHeaderRow';
@@ -17,17 +19,23 @@ export interface HotOffersRenderItemOptions {
   testIDPrefix?: string;
 }
 
-/** Draws one row of the recommendation block; a row type it does not know draws nothing. */
+/**
+ * Draws one row of the recommendation block; a row type it does not know draws nothing. The
+ * renderer stays the same while the arguments and the options' values do, so that hosts can
+ * pass the options as a literal.
+ */
 export const useHotOffersRenderItem = (
   selectedCategoryId: string | undefined,
   onChangeSelectedFilterCategory: (id: string) => void,
   {
     needShowAdLabel = false,
-    productCardOptions,
+    productCardOptions: givenCardOptions,
     deferPromotiveCategoryImageSourceUntilLayout = true,
   }: HotOffersRenderItemOptions = {},
-): ((row: HotOffersRowViewModel) => ReactElement | null) =>
-  useCallback(
+): ((row: HotOffersRowViewModel) => ReactElement | null) => {
+  const [productCardOptions, setProductCardOptions] = useState(givenCardOptions);
+  if (!deepEqual(productCardOptions, givenCardOptions)) setProductCardOptions(givenCardOptions);
+  return useCallback(
     (row: HotOffersRowViewModel) => {
       switch (row.type) {
         case 'HotOffersHeader':
@@ -65,3 +73,4 @@ export const useHotOffersRenderItem = (
       selectedCategoryId,
     ],
   );
+};
