@@ -1,5 +1,6 @@
 import { createScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deploymentSettings } from '@/core';
@@ -27,8 +28,13 @@ const { renderApp, runToEnd, currentScreen, cardsOf } = createScreenHarness({
 });
 
 const open = async (link: string, title?: string) => {
-  const opened = openUrl(link, undefined, title);
-  opened.catch(() => undefined);
+  let opened: Promise<void> = Promise.resolve();
+  // The handler moves the navigator at once, before the sheet's timers.
+  await act(() => {
+    opened = openUrl(link, undefined, title);
+    // Awaited below, once the sheets have moved; until then it must not count as unhandled.
+    opened.catch(() => undefined);
+  });
   await advanceTime(3000);
   await opened;
 };
