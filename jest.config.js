@@ -20,6 +20,13 @@ const esmPackages = [
   'until-async',
   '@open-draft',
   '@formatjs',
+  // The HTML parser and the packages of its tree ship as ES modules only.
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
 ];
 
 /** @type {import('jest').Config} */

@@ -54,3 +54,25 @@ export const recordRequestUrls = (server: typeof demoServer, method = 'GET'): UR
   });
   return urls;
 };
+
+/**
+ * The address of every `method` request to `path` (on any base path, as the demo routes match
+ * it) that each test of the calling file sends, as `path` and its query, in the order they go
+ * out; emptied before every test.
+ */
+export const recordRequestAddresses = (
+  server: typeof demoServer,
+  method: string,
+  path: string,
+): string[] => {
+  const addresses: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (!url.pathname.endsWith(path) || request.method !== method) return;
+    addresses.push(`${path}${url.search}`);
+  });
+  beforeEach(() => {
+    addresses.length = 0;
+  });
+  return addresses;
+};

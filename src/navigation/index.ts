@@ -19,7 +19,7 @@ export { HorizontalNavStack } from './HorizontalNavStack';
 export { navigationRef } from './navigationRef';
 /** @public */
 export { getNavigationRef } from './navigationRef';
-export type { RunnableRoute } from './NavigationRouteBuilder';
+export type { NavigationRoute, RunnableRoute } from './NavigationRouteBuilder';
 /** @public */
 export type { RoutePrecondition } from './NavigationRouteBuilder';
 export { NavigationRouteBuilder } from './NavigationRouteBuilder';

@@ -17,6 +17,7 @@ export interface PlaceholderAction {
   /** The button's default ("primary") when not given. */
   variant?: ButtonVariant;
   handler: () => void;
+  testID?: string;
 }
 
 export interface PlaceholderProps extends ViewProps {
@@ -87,6 +88,7 @@ export const Placeholder = memo(
             {actions.map((action) => (
               <Button
                 key={action.title}
+                testID={action.testID}
                 size="large"
                 label={action.title}
                 variant={action.variant}

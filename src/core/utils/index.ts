@@ -2,6 +2,7 @@
 export { cleanPhone } from './cleanPhone';
 /** @public */
 export { debounce } from './debounce';
+export { deepEqual } from './deepEqual';
 export { dismissKeyboardAndExecute } from './dismissKeyboardAndExecute';
 /** @public */
 export { filterBoolean } from './filterBoolean';
