@@ -8,7 +8,7 @@ import { Pressable, type TextStyle, View, type ViewProps, type ViewStyle } from 
 import { DynamicModalBottomSheet } from '@/components';
 import { Body, makeStyles, Title } from '@/design-system';
 
-import { ShoppingProductInfoTestId,type ShoppingProductPriceData } from './productInfoData';
+import { ShoppingProductInfoTestId, type ShoppingProductPriceData } from './productInfoData';
 
 export interface ShoppingProductPricesWidgetProps extends ViewProps {
   priceData: ShoppingProductPriceData;
