@@ -3,7 +3,7 @@ import { panDownModalSheets } from '@test/fakeSheetLibrary';
 import { recordLogLines } from '@test/logLines';
 import { advanceTime } from '@test/timers';
 import { lastWebView, mountedWebViews } from '@test/webViewDouble';
-import { fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -145,7 +145,7 @@ describe('the size summary and list', () => {
   it('a pan-down without a choice keeps the size, drops the flag, and the row opens it again', async () => {
     await show({ dimension: 'Размер', sizes: [S, M] }, M);
     await openList();
-    await panDownModalSheets();
+    await act(async () => panDownModalSheets());
     await advanceTime();
     expect(recorded.onSizeChange).not.toHaveBeenCalled();
     expect(recorded.flags).toEqual([true, false]);
@@ -272,7 +272,7 @@ describe('the size table', () => {
     await advanceTime();
     expect(presentedSheets()).toHaveLength(2);
     expect(mountedWebViews()).toHaveLength(1);
-    await pressHardwareBack();
+    await act(async () => pressHardwareBack());
     await advanceTime();
     expect(presentedSheets()).toHaveLength(1);
     expect(screen.queryByTestId(Id.tableWebView)).toBeNull();
