@@ -5,7 +5,7 @@ import { makeStyles, Title } from '@/design-system';
 
 import { ShoppingProductInfoTestId } from './productInfoData';
 
-export interface ShoppingProductTitleWidgetProps extends ViewProps {
+interface ShoppingProductTitleWidgetProps extends ViewProps {
   title: string;
 }
 
