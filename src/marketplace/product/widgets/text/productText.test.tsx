@@ -3,6 +3,9 @@ import { advanceTime } from '@test/timers';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { openUrl } from '@/navigation/linking/openUrl';
+
+import { ShoppingProductCharacteristicsWidget } from '../info/ShoppingProductCharacteristicsWidget';
 import {
   ExpandableButtonTestId as Button,
   ExpandableViewTestId as Expandable,
@@ -11,12 +14,17 @@ import {
 import { ExpandableView } from './ExpandableView';
 import { ShoppingProductTextWidget } from './ShoppingProductTextWidget';
 
+jest.mock('@/navigation/linking/openUrl', () => ({
+  ...jest.requireActual<object>('@/navigation/linking/openUrl'),
+  openUrl: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('react-native-reanimated', () =>
   require('@test/timedFakeReanimated').timedFakeReanimated(),
 );
 
 const LONG = '<p>Первая строка</p><p>Вторая строка</p><p>Третья строка</p>';
 const LINE = 20;
+const LINKED = '<p>Смотрите в <a href="https://shop.example.com/help">таблице</a></p>';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -62,6 +70,19 @@ describe('ShoppingProductTextWidget', () => {
     await render(<ShoppingProductTextWidget html="<p>Текст</p>" />);
     expect(screen.queryByTestId(Widget.title)).toBeNull();
     expect(screen.getByTestId(Widget.text)).toBeOnTheScreen();
+  });
+});
+
+describe('links in product texts', () => {
+  it.each([
+    ['the description', <ShoppingProductTextWidget key="t" html={LINKED} />],
+    ['the characteristics', <ShoppingProductCharacteristicsWidget key="c" html={LINKED} />],
+  ])('in %s open as outside links', async (_, widget) => {
+    await render(widget);
+    await fireEvent.press(screen.getByText('таблице'));
+    expect(jest.mocked(openUrl).mock.calls).toEqual([
+      ['https://shop.example.com/help', { linkSource: 'external' }],
+    ]);
   });
 });
 
