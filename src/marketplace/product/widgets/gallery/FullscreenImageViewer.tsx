@@ -2,13 +2,14 @@
 import IconX from '@tabler/icons-react-native/IconX';
 /* eslint-enable import/no-unresolved */
 import type { ImageLoadEventData } from 'expo-image';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   type ImageStyle,
   Pressable,
   type StyleProp,
   StyleSheet,
   type TextStyle,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -36,7 +37,7 @@ const useStyles = makeStyles(({ typography }) => {
   const white = typography.Color.Common['text-white'];
   return {
     root: { ...StyleSheet.absoluteFill } satisfies ViewStyle,
-    image: { ...StyleSheet.absoluteFill } satisfies ImageStyle,
+    gallery: { backgroundColor: 'transparent' } satisfies ViewStyle,
     white,
     errorIcon: { width: 40, height: 40, color: white },
     close: { position: 'absolute', top: CLOSE_TOP, right: CLOSE_RIGHT } satisfies ViewStyle,
@@ -64,12 +65,15 @@ const ViewerImage = ({
       setImageDimensions({ width: source.width, height: source.height }),
     [setImageDimensions],
   );
+  // The picture is sized itself: the image view's wrapper takes only its content's size.
+  const { width, height } = useWindowDimensions();
+  const imageStyle = useMemo<ImageStyle>(() => ({ width, height }), [width, height]);
   // The address as text: these pictures go out with the app's user-agent header.
   return (
     <RemoteImage
       source={item}
       contentFit="contain"
-      style={styles.image}
+      style={imageStyle}
       errorIconStyle={styles.errorIcon}
       onLoad={onLoad}
     />
@@ -101,6 +105,8 @@ export const FullscreenImageViewer = memo(
           onIndexChange={setLastViewerIndex}
           onTap={toggleControls}
           onSwipeToClose={close}
+          // The modal's dimmed backdrop shows through.
+          style={styles.gallery}
         />
         {controlsShown ? (
           <>

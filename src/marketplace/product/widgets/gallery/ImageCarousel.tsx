@@ -32,7 +32,11 @@ const ERROR_ICON = { width: 40, height: 40 } as const;
 
 const useStyles = makeStyles(({ spacing: { Padding, Gap }, border }) => ({
   box: { height: BOX_HEIGHT, padding: Padding['p-4'] } satisfies ViewStyle,
-  image: { flex: 1, borderRadius: border.Radius['rounded-2xl'] } satisfies ImageStyle,
+  image: {
+    height: BOX_HEIGHT - 2 * Padding['p-4'],
+    borderRadius: border.Radius['rounded-2xl'],
+  } satisfies ImageStyle,
+  padding: Padding['p-4'],
   pager: {
     width: '100%',
     paddingHorizontal: Padding['p-4'],
@@ -75,13 +79,18 @@ const CarouselImage = memo(({ uri, index, width, onPress }: CarouselImageProps) 
   );
   // A source record: carousel pictures go out without the app's user-agent header.
   const source = useMemo(() => ({ uri }), [uri]);
+  // The picture is sized itself: the image view's wrapper takes only its content's size.
+  const imageStyle = useMemo(
+    () => [styles.image, { width: width - 2 * styles.padding }],
+    [styles, width],
+  );
   return (
     <GestureDetector gesture={tap}>
       <View style={[styles.box, { width }]}>
         <RemoteImage
           source={source}
           contentFit="contain"
-          style={styles.image}
+          style={imageStyle}
           errorIconStyle={ERROR_ICON}
         />
       </View>

@@ -50,15 +50,24 @@ export const ShoppingProductSizeListModalSheet = memo(
       setOpenModalSelectSize,
     } = useShoppingProductSizeContext();
     const openFlag = useRef(isOpenModalSelectSize);
+    // The sheet library takes a dismiss of a sheet it never showed badly on the web, where the
+    // next present then shows nothing: a sheet that is not up is left alone.
+    const presented = useRef(false);
 
     useEffect(() => {
       openFlag.current = isOpenModalSelectSize;
-      if (isOpenModalSelectSize) sheetRef.current?.present();
-      else sheetRef.current?.dismiss();
+      if (isOpenModalSelectSize) {
+        presented.current = true;
+        sheetRef.current?.present();
+      } else if (presented.current) {
+        presented.current = false;
+        sheetRef.current?.dismiss();
+      }
     }, [isOpenModalSelectSize, sheetRef]);
 
     // The user closed the sheet: the flag goes back so that the next request opens it again.
     const onDismiss = useCallback(() => {
+      presented.current = false;
       if (openFlag.current) setOpenModalSelectSize(false);
     }, [setOpenModalSelectSize]);
 
@@ -67,6 +76,7 @@ export const ShoppingProductSizeListModalSheet = memo(
         onSizeChange(size);
         openFlag.current = false;
         setOpenModalSelectSize(false);
+        presented.current = false;
         sheetRef.current?.dismiss();
       },
       [onSizeChange, setOpenModalSelectSize, sheetRef],

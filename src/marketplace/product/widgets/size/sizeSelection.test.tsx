@@ -1,10 +1,11 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { pressHardwareBack } from '@test/deviceEvents';
 import { panDownModalSheets } from '@test/fakeSheetLibrary';
 import { recordLogLines } from '@test/logLines';
 import { advanceTime } from '@test/timers';
 import { lastWebView, mountedWebViews } from '@test/webViewDouble';
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { createRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { apiClientBaseUrls, createEndpointBasedValue } from '@/core';
@@ -16,8 +17,13 @@ import {
   type ShoppingProductSizeOption,
   ShoppingProductSizeTestId as Id,
 } from './shoppingProductSizeData';
+import { ShoppingProductSizeListModalSheet } from './ShoppingProductSizeListModalSheet';
 import { ShoppingProductSizeWidget } from './ShoppingProductSizeWidget';
-import { useShoppingProductSizeContext } from './ShoppingProductSizeWidgetContext';
+import {
+  type ShoppingProductSizeContextValue,
+  ShoppingProductSizeWidgetContext,
+  useShoppingProductSizeContext,
+} from './ShoppingProductSizeWidgetContext';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
 jest.mock('@tabler/icons-react-native/IconCheck', () =>
@@ -159,6 +165,36 @@ describe('the size summary and list', () => {
     expect(screen.getByTestId(Id.summaryDimension)).toHaveTextContent('Размер Обуви');
     await openList();
     expect(screen.getByTestId(Id.listTitle)).toHaveTextContent('Выберите размер обуви');
+  });
+
+  it('never dismisses a list it has not shown', async () => {
+    const sheetRef = createRef<BottomSheetModal>();
+    const value: ShoppingProductSizeContextValue = {
+      selectedSize: null,
+      dimension: 'Размер',
+      sizes: [S],
+      onSizeChange: jest.fn(),
+      isOpenModalSelectSize: false,
+      setOpenModalSelectSize: jest.fn(),
+    };
+    const showList = (open: boolean) => (
+      <ShoppingProductSizeWidgetContext.Provider value={{ ...value, isOpenModalSelectSize: open }}>
+        <ShoppingProductSizeListModalSheet bottomSheetRef={sheetRef} />
+      </ShoppingProductSizeWidgetContext.Provider>
+    );
+    // Every sheet shares its class's dismiss: a spy on it sees a fresh list's first run.
+    await render(showList(false));
+    const dismiss = jest.spyOn(
+      Object.getPrototypeOf(sheetRef.current) as BottomSheetModal,
+      'dismiss',
+    );
+    await screen.unmount();
+    await render(showList(false));
+    await screen.rerender(showList(true));
+    expect(dismiss).not.toHaveBeenCalled();
+    await screen.rerender(showList(false));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 
   it('refuses to be read outside its provider', async () => {
