@@ -247,12 +247,22 @@ describe('the full-screen viewer', () => {
     ['the close button', async () => fireEvent.press(screen.getByTestId(Viewer.close))],
     ['a swipe', async () => act(async () => gallery().onSwipeToClose())],
   ])('closed by %s moves the carousel to the last image seen', async (_, close) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await openAt(0);
     await act(async () => gallery().onIndexChange(2));
+    scrollTo.mockClear();
     await close();
     await advanceTime();
     expect(screen.queryByTestId(Viewer.root)).toBeNull();
     expect(activeDot()).toBe(2);
+    // The carousel's list jumps there at once; its offset needs the item layouts a device has.
+    const listJumps = scrollTo.mock.contexts.flatMap((context, index) =>
+      (context as ScrollView).props.testID === Carousel.list
+        ? [scrollTo.mock.calls[index]?.[0]]
+        : [],
+    );
+    expect(listJumps).toEqual([expect.objectContaining({ animated: false })]);
+    scrollTo.mockRestore();
   });
 
   it('closed by the system back goes back to the first image', async () => {
