@@ -49,3 +49,73 @@ export type { HotOffersRenderItemOptions } from './hot-offers/useHotOffersRender
 export type { ProductCardOptions } from './product-card/ProductCard';
 /** @public */
 export type { ProductShortDto } from './product-card/ProductShortDto';
+// The product page's widgets, for the product screen's widget switch.
+/** @public */
+export { FullScreenModal } from './product/widgets/gallery/FullScreenModal';
+/** @public */
+export { FullscreenImageViewer } from './product/widgets/gallery/FullscreenImageViewer';
+/** @public */
+export { ImageCarousel } from './product/widgets/gallery/ImageCarousel';
+/** @public */
+export { ProductPreviewWidget } from './product/widgets/gallery/ProductPreviewWidget';
+/** @public */
+export { useCurrentIndex } from './product/widgets/gallery/useCurrentIndex';
+/** @public */
+export { ShoppingProductCharacteristicRow } from './product/widgets/info/ShoppingProductCharacteristicRow';
+/** @public */
+export { ShoppingProductCharacteristicsWidget } from './product/widgets/info/ShoppingProductCharacteristicsWidget';
+/** @public */
+export { ShoppingProductDeliveryWidget } from './product/widgets/info/ShoppingProductDeliveryWidget';
+/** @public */
+export { ShoppingProductLabelsWidget } from './product/widgets/info/ShoppingProductLabelsWidget';
+/** @public */
+export { ShoppingProductPricesWidget } from './product/widgets/info/ShoppingProductPricesWidget';
+/** @public */
+export { ShoppingProductTitleWidget } from './product/widgets/info/ShoppingProductTitleWidget';
+/** @public */
+export { ShoppingProductSizeListModalSheet } from './product/widgets/size/ShoppingProductSizeListModalSheet';
+/** @public */
+export { ShoppingProductSizeOpenTable } from './product/widgets/size/ShoppingProductSizeOpenTable';
+/** @public */
+export { ShoppingProductSizeSummary } from './product/widgets/size/ShoppingProductSizeSummary';
+/** @public */
+export { ShoppingProductSizeTableModalSheet } from './product/widgets/size/ShoppingProductSizeTableModalSheet';
+/** @public */
+export { ShoppingProductSizeWidget } from './product/widgets/size/ShoppingProductSizeWidget';
+/** @public */
+export {
+  ShoppingProductSizeWidgetContext,
+  useShoppingProductSizeContext,
+} from './product/widgets/size/ShoppingProductSizeWidgetContext';
+/** @public */
+export {
+  ANIMATION_DURATION,
+  CORRECTION_HEIGHT_VALUE_FOR_TEXT_TAIL,
+  ExpandableButtonTestId,
+  ExpandableViewTestId,
+  NUMBER_OF_LINES_COLLAPSED_TEXT,
+  NUMBER_OF_LINES_UNLIMITED,
+  ShoppingProductTextWidgetTestId,
+} from './product/widgets/text/expandableText';
+/** @public */
+export { ExpandableView } from './product/widgets/text/ExpandableView';
+/** @public */
+export { ExpandButton } from './product/widgets/text/ExpandButton';
+/** @public */
+export { ShoppingProductTextWidget } from './product/widgets/text/ShoppingProductTextWidget';
+/** @public */
+export type {
+  ShoppingProductCharacteristic,
+  ShoppingProductCharacteristicGroup,
+  ShoppingProductDeliveryData,
+  ShoppingProductPriceData,
+} from './product/widgets/info/productInfoData';
+/** @public */
+export type {
+  ShoppingProductSizeData,
+  ShoppingProductSizeOption,
+} from './product/widgets/size/shoppingProductSizeData';
+/** @public */
+export type { ShoppingProductSizeContextValue } from './product/widgets/size/ShoppingProductSizeWidgetContext';
+/** @public */
+export type { ShoppingProductTextData } from './product/widgets/text/ShoppingProductTextWidget';
