@@ -69,6 +69,7 @@ const barrelNames: Record<string, readonly string[]> = {
     'RefreshControl',
     'useScrollToViewEffect',
     'DashboardWideCard',
+    'SortingButton',
   ],
 };
 const allBarrelNames = Object.values(barrelNames).flat();

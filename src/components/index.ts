@@ -93,6 +93,8 @@ export {
 } from './placeholders';
 export type { RefreshControlProps } from './refresh';
 export { RefreshControl } from './refresh';
+export type { SortingButtonProps } from './sorting';
+export { SortingButton } from './sorting';
 export type {
   PopStatusBarStyle,
   StatusBarControls,
