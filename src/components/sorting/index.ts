@@ -1,2 +1,2 @@
 export type { SortingButtonProps } from './SortingButton';
-export { SortingButton, SortingButtonTestId } from './SortingButton';
+export { SortingButton } from './SortingButton';
