@@ -93,6 +93,7 @@ export {
 } from './placeholders';
 export type { RefreshControlProps } from './refresh';
 export { RefreshControl } from './refresh';
+/** @public */
 export type { SortingButtonProps } from './sorting';
 export { SortingButton } from './sorting';
 export type {
