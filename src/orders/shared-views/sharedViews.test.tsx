@@ -84,10 +84,9 @@ describe('mergedPresableStyles', () => {
       opacity: pressed ? 0.5 : 1,
     }));
     const current = { opacity: 1, padding: 14 };
-    expect(mergedPresableStyles({ state: { pressed: true, hovered: false }, current, incoming })).toEqual([
-      current,
-      { opacity: 0.5 },
-    ]);
+    expect(
+      mergedPresableStyles({ state: { pressed: true, hovered: false }, current, incoming }),
+    ).toEqual([current, { opacity: 0.5 }]);
     expect(incoming).toHaveBeenCalledWith({ pressed: true, hovered: false });
   });
 });
