@@ -1,8 +1,8 @@
 import { recordLogLines } from '@test/logLines';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ReactElement, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ImageAssets } from '@/components/placeholders';
 import { createScreen } from '@/navigation';
@@ -195,6 +195,24 @@ describe('the order card', () => {
     expect(onPress).not.toHaveBeenCalled();
     await fireEvent(row, 'swipeableClose', 'left');
     await fireEvent.press(screen.getByTestId(OrderCardTestIds.cardOf('123')));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('given another order while open, counts as closed at once', async () => {
+    const onPress = jest.fn();
+    const Recycled = () => {
+      const [number, setNumber] = useState('123');
+      return (
+        <>
+          <OrderCard {...base} number={number} onHide={jest.fn()} onPress={onPress} />
+          <Pressable testID="next" onPress={() => setNumber('456')} />
+        </>
+      );
+    };
+    await render(<Recycled />);
+    await fireEvent(screen.getByTestId(OrderCardTestIds.swipeable), 'swipeableWillOpen', 'left');
+    await fireEvent.press(screen.getByTestId('next'));
+    await fireEvent.press(screen.getByTestId(OrderCardTestIds.cardOf('456')));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
