@@ -1,6 +1,8 @@
 import { type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
+import type { OfflineMode } from '@/core';
+
 import { orderListInfiniteQueryOptions } from '../lists/orderListInfiniteQueryOptions';
 import {
   OrderListFilter as Filters,
@@ -73,9 +75,7 @@ export const useOrderListQuery = (
 export interface OrderListDataSourceOptions {
   defaultFilter: OrderListFilter;
   defaultSorting: OrderListSort;
-  withOfflineCheck: <A extends unknown[], R>(
-    fn: (...args: A) => R,
-  ) => (...args: A) => Promise<Awaited<R> | undefined>;
+  withOfflineCheck: OfflineMode['withOfflineCheck'];
   enabled: boolean;
 }
 
