@@ -148,8 +148,14 @@ describe('hiding an order', () => {
 
   it('without a network toasts "Нет интернета" under the same key', async () => {
     await renderHider();
-    displayHideErrorToast(new InternetError('No internet connection'));
-    await advanceTime(0);
+    demoFaults.set('delete', HIDE_PATH, { noReply: true });
+    await runHide('P1-1');
+    // The client sends a request without reply twice more before it gives up.
+    for (let waited = 0; waited < 30 && onError.mock.calls.length === 0; waited += 1) {
+      await advanceTime(500);
+    }
+    expect(onError.mock.calls).toEqual([[expect.any(InternetError)]]);
+    await advanceTime(500);
     expect(Toasts.getToasts().map(({ key, position }) => [key, position])).toEqual([
       ['OrderListHideError', 'top'],
     ]);
