@@ -2,11 +2,13 @@ import { HttpResponse, type HttpResponseResolver } from 'msw';
 
 import { type DemoListOrder, ordersData } from './ordersData';
 import { route } from './route';
+import { demoSession } from './session';
 
 const ORDER_DETAIL_PATH = '/api/lkfl/v3/tracing/trackInfoBeta/:number';
 const ORDER_LIST_PATH = '/api/lkfl/v3/tracing/ordersList';
 const SHOPPING_ORDER_LIST_PATH = '/v1/order/list';
 const PAYMENT_URL_PATH = '/api/lkfl/v2/order/paymentUrl/:number';
+const HIDE_ORDER_PATH = '/api/lkfl/v2/tracing/trackInfo/:number';
 
 const notFound = () =>
   HttpResponse.json({ code: 'tracing.cant_determine_order', message: '' }, { status: 404 });
@@ -14,6 +16,8 @@ const notFound = () =>
 // The server knows a number in any letter case and answers with its own spelling.
 const orderDetail: HttpResponseResolver = ({ params }) => {
   const number = typeof params.number === 'string' ? params.number.toUpperCase() : '';
+  // Reading an order puts it into the user's list again, as a search does.
+  demoSession.restoreOrder(number);
   if (number === ordersData.ownOrder.orderNumber) return HttpResponse.json(ordersData.ownOrder);
   if (number === ordersData.externalOrder.orderNumber) {
     return HttpResponse.json(ordersData.externalOrder);
@@ -69,13 +73,24 @@ const orderList: HttpResponseResolver = ({ request }) => {
   const query = new URL(request.url).searchParams;
   const page = Math.max(1, Number(query.get('page') ?? '1') || 1);
   const { listPageSize: size } = ordersData;
-  const all = sorted(ordersData.listOrders.filter(filterOf(query)), query.get('orderBy'));
+  const shown = ordersData.listOrders.filter(
+    (order) => !demoSession.isOrderHidden(order.item.orderNumber),
+  );
+  const all = sorted(shown.filter(filterOf(query)), query.get('orderBy'));
   const data = all.slice((page - 1) * size, page * size).map(({ item }) => item);
   return HttpResponse.json({
     data,
     meta: { has_more: page * size < all.length },
     hasOrderForPickup: all.some(({ readyForPickup }) => readyForPickup),
   });
+};
+
+// The path segment arrives decoded; the refused number fails as the server would.
+const hideOrder: HttpResponseResolver = ({ params }) => {
+  const number = typeof params.number === 'string' ? params.number : '';
+  if (number === ordersData.hideRefusedNumber) return new HttpResponse(null, { status: 500 });
+  demoSession.hideOrder(number);
+  return new HttpResponse(null, { status: 204 });
 };
 
 const paymentUrl: HttpResponseResolver = ({ params }) => {
@@ -86,7 +101,9 @@ const paymentUrl: HttpResponseResolver = ({ params }) => {
   return HttpResponse.json({ url: ordersData.paymentPageOf(number) });
 };
 
-/** The order routes: detail and search, the own and marketplace lists, the payment page. */
+/**
+ * The order routes: detail and search, the own and marketplace lists, hiding, the payment page.
+ */
 export const ordersHandlers = [
   route('get', ORDER_DETAIL_PATH, orderDetail),
   // A number that cleans to nothing still asks, on the bare path.
@@ -95,5 +112,6 @@ export const ordersHandlers = [
   route('get', SHOPPING_ORDER_LIST_PATH, () =>
     HttpResponse.json({ orders: ordersData.shoppingOrders }),
   ),
+  route('delete', HIDE_ORDER_PATH, hideOrder),
   route('get', PAYMENT_URL_PATH, paymentUrl),
 ];

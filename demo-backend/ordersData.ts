@@ -139,6 +139,8 @@ export const ordersData = {
   shoppingOrders,
   paymentPageOf: (orderNumber: string) =>
     `https://${deploymentSettings.linkHosts.payment.prod}/pay/${encodeURIComponent(orderNumber)}`,
+  /** The server refuses to hide it. */
+  hideRefusedNumber: 'FAIL1',
   /** Its payment address lies outside the payment site. */
   offSitePaymentNumber: 'OFF1',
   offSitePaymentUrl: 'https://pay.elsewhere.example/pay/OFF1?session=s1',

@@ -27,6 +27,8 @@ interface SessionState {
   isZarnIdConnected: boolean;
   /** The user has agreed to advertising mailings. */
   adsAgreed: boolean;
+  /** Orders the user has hidden from their own lists. */
+  hiddenOrders: string[];
 }
 
 const fresh = (): SessionState => ({
@@ -39,6 +41,7 @@ const fresh = (): SessionState => ({
   isMigrationTokenUsed: false,
   isZarnIdConnected: false,
   adsAgreed: false,
+  hiddenOrders: [],
 });
 
 let state = fresh();
@@ -161,6 +164,17 @@ export const demoSession = {
   setAdsAgreed: (agreed: boolean): void => {
     state.adsAgreed = agreed;
   },
+  /** Takes the order out of the user's own lists. */
+  hideOrder: (orderNumber: string): void => {
+    if (!state.hiddenOrders.includes(orderNumber)) {
+      state.hiddenOrders = [...state.hiddenOrders, orderNumber];
+    }
+  },
+  /** Puts a hidden order back, as reading its detail does. */
+  restoreOrder: (orderNumber: string): void => {
+    state.hiddenOrders = state.hiddenOrders.filter((hidden) => hidden !== orderNumber);
+  },
+  isOrderHidden: (orderNumber: string): boolean => state.hiddenOrders.includes(orderNumber),
   reset: (): void => {
     state = fresh();
   },

@@ -68,6 +68,7 @@ const barrelNames: Record<string, readonly string[]> = {
     'RefreshControl',
     'useScrollToViewEffect',
     'DashboardWideCard',
+    'SortingButton',
   ],
 };
 const allBarrelNames = Object.values(barrelNames).flat();

@@ -69,6 +69,9 @@ export {
 } from './placeholders';
 /** @public */
 export { RefreshControl } from './refresh';
+/** @public */
+export type { SortingButtonProps } from './sorting';
+export { SortingButton } from './sorting';
 export type { PopStatusBarStyle } from './status-bar';
 export {
   setStatusBarStyle,

@@ -29,6 +29,8 @@ export {
 export { useHotOffersRenderItem } from './hot-offers/useHotOffersRenderItem';
 // Components other features place
 /** @public */
+export { SortingButton } from '@/components';
+/** @public */
 export { ProductCard, ProductCardSkeleton } from './product-card/ProductCard';
 /** @public */
 export { AdTag } from './hot-offers/AdTag';

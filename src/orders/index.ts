@@ -61,6 +61,66 @@ export { OrdersContext, ReturnGoodsSearchBottomSheet } from './context/OrdersCon
 export { SearchOrderInput, SearchOrderInputTestId } from './search/SearchOrderInput';
 // Types
 /** @public */
+export {
+  mapOrderShortModelToProps,
+  SHOPPING_LOGO_LOCAL_RESSOURCE_KEY,
+} from './cards/mapOrderShortModelToProps';
+/** @public */
+export {
+  aggregatedStatusModelToTag,
+  orderShortShoppingDtoToModel,
+} from './cards/orderShortShoppingDtoToModel';
+/** @public */
+export {
+  useOrderListApi,
+  useOrderListCache,
+  useOrderListDataSource,
+  useOrderListParams,
+  useOrderListQuery,
+} from './list/useOrderListDataSource';
+/** @public */
+export {
+  zarnOrderToOrderListItemMapper,
+  zarnShoppingOrderToOrderListItemMapper,
+} from './list/orderListItemMappers';
+/** @public */
+export { useOrderListHide } from './hiding/useOrderListHide';
+/** @public */
+export { useRestoreHiddenOrder } from './hiding/useRestoreHiddenOrder';
+/** @public */
+export {
+  displayHideErrorToast,
+  displayHideSuccessToast,
+  hideSuccessToastTestIds,
+} from './hiding/displayHideToasts';
+/** @public */
+export { mergedPresableStyles } from './shared-views/mergedPresableStyles';
+/** @public */
+export { MarketLogoView, MarketLogoViewTestId } from './cards/MarketLogoView';
+/** @public */
+export { OrderCard, OrderCardTestIds } from './cards/OrderCard';
+/** @public */
+export { OrderCardHideRightActions } from './cards/OrderCardHideRightActions';
+/** @public */
+export { OrderCardView } from './cards/OrderCardView';
+/** @public */
+export { LoadingView, orderDetailLoadingTestId } from './shared-views/LoadingView';
+/** @public */
+export {
+  OrderPreviewListTitle,
+  OrderPreviewListTitleTestId,
+} from './shared-views/OrderPreviewListTitle';
+/** @public */
+export { TransporterInfoView } from './shared-views/TransporterInfoView';
+/** @public */
+export { OrderListChipFilter, orderListScreenTestIds } from './header/OrderListChipFilter';
+/** @public */
+export { orderListChipFilterTestIds, orderListDefaultChip } from './header/orderListChips';
+/** @public */
+export { OrderListHeader } from './header/OrderListHeader';
+/** @public */
+export { SortingMenu, sortingMenuTestIds } from './header/SortingMenu';
+/** @public */
 export type {
   ExternalOrderData,
   ExternalOrderWidgetDto,
@@ -89,3 +149,20 @@ export type {
 } from './ordersNavigation';
 /** @public */
 export type { SearchOrderInputProps } from './search/SearchOrderInput';
+/** @public */
+export type { OrderCardRecord } from './cards/orderCardRecord';
+/** @public */
+export type { OrderCardProps } from './cards/OrderCard';
+/** @public */
+export type { OrderListDataSourceOptions } from './list/useOrderListDataSource';
+/** @public */
+export type { OrderListHeaderProps } from './header/OrderListHeader';
+/** @public */
+export type { OrderListChipFilterProps } from './header/OrderListChipFilter';
+/** @public */
+export type { SortingMenuProps } from './header/SortingMenu';
+/** @public */
+export type {
+  OrderImageSource,
+  TransporterInfoViewProps,
+} from './shared-views/TransporterInfoView';

@@ -28,6 +28,7 @@ export type { NetInfoConfiguredListener } from './netinfo/NetInfoConfigured';
 /** @public */
 export type { NetInfoConfiguredState } from './netinfo/NetInfoConfigured';
 export { NetInfoConfigured } from './netinfo/NetInfoConfigured';
+export type { OfflineMode } from './netinfo/useOfflineMode';
 /** @public */
 export { useOfflineMode } from './netinfo/useOfflineMode';
 /** @public */

@@ -1,0 +1,25 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SortingButton, SortingButtonTestId } from './SortingButton';
+
+describe('SortingButton', () => {
+  it('is labelled "Сортировка" with the title as its value, and reports a press', async () => {
+    const onPress = jest.fn();
+    await render(<SortingButton title="По цене" onPress={onPress} />);
+    const button = screen.getByTestId(SortingButtonTestId.root);
+    expect(button).toHaveTextContent('По цене');
+    expect(button.props.accessibilityLabel).toBe('Сортировка');
+    expect(button.props.accessibilityValue).toMatchObject({ text: 'По цене' });
+    await fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('disabled says so and ignores presses', async () => {
+    const onPress = jest.fn();
+    await render(<SortingButton title="По цене" onPress={onPress} disabled />);
+    const button = screen.getByTestId(SortingButtonTestId.root);
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

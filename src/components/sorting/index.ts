@@ -1,0 +1,2 @@
+export type { SortingButtonProps } from './SortingButton';
+export { SortingButton } from './SortingButton';

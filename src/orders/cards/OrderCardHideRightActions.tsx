@@ -1,0 +1,37 @@
+/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
+import IconEyeOff from '@tabler/icons-react-native/IconEyeOff';
+/* eslint-enable import/no-unresolved */
+import { memo } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { ButtonSeverity, makeStyles } from '@/design-system';
+import { t } from '@/localisation';
+
+export const OrderCardHideTestId = { hide: 'HideOrder' } as const;
+
+const useStyles = makeStyles(({ spacing }) => ({
+  box: {
+    justifyContent: 'center',
+    paddingRight: spacing.Padding['p-4'],
+  } satisfies ViewStyle,
+}));
+
+/** The hide button that swiping an order card reveals. */
+export const OrderCardHideRightActions = memo(({ onHide }: { onHide?: () => void }) => {
+  const styles = useStyles();
+  return (
+    <View style={styles.box}>
+      <ButtonSeverity
+        testID={OrderCardHideTestId.hide}
+        severity="danger"
+        size="xlarge"
+        shape="circle"
+        iconOnly
+        Icon={IconEyeOff}
+        accessibilityLabel={t('order.list.hide.accesibility.title')}
+        onPress={onHide}
+      />
+    </View>
+  );
+});
+OrderCardHideRightActions.displayName = 'OrderCardHideRightActions';

@@ -1,0 +1,54 @@
+/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
+import IconChevronRight from '@tabler/icons-react-native/IconChevronRight';
+/* eslint-enable import/no-unresolved */
+import { memo } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { Button, makeStyles, Title } from '@/design-system';
+import { t } from '@/localisation';
+
+export const OrderPreviewListTitleTestId = {
+  root: 'OrderPreviewListTitle',
+  title: 'OrderPreviewListTitle.title',
+  button: 'OrderPreviewListTitle.button',
+} as const;
+
+export interface OrderPreviewListTitleProps {
+  onListButtonPress?: () => void;
+  showListButton?: boolean;
+}
+
+const useStyles = makeStyles(({ spacing }) => ({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: spacing.Padding['p-4'],
+    paddingTop: spacing.Padding['p-2'],
+  } satisfies ViewStyle,
+}));
+
+/** "Мои заказы" with, where asked, the way to the whole list. */
+export const OrderPreviewListTitle = memo(
+  ({ onListButtonPress, showListButton = false }: OrderPreviewListTitleProps) => {
+    const styles = useStyles();
+    return (
+      <View testID={OrderPreviewListTitleTestId.root} style={styles.row}>
+        <Title level="h1" testID={OrderPreviewListTitleTestId.title}>
+          {t('order.list.title')}
+        </Title>
+        {showListButton && (
+          <Button
+            testID={OrderPreviewListTitleTestId.button}
+            variant="link"
+            label={t('order.list.all')}
+            Icon={IconChevronRight}
+            iconPosition="postfix"
+            onPress={onListButtonPress}
+          />
+        )}
+      </View>
+    );
+  },
+);
+OrderPreviewListTitle.displayName = 'OrderPreviewListTitle';
