@@ -1,0 +1,9 @@
+export { localNotifications } from './localNotifications';
+export type {
+  LocalNotificationChannel,
+  LocalNotificationContent,
+  LocalNotificationEvent,
+  LocalNotificationEventType,
+  LocalNotifications,
+  ReportedLocalNotification,
+} from './types';
