@@ -1,9 +1,6 @@
 export { localNotifications } from './localNotifications';
 export type {
   LocalNotificationChannel,
-  LocalNotificationContent,
   LocalNotificationEvent,
-  LocalNotificationEventType,
-  LocalNotifications,
   ReportedLocalNotification,
 } from './types';

@@ -12,7 +12,7 @@ export type LocalNotificationsCall =
   'createChannel' | 'displayNotification' | 'getInitialNotification';
 
 /** The double's record of the app's calls, in the order they came. */
-export type LocalNotificationsRecord =
+type LocalNotificationsRecord =
   | { call: 'createChannel'; channel: LocalNotificationChannel }
   | { call: 'displayNotification'; notification: LocalNotificationContent };
 

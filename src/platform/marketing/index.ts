@@ -1,2 +1,2 @@
 export { marketingSdk } from './marketingSdk';
-export type { MarketingConfiguration, MarketingPushClickListener, MarketingSdk } from './types';
+export type { MarketingConfiguration } from './types';
