@@ -90,6 +90,8 @@ export interface DeploymentSettings {
   adTech: { prod: string; preprod: string; tagContainerHost: string };
   /** The one phone number, as the sign-in's phone field shows it, that signs in by password. */
   passwordLoginPhone: string;
+  /** Host name of the marketing platform's API. */
+  marketingApiHost: string;
 }
 
 export const deploymentSettings: DeploymentSettings = Object.freeze({
@@ -180,4 +182,5 @@ export const deploymentSettings: DeploymentSettings = Object.freeze({
     preprod: text(process.env.EXPO_PUBLIC_ADTECH_HOST_PREPROD, 'ads-preprod.example.org'),
     tagContainerHost: text(process.env.EXPO_PUBLIC_ADTECH_TAG_HOST, 'tag.example.org'),
   },
+  marketingApiHost: text(process.env.EXPO_PUBLIC_MARKETING_API_HOST, 'marketing-api.example.org'),
 });

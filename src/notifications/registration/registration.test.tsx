@@ -4,6 +4,7 @@ import {
   pushDeviceRefusedHandler,
 } from '@demo-backend/notifications';
 import { notificationsData } from '@demo-backend/notificationsData';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
 import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
@@ -19,6 +20,7 @@ import {
   InternationalConfigContext,
   InternetError,
   ProcessingError,
+  queryClient,
   redactSecrets,
   useEndpointSelectStore,
   zarnUserAgent,
@@ -78,6 +80,7 @@ beforeEach(() => {
   useCurrentUser.setState({ user: person });
 });
 afterEach(() => {
+  queryClient.clear();
   stops.splice(0).forEach((stop) => stop());
   activateUserInterceptors(null);
   useCurrentUser.setState({ user: null });
@@ -95,9 +98,11 @@ const flags = () => {
 const start = async ({ enableFCMPushSubscription = true } = {}) => {
   const config = { ...defaultInternationalConfig, enableFCMPushSubscription };
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <InternationalConfigContext.Provider value={config}>
-      {children}
-    </InternationalConfigContext.Provider>
+    <QueryClientProvider client={queryClient}>
+      <InternationalConfigContext.Provider value={config}>
+        {children}
+      </InternationalConfigContext.Provider>
+    </QueryClientProvider>
   );
   await render(<NotificationsProvider />, { wrapper: Wrapper });
   await advanceTime(100);

@@ -1,9 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
 import { advanceTime, flushPromises } from '@test/timers';
 import { act, render } from '@testing-library/react-native';
 
 import { useCurrentUser, type UserProfile } from '@/auth';
+import { queryClient } from '@/core';
 import {
   androidSystemState,
   answerNextPermissionRequest,
@@ -38,7 +40,11 @@ const flags = () => {
 };
 
 const start = async () => {
-  const view = await render(<NotificationsProvider />);
+  const view = await render(
+    <QueryClientProvider client={queryClient}>
+      <NotificationsProvider />
+    </QueryClientProvider>,
+  );
   await flushPromises();
   return view;
 };
@@ -56,7 +62,10 @@ beforeEach(() => {
     disabledNotifications: false,
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  queryClient.clear();
+});
 
 describe('the notification permission', () => {
   it.each([

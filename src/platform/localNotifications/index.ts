@@ -1,0 +1,6 @@
+export { localNotifications } from './localNotifications';
+export type {
+  LocalNotificationChannel,
+  LocalNotificationEvent,
+  ReportedLocalNotification,
+} from './types';

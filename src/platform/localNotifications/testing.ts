@@ -1,0 +1,10 @@
+// Jest resolves the layer's import point here (jest.config.js): the layer's names on its
+// in-memory double, and the double's controls. Only tests import this file.
+export {
+  emitLocalNotificationEvent,
+  localNotifications,
+  localNotificationsState,
+  resetLocalNotificationsDouble,
+  setInitialLocalNotification,
+  setLocalNotificationsFailure,
+} from './memoryLocalNotifications';

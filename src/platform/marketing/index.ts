@@ -1,0 +1,2 @@
+export { marketingSdk } from './marketingSdk';
+export type { MarketingConfiguration } from './types';
