@@ -277,7 +277,7 @@ describe('nativeAuthorization', () => {
     expect(trace).toEqual([]);
   });
 
-  it('discards the tokens of a code answer that arrives after the sign-in was left, and still closes the screens', async () => {
+  it('discards the tokens of a code answer that arrives after the sign-in was left, reports no sign-in and still closes the screens', async () => {
     const driver = startDriver();
     submitPhone();
     await advanceTime();
@@ -289,7 +289,9 @@ describe('nativeAuthorization', () => {
       error: expect.any(AuthenticationCancelledError),
     });
     expect(storedTokens()).toEqual({ access: null, refresh: null });
-    expect(trace.slice(-2)).toEqual(['login_success', 'NATIVE_AUTH_SUCCESS']);
+    expect(trace.slice(-2)).toEqual(['login_cancel', 'NATIVE_AUTH_SUCCESS']);
+    expect(trace).not.toContain('login_success');
+    expect(messages()).toContain('tokens arrived after the sign-in was left, discarded');
   });
 
   it('leaves a newer sign-in alone when a left one’s tokens arrive during it', async () => {

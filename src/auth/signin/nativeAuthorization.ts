@@ -77,15 +77,15 @@ export const nativeAuthorization = (isContinue: boolean, isStart: boolean): Prom
         return;
       }
       if (isLeft) {
-        // The user left: the tokens are not the user's wish any more, and nothing would
-        // activate a profile for them.
+        // The user left: the tokens are not the user's wish any more, nothing would activate a
+        // profile for them, and no sign-in happened to report.
         authLogger.info('tokens arrived after the sign-in was left, discarded');
       } else {
         accessTokenStore.setToken(token);
         refreshTokenStore.setToken(answer.refresh_token);
+        send(AuthEvents.loginSuccess);
+        authLogger.info('user logged in with native');
       }
-      send(AuthEvents.loginSuccess);
-      authLogger.info('user logged in with native');
       unsubscribe();
       nativeAuthStateStore.clear();
       resolve();
