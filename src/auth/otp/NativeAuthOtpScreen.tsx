@@ -15,6 +15,7 @@ export const OtpTestIds = {
   root: 'NativeAuthOtpScreen',
   phone: 'NativeAuthOtpScreen.phone',
   error: 'NativeAuthOtpScreen.error',
+  errorBox: 'NativeAuthOtpScreen.errorBox',
   resend: 'NativeAuthOtpScreen.resend',
   spinner: 'NativeAuthOtpScreen.spinner',
 } as const;
@@ -30,7 +31,9 @@ export interface NativeAuthOtpScreenParams {
 const useStyles = makeStyles(({ spacing }) => ({
   centred: { textAlign: 'center' } satisfies TextStyle,
   cells: { alignItems: 'center', marginTop: spacing.Gap['gap-4'] } satisfies ViewStyle,
-  error: { textAlign: 'center', marginTop: spacing.Gap['gap-2'] } satisfies TextStyle,
+  // The status line is as wide as its text, and a style of its own would take its colour: the
+  // box centres it under the cells.
+  error: { alignItems: 'center', marginTop: spacing.Gap['gap-2'] } satisfies ViewStyle,
   bottom: { marginTop: 'auto', alignItems: 'stretch' } satisfies ViewStyle,
   countdown: { opacity: COUNTDOWN_OPACITY } satisfies ViewStyle,
 }));
@@ -39,9 +42,11 @@ const CodeError = ({ error }: CaptionComponentProps) => {
   const styles = useStyles();
   if (error === undefined || error === '') return null;
   return (
-    <Service testID={OtpTestIds.error} variant="danger" showIcon={false} style={styles.error}>
-      {error}
-    </Service>
+    <View testID={OtpTestIds.errorBox} style={styles.error}>
+      <Service testID={OtpTestIds.error} variant="danger" showIcon={false}>
+        {error}
+      </Service>
+    </View>
   );
 };
 
