@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { ensurePluralRules } from './ensurePluralRules';
 import { defaultNS, resources } from './resources';
+import { setDocumentLanguage } from './setDocumentLanguage';
 import { setupLocalization } from './setupLocalization';
 
 // Loaded by the app root before its other modules, so that texts exist before the first render.
@@ -14,5 +15,6 @@ void setupLocalization({
   fallback: 'ru',
   onLanguageChange: (code) => {
     dayjs.locale(code);
+    setDocumentLanguage(code);
   },
 });

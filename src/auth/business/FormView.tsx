@@ -1,5 +1,5 @@
 import type { Control, UseFormClearErrors } from 'react-hook-form';
-import { View, type ViewStyle } from 'react-native';
+import { Platform, View, type ViewStyle } from 'react-native';
 
 import { FormFloatLabel } from '@/components/forms';
 import { Anchor, Button, makeStyles } from '@/design-system';
@@ -24,6 +24,9 @@ export const BusinessAuthTestIds = {
   submit: 'BusinessAuth.submit',
   loader: 'BusinessAuth.loader',
 } as const;
+
+// A browser offers the saved password of a sign-in form only for "current-password".
+const PASSWORD_AUTOFILL = Platform.OS === 'web' ? 'current-password' : 'password';
 
 const useStyles = makeStyles(({ spacing }) => ({
   root: { gap: spacing.Gap['gap-4'], padding: spacing.Padding['p-4'] } satisfies ViewStyle,
@@ -61,7 +64,7 @@ export const FormView = ({
         {...bindField('password')}
         placeholder={t('lkul.auth.field.password')}
         textContentType="password"
-        autoComplete="password"
+        autoComplete={PASSWORD_AUTOFILL}
         secureTextEntry="toggleable"
       />
       <Anchor

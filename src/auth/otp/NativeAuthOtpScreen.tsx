@@ -1,4 +1,4 @@
-import { type TextStyle, View, type ViewStyle } from 'react-native';
+import { Platform, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import type { CaptionComponentProps } from '@/components/forms';
 import { useHideKeyboardBeforeBack, useTurnOffBackGestureIfKeyboardOnScreen } from '@/core';
@@ -21,6 +21,8 @@ export const OtpTestIds = {
 } as const;
 
 const CODE_LENGTH = 4;
+// Android fills the code from the SMS; a browser knows the same field as "one-time-code".
+const CODE_AUTOFILL = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 const COUNTDOWN_OPACITY = 0.6;
 
 export interface NativeAuthOtpScreenParams {
@@ -78,7 +80,7 @@ export const NativeAuthOtpScreen = ({ route }: ScreenProps<NativeAuthOtpScreenPa
         name="code"
         length={CODE_LENGTH}
         placeholder="0000"
-        autoComplete="sms-otp"
+        autoComplete={CODE_AUTOFILL}
         textContentType="oneTimeCode"
         autoCapitalize="none"
         autoCorrect={false}

@@ -122,9 +122,12 @@ describe('the profile list view', () => {
     expect(within(lineOf(expired)).getByTestId(ProfileListItemTestIds.caption)).toHaveTextContent(
       'Срок договора истёк',
     );
-    expect(lineOf(expired)).toHaveProp('accessibilityLabel', 'Профиль 103');
-    expect(lineOf(expired)).toHaveProp('accessibilityHint', 'Субаккаунт');
-    expect(lineOf(expired)).toHaveProp('accessibilityValue', { text: 'Срок договора истёк' });
+    // Named by every text it shows, in their order, the tag last.
+    expect(lineOf(expired)).toHaveProp(
+      'accessibilityLabel',
+      'Профиль 103, Субаккаунт, Срок договора истёк, БИЗНЕС',
+    );
+    expect(lineOf(bare)).toHaveProp('accessibilityLabel', 'Профиль 102, БИЗНЕС');
     await fireEvent.press(lineOf(expired));
     expect(onPress).toHaveBeenCalledWith('103');
   });

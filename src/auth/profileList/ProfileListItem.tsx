@@ -69,18 +69,22 @@ export const ProfileListItem = memo(
     const styles = useProfileListCardStyles();
     const press = useCallback(() => onPress(id), [id, onPress]);
     const isPersonal = profileType === 'personal';
+    const tag = isPersonal ? t('account.type.personal') : t('account.type.business');
+    // The row is read as it is drawn: its name holds every text it shows, in their order.
+    const label = [title, subtitle, caption, tag]
+      .filter((text) => text !== undefined && text !== '')
+      .join(', ');
     return (
       <Pressable
         testID={`${ProfileListItemTestIds.root}.${profileType}.${id}`}
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityHint={subtitle}
-        accessibilityValue={caption === undefined ? undefined : { text: caption }}
+        accessibilityLabel={label}
         accessibilityState={{ selected: isActive }}
         style={styles.card}
         onPress={press}
       >
-        <RemoteImage source={avatarUrl} contentFit="cover" style={styles.avatar} />
+        {/* The row's label names the profile: the picture adds nothing to read. */}
+        <RemoteImage source={avatarUrl} contentFit="cover" style={styles.avatar} alt="" />
         <View style={styles.texts}>
           <Body testID={ProfileListItemTestIds.title} weight="bold" numberOfLines={1}>
             {title}
@@ -103,7 +107,7 @@ export const ProfileListItem = memo(
         </View>
         <Tag
           testID={ProfileListItemTestIds.tag}
-          text={isPersonal ? t('account.type.personal') : t('account.type.business')}
+          text={tag}
           severity={isPersonal ? 'secondary' : 'info'}
         />
         {isActive ? (

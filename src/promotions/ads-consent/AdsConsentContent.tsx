@@ -46,7 +46,7 @@ export const AdsConsentContent = () => {
 
   return (
     <View testID={AdsConsentContentTestId.root} style={styles.root}>
-      <Image source={ImageAssets.adsConsentBox} style={styles.picture} />
+      <Image source={ImageAssets.adsConsentBox} style={styles.picture} alt="" />
       <Title level="h2" style={styles.centred}>
         {t('ads.consent.title')}
       </Title>
