@@ -9,6 +9,6 @@ type Formatter = NonNullable<DocumentTitleOptions['formatter']>;
 export const pageTitleFormatter =
   (appName: string): Formatter =>
   (options) => {
-    const title = options?.title;
+    const title: unknown = options?.title;
     return typeof title === 'string' && title.trim() !== '' ? title : appName;
   };
