@@ -123,11 +123,10 @@ describe('the profile list view', () => {
       'Срок договора истёк',
     );
     // Named by every text it shows, in their order, the tag last.
-    expect(lineOf(expired)).toHaveProp(
-      'accessibilityLabel',
-      'Профиль 103, Субаккаунт, Срок договора истёк, БИЗНЕС',
-    );
-    expect(lineOf(bare)).toHaveProp('accessibilityLabel', 'Профиль 102, БИЗНЕС');
+    expect(
+      screen.getByRole('button', { name: 'Профиль 103 Субаккаунт Срок договора истёк БИЗНЕС' }),
+    ).toBe(lineOf(expired));
+    expect(screen.getByRole('button', { name: 'Профиль 102 БИЗНЕС' })).toBe(lineOf(bare));
     await fireEvent.press(lineOf(expired));
     expect(onPress).toHaveBeenCalledWith('103');
   });

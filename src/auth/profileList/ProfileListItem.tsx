@@ -69,22 +69,23 @@ export const ProfileListItem = memo(
     const styles = useProfileListCardStyles();
     const press = useCallback(() => onPress(id), [id, onPress]);
     const isPersonal = profileType === 'personal';
-    const tag = isPersonal ? t('account.type.personal') : t('account.type.business');
-    // The row is read as it is drawn: its name holds every text it shows, in their order.
-    const label = [title, subtitle, caption, tag]
-      .filter((text) => text !== undefined && text !== '')
-      .join(', ');
+    // No label of its own: the row is read as it is drawn, every text it shows in their order.
     return (
       <Pressable
         testID={`${ProfileListItemTestIds.root}.${profileType}.${id}`}
         accessibilityRole="button"
-        accessibilityLabel={label}
         accessibilityState={{ selected: isActive }}
         style={styles.card}
         onPress={press}
       >
-        {/* The row's label names the profile: the picture adds nothing to read. */}
-        <RemoteImage source={avatarUrl} contentFit="cover" style={styles.avatar} alt="" />
+        {/* The row's texts name the profile: the picture adds nothing to read. The browser build
+            of the image takes its alternative text from accessibilityLabel only. */}
+        <RemoteImage
+          source={avatarUrl}
+          contentFit="cover"
+          style={styles.avatar}
+          accessibilityLabel=""
+        />
         <View style={styles.texts}>
           <Body testID={ProfileListItemTestIds.title} weight="bold" numberOfLines={1}>
             {title}
@@ -107,7 +108,7 @@ export const ProfileListItem = memo(
         </View>
         <Tag
           testID={ProfileListItemTestIds.tag}
-          text={tag}
+          text={isPersonal ? t('account.type.personal') : t('account.type.business')}
           severity={isPersonal ? 'secondary' : 'info'}
         />
         {isActive ? (
