@@ -68,6 +68,7 @@ export {
 } from './signin/logInFromLaunchArguments';
 export type { LogInUserOptions } from './signin/logInUser';
 export { logInUser } from './signin/logInUser';
+export { logOutProfileWithoutTokens } from './signin/logOutProfileWithoutTokens';
 export type { MigratedTokens } from './signin/migratedTokens';
 export { deleteRefreshToken } from './signin/refreshTokenStore';
 export { tryLogInOnLaunch as tryLogIn } from './signin/tryLogInOnLaunch';

@@ -1,6 +1,7 @@
 import { setupDemoBackend } from '@test/demoBackend';
 import { http, HttpResponse } from 'msw';
 
+import { logOutProfileWithoutTokens } from '@/auth';
 import {
   addLogSink,
   eventBus,
@@ -59,7 +60,14 @@ describe('the step lists', () => {
         ['Attach no profiles route to bus event', attachNoProfilesRoute],
       ],
     ],
-    ['service', serviceSteps, [['Start network', startNetwork]]],
+    [
+      'service',
+      serviceSteps,
+      [
+        ['Start network', startNetwork],
+        ['Log out a profile without tokens', logOutProfileWithoutTokens],
+      ],
+    ],
   ] as const)('hold the %s steps in their order', (_, steps, expected) => {
     expect(steps.map(({ name, run }) => [name, run])).toEqual(expected);
   });

@@ -40,22 +40,10 @@ const storedRefresh = () => secureStore.getItem('auth-refresh-token');
 
 describe('tryLogInOnLaunch', () => {
   it('answers true for an active profile without a request or an after-login', async () => {
-    secureStore.setItem('auth-refresh-token', 'stored-refresh');
     useCurrentUser.getState().setUser(person);
     expect(await outcomeAfter(tryLogInOnLaunch())).toEqual({ value: true });
     expect(requests).toEqual([]);
     expect(afterLogin).not.toHaveBeenCalled();
-  });
-
-  it('logs out an active profile without a refresh token and answers false', async () => {
-    const afterLogout = jest.fn();
-    const stopLogout = eventBus.on('AFTER_LOGOUT', afterLogout);
-    useCurrentUser.getState().setUser(person);
-    expect(await outcomeAfter(tryLogInOnLaunch())).toEqual({ value: false });
-    stopLogout();
-    expect(afterLogout).toHaveBeenCalledTimes(1);
-    expect(useCurrentUser.getState().user).toBeNull();
-    expect(requests).toEqual([]);
   });
 
   it('answers false without a refresh token, sending nothing', async () => {

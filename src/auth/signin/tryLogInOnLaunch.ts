@@ -1,6 +1,5 @@
 import { monitoring } from '@/core';
 
-import { logOutUser } from '../logOutUser';
 import { useCurrentUser } from '../user/useCurrentUser';
 import { activateAfterSignIn } from './activateAfterSignIn';
 import { authLogger } from './authLogger';
@@ -9,24 +8,17 @@ import { refreshTokenStore } from './refreshTokenStore';
 import { TokenError } from './TokenError';
 
 /**
- * The silent sign-in at start with the stored refresh token. True when a profile is active with
- * its refresh token or the refresh succeeded; a profile without one is logged out. Never fails.
+ * The silent sign-in at start with the stored refresh token. True when a profile is active or
+ * the refresh succeeded; never fails.
  */
 export const tryLogInOnLaunch = async (): Promise<boolean> => {
   authLogger.debug('Попытка авторизации при запуске приложения');
-  const refreshToken = refreshTokenStore.getToken();
-  const hasRefreshToken = refreshToken !== null && refreshToken !== '';
   if (useCurrentUser.getState().user !== null) {
-    if (hasRefreshToken) {
-      authLogger.debug('Есть сохраненный пользователь. Авторизация не требуется');
-      return true;
-    }
-    // A restore or a reset key store can empty the secure store under a stored profile; its
-    // requests would all be refused, so the start goes on signed out.
-    authLogger.warn('the stored profile has no refresh token, logging out');
-    await logOutUser();
+    authLogger.debug('Есть сохраненный пользователь. Авторизация не требуется');
+    return true;
   }
-  if (!hasRefreshToken) {
+  const refreshToken = refreshTokenStore.getToken();
+  if (refreshToken === null || refreshToken === '') {
     authLogger.debug('refresh-токен отсутствует, авторизация невозможна');
     return false;
   }

@@ -5,9 +5,10 @@ import { flushPromises } from '@test/timers';
 import { useCurrentUser } from '@/auth';
 import { eventBus, queryClient } from '@/core';
 import { navigationRef } from '@/navigation';
-import { secureStore } from '@/platform/secureStore/testing';
 
-import { openAuthOnStart } from './openAuthOnStart';
+import { openAuthOnStart } from '../root/openAuthOnStart';
+import { runBootstrapSteps } from './runBootstrapSteps';
+import { serviceSteps } from './serviceSteps';
 
 const person = { type: 'person', id: '+79161234567', title: 'Анна' } as const;
 
@@ -33,11 +34,17 @@ afterEach(() => {
   useCurrentUser.setState({ user: null });
 });
 
-describe('openAuthOnStart', () => {
-  it('logs out a stored profile whose refresh token is gone and offers the sign-in', async () => {
+// The start as the app runs it: the steps before the first drawing, then the launch's sign-in.
+const startApp = async () => {
+  await runBootstrapSteps(serviceSteps);
+  await openAuthOnStart();
+  await flushPromises();
+};
+
+describe('a start with a stored profile', () => {
+  it('logs the profile out when its refresh token is gone, and offers the sign-in', async () => {
     useCurrentUser.getState().setUser(person);
-    await openAuthOnStart();
-    await flushPromises();
+    await startApp();
     expect(lines).toContainEqual(
       expect.objectContaining({
         level: 'warn',
@@ -47,18 +54,22 @@ describe('openAuthOnStart', () => {
     expect(events).toEqual(['BEFORE_LOGOUT', 'AFTER_LOGOUT']);
     expect(useCurrentUser.getState().user).toBeNull();
     expect(navigate).toHaveBeenCalledWith('NativeAuthPhone', { isContinue: false, isStart: true });
-    // Nothing was asked of the server in the name of the profile.
-    expect(requests.map(({ path }) => path)).toEqual([]);
+    // Nothing was asked of the backend in the profile's name.
+    expect(requests).toEqual([]);
   });
 
-  it('goes on with a stored profile that keeps its refresh token', async () => {
+  it('goes on signed in while the refresh token is there', async () => {
     signInOnDemoBackend();
     useCurrentUser.getState().setUser(person);
-    await openAuthOnStart();
-    await flushPromises();
+    await startApp();
     expect(events).toEqual([]);
     expect(useCurrentUser.getState().user).toEqual(person);
-    expect(secureStore.getItem('auth-refresh-token')).not.toBeNull();
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('changes nothing on a start without a profile', async () => {
+    await startApp();
+    expect(events).toEqual([]);
+    expect(navigate).toHaveBeenCalledWith('NativeAuthPhone', { isContinue: false, isStart: true });
   });
 });
