@@ -31,6 +31,7 @@ export type {
   RunnableRoute,
 } from './NavigationRouteBuilder';
 export { NavigationRouteBuilder } from './NavigationRouteBuilder';
+export { isHorizontalStackName } from './navigationTree';
 export type {
   NavigationConfig,
   ScreenComponent,
