@@ -200,3 +200,46 @@ describe('the profile list and the business login in the preview', () => {
     await preview.screenshot('business-login');
   });
 });
+
+describe('the sign-in over a sheet in the preview', () => {
+  let preview: Preview;
+
+  beforeAll(async () => {
+    preview = await openPreview('/m/shopping');
+    await waitForPhoneStep(preview.page);
+  });
+
+  afterAll(async () => {
+    await preview.browser.close();
+  });
+
+  it('keeps the sign-in header, focuses the code and shows the sheet again afterwards', async () => {
+    const { page } = preview;
+    const close = page.getByTestId('NativeAuthHeader.close').first();
+    await close.waitFor({ state: 'visible', timeout: 10000 });
+
+    await submitNumber(page, '9161234567');
+    const codeStep = page.getByTestId(CODE_STEP);
+    await codeStep.waitFor({ state: 'visible', timeout: 10000 });
+    await codeStep.getByTestId('NativeAuthHeader.back').waitFor({ state: 'attached' });
+    const codeField = codeStep.locator('input').first();
+    await page.waitForFunction(
+      (field) => field === document.activeElement,
+      await codeField.elementHandle(),
+      { timeout: 5000 },
+    );
+    const resend = await page.getByTestId('NativeAuthOtpScreen.resend').boundingBox();
+    const viewport = page.viewportSize();
+    expect(resend).not.toBeNull();
+    expect(viewport).not.toBeNull();
+    if (resend !== null && viewport !== null)
+      expect(resend.y + resend.height).toBeLessThanOrEqual(viewport.height);
+    await preview.screenshot('sign-in-over-sheet-code-step');
+
+    await codeField.pressSequentially('1234');
+    await page.getByTestId(PHONE_STEP).waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('StandIn.ShoppingGeneral').waitFor({ state: 'visible', timeout: 10000 });
+    await preview.screenshot('sign-in-over-sheet-done');
+    expect(preview.problems).toEqual([]);
+  });
+});
