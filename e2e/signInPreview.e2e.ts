@@ -221,7 +221,10 @@ describe('the sign-in over a sheet in the preview', () => {
     await submitNumber(page, '9161234567');
     const codeStep = page.getByTestId(CODE_STEP);
     await codeStep.waitFor({ state: 'visible', timeout: 10000 });
-    await codeStep.getByTestId('NativeAuthHeader.back').waitFor({ state: 'attached' });
+    // The code step's header offers its back button (the phone step's, beneath, is disabled).
+    await page
+      .locator('[data-testid="NativeAuthHeader.back"]:not([aria-disabled="true"])')
+      .waitFor({ state: 'visible', timeout: 5000 });
     const codeField = codeStep.locator('input').first();
     await page.waitForFunction(
       (field) => field === document.activeElement,
