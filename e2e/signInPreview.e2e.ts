@@ -21,7 +21,10 @@ const fieldOf = (page: Page, testId: string) =>
 const waitForPhoneStep = (page: Page) =>
   page.getByTestId(PHONE_STEP).waitFor({ state: 'visible', timeout: 40000 });
 
-/** The drawn width and height of the icon inside the element with the test id. */
+/**
+ * The laid-out width and height of the icon inside the element with the test id (the used
+ * size, which an opening screen's scale transition leaves alone).
+ */
 const iconSizeIn = (page: Page, testId: string) =>
   page
     .getByTestId(testId)
@@ -29,8 +32,8 @@ const iconSizeIn = (page: Page, testId: string) =>
     .locator('svg')
     .first()
     .evaluate((icon) => {
-      const { width, height } = icon.getBoundingClientRect();
-      return { width, height };
+      const { width, height } = getComputedStyle(icon);
+      return { width: Number.parseFloat(width), height: Number.parseFloat(height) };
     });
 
 /**
