@@ -225,9 +225,8 @@ describe('the sign-in over a sheet in the preview', () => {
     const codeStep = page.getByTestId(CODE_STEP);
     await codeStep.waitFor({ state: 'visible', timeout: 10000 });
     // The code step's header offers its back button (the phone step's, beneath, is disabled).
-    await page
-      .locator('[data-testid="NativeAuthHeader.back"]:not([aria-disabled="true"])')
-      .waitFor({ state: 'visible', timeout: 5000 });
+    const back = page.locator('[data-testid="NativeAuthHeader.back"]:not([aria-disabled="true"])');
+    await back.waitFor({ state: 'visible', timeout: 5000 });
     const codeField = codeStep.locator('input').first();
     await page.waitForFunction(
       (field) => field === document.activeElement,
