@@ -35,6 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './assets/images/splashLogo.png',
   },
   plugins: [
     ['expo-font', { android: { fonts: [secondaryFontFamily] } }],

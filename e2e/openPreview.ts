@@ -28,7 +28,9 @@ export const openPreview = async (
   { beforeLoad, waitUntil = 'load' }: OpenPreviewOptions = {},
 ): Promise<Preview> => {
   const browser = await launchChromium();
-  const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
+  // A page of its own context: the accessibility checker opens its own pages beside it.
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const page = await context.newPage();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   // A warning counts as a problem too: the preview's start is meant to be quiet.

@@ -27,6 +27,7 @@ export {
   logInFromLaunchArguments,
 } from './signin/logInFromLaunchArguments';
 export { logInUser } from './signin/logInUser';
+export { logOutProfileWithoutTokens } from './signin/logOutProfileWithoutTokens';
 export { tryLogInOnLaunch as tryLogIn } from './signin/tryLogInOnLaunch';
 export { useMigrateNativeAuthTokens } from './signin/useMigrateNativeAuthTokens';
 export { activateUserInterceptors } from './user/activateUserInterceptors';

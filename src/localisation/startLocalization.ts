@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { ensurePluralRules } from './ensurePluralRules';
 import { defaultNS, resources } from './resources';
+import { setDocumentLanguage } from './setDocumentLanguage';
 import { setupLocalization } from './setupLocalization';
 
 /** Sets up the app's Russian texts; the app root calls it before its other modules load. */
@@ -14,6 +15,7 @@ export const startLocalization = (): void => {
     fallback: 'ru',
     onLanguageChange: (code) => {
       dayjs.locale(code);
+      setDocumentLanguage(code);
     },
   });
 };

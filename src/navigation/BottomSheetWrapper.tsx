@@ -127,6 +127,8 @@ export const BottomSheetWrapper = ({ children }: { children: ReactNode }) => {
         onChange={handleChange}
         onAnimate={onAnimate}
         accessible={false}
+        // The library's default role makes the sheet a slider, with the content inside it.
+        accessibilityRole="none"
       >
         <BottomSheetView style={shapeStyles.content}>
           <BottomSheetBackgroundContext.Provider value={context}>

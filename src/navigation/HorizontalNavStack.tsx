@@ -58,7 +58,10 @@ export const HorizontalNavStack = ({
       id={id}
       initialRouteName={initialRouteName ?? Object.keys(screens)[0]}
       screenOptions={stackOptions}
-      detachInactiveScreens={!withVerticalOptions}
+      // The browser build of the screens library drops a kept screen's style (its fill of the
+      // stack), which leaves the cards of a sheet's stack zero high; there a covered card is
+      // hidden instead, which looks the same.
+      detachInactiveScreens={Platform.OS === 'web' || !withVerticalOptions}
     >
       {cards}
     </CardStack.Navigator>

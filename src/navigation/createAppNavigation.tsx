@@ -11,6 +11,7 @@ import { createVerticalStackNavigator } from './createVerticalStackNavigator';
 import { guardScreen } from './guardScreen';
 import { HorizontalNavStack } from './HorizontalNavStack';
 import { setHorizontalStackNames } from './navigationTree';
+import { pageTitleFormatter } from './pageTitleFormatter';
 import { screenComponentOf } from './screenComponentOf';
 import type { ScreenOptions, ScreenRecord } from './screenTypes';
 
@@ -25,6 +26,8 @@ export interface AppNavigationConfig {
   verticalScreenOptions?: ScreenOptions;
   /** Draws each vertical layer; without it a layer is its bare content. */
   VerticalScreenWrapper?: ComponentType<{ children: ReactNode }>;
+  /** The browser tab's title where the focused screen has none of its own. */
+  appName?: string;
 }
 
 export interface AppNavigationConfiguredProps {
@@ -46,8 +49,11 @@ export const createAppNavigation = ({
   defaultScreenOptions,
   verticalScreenOptions,
   VerticalScreenWrapper,
+  appName,
 }: AppNavigationConfig): ComponentType<AppNavigationConfiguredProps> => {
   const VStack = createVerticalStackNavigator();
+  const documentTitle =
+    appName === undefined ? undefined : { formatter: pageTitleFormatter(appName) };
   setHorizontalStackNames(stacks);
 
   const inLayer = (content: ReactNode): ReactNode =>
@@ -123,6 +129,7 @@ export const createAppNavigation = ({
         theme={theme}
         onReady={onReady}
         onStateChange={onStateChange}
+        documentTitle={documentTitle}
       >
         <VStack.Navigator id={VERTICAL_STACK_ID} initialRouteName={startStack}>
           {layers.map(({ name, config, Component, options }) => (

@@ -23,6 +23,7 @@ export type { NavigationRoute, RunnableRoute } from './NavigationRouteBuilder';
 /** @public */
 export type { RoutePrecondition } from './NavigationRouteBuilder';
 export { NavigationRouteBuilder } from './NavigationRouteBuilder';
+export { isHorizontalStackName } from './navigationTree';
 export type {
   NavigationConfig,
   ScreenConfig,

@@ -1,6 +1,7 @@
 import { setupDemoBackend } from '@test/demoBackend';
 import { http, HttpResponse } from 'msw';
 
+import { logOutProfileWithoutTokens } from '@/auth';
 import {
   addLogSink,
   eventBus,
@@ -74,6 +75,7 @@ describe('the step lists', () => {
       [
         ['Start network', startNetwork],
         ['Navigation authentication setup', setupNavigationAuth],
+        ['Log out a profile without tokens', logOutProfileWithoutTokens],
       ],
     ],
   ] as const)('hold the %s steps in their order', (_, steps, expected) => {

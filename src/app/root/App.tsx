@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { type ComponentType, useCallback, useState } from 'react';
 
 import {
@@ -45,6 +46,7 @@ const getAppNavigation = () => {
     defaultScreenOptions,
     verticalScreenOptions,
     VerticalScreenWrapper: BottomSheetWrapper,
+    appName: Constants.expoConfig?.name,
   });
   return AppNavigation;
 };

@@ -1,5 +1,5 @@
 import type { Control, UseFormClearErrors } from 'react-hook-form';
-import { View, type ViewStyle } from 'react-native';
+import { Platform, View, type ViewStyle } from 'react-native';
 
 import { FormFloatLabel } from '@/components/forms';
 import { Anchor, Button, makeStyles } from '@/design-system';
@@ -18,6 +18,9 @@ export interface FormViewProps {
   onSubmit: () => void;
   onForgottenPassword: () => void;
 }
+
+// A browser offers the saved password of a sign-in form only for "current-password".
+const PASSWORD_AUTOFILL = Platform.OS === 'web' ? 'current-password' : 'password';
 
 const useStyles = makeStyles(({ spacing }) => ({
   root: { gap: spacing.Gap['gap-4'], padding: spacing.Padding['p-4'] } satisfies ViewStyle,
@@ -55,7 +58,7 @@ export const FormView = ({
         {...bindField('password')}
         placeholder={t('lkul.auth.field.password')}
         textContentType="password"
-        autoComplete="password"
+        autoComplete={PASSWORD_AUTOFILL}
         secureTextEntry="toggleable"
       />
       <Anchor

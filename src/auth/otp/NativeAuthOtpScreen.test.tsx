@@ -12,6 +12,7 @@ import {
   InternetError,
   ProcessingError,
 } from '@/core';
+import { lightTheme } from '@/design-system';
 import { AppNavigationBuilder, createScreen, type ScreenProps } from '@/navigation';
 
 import { NativeAuthOtp } from '../authScreens';
@@ -20,6 +21,8 @@ import { RESEND_WINDOW_MS, useAuthSubmitStore } from './authSubmitStore';
 import { OtpTestIds } from './testIds';
 
 setupScreenHarness();
+
+const dangerText = lightTheme.typography.Color.Service['text-danger'];
 
 const Named = ({ route: { name } }: ScreenProps) => <Text testID="named">{name}</Text>;
 const Dashboard = createScreen({ Component: Named });
@@ -131,7 +134,11 @@ describe('the code step', () => {
     await showCodeStep();
     await typeCode('1234');
     await emit('NATIVE_AUTH_CODE_ERROR', { error: unauthorized(body) });
-    expect(screen.getByTestId(OtpTestIds.error)).toHaveTextContent(message);
+    const errorText = screen.getByTestId(OtpTestIds.error);
+    expect(errorText).toHaveTextContent(message);
+    expect(errorText).toHaveStyle({ color: dangerText });
+    // The status line is drawn as wide as its text; its box puts it in the middle.
+    expect(screen.getByTestId(OtpTestIds.errorBox)).toHaveStyle({ alignItems: 'center' });
     expect(codeField()).not.toHaveProp('editable', false);
     expect(toastTexts()).toEqual([]);
     await typeCode('123');

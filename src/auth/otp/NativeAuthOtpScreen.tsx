@@ -1,4 +1,4 @@
-import { type TextStyle, View, type ViewStyle } from 'react-native';
+import { Platform, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import type { CaptionComponentProps } from '@/components/forms';
 import { useHideKeyboardBeforeBack, useTurnOffBackGestureIfKeyboardOnScreen } from '@/core';
@@ -13,6 +13,8 @@ import { useCodeForm } from './useCodeForm';
 import { useResendForm } from './useResendForm';
 
 const CODE_LENGTH = 4;
+// Android fills the code from the SMS; a browser knows the same field as "one-time-code".
+const CODE_AUTOFILL = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 const COUNTDOWN_OPACITY = 0.6;
 
 export interface NativeAuthOtpScreenParams {
@@ -23,7 +25,9 @@ export interface NativeAuthOtpScreenParams {
 const useStyles = makeStyles(({ spacing }) => ({
   centred: { textAlign: 'center' } satisfies TextStyle,
   cells: { alignItems: 'center', marginTop: spacing.Gap['gap-4'] } satisfies ViewStyle,
-  error: { textAlign: 'center', marginTop: spacing.Gap['gap-2'] } satisfies TextStyle,
+  // The status line is as wide as its text, and a style of its own would take its colour: the
+  // box centres it under the cells.
+  error: { alignItems: 'center', marginTop: spacing.Gap['gap-2'] } satisfies ViewStyle,
   bottom: { marginTop: 'auto', alignItems: 'stretch' } satisfies ViewStyle,
   countdown: { opacity: COUNTDOWN_OPACITY } satisfies ViewStyle,
 }));
@@ -32,9 +36,11 @@ const CodeError = ({ error }: CaptionComponentProps) => {
   const styles = useStyles();
   if (error === undefined || error === '') return null;
   return (
-    <Service testID={OtpTestIds.error} variant="danger" showIcon={false} style={styles.error}>
-      {error}
-    </Service>
+    <View testID={OtpTestIds.errorBox} style={styles.error}>
+      <Service testID={OtpTestIds.error} variant="danger" showIcon={false}>
+        {error}
+      </Service>
+    </View>
   );
 };
 
@@ -66,7 +72,7 @@ export const NativeAuthOtpScreen = ({ route }: ScreenProps<NativeAuthOtpScreenPa
         name="code"
         length={CODE_LENGTH}
         placeholder="0000"
-        autoComplete="sms-otp"
+        autoComplete={CODE_AUTOFILL}
         textContentType="oneTimeCode"
         autoCapitalize="none"
         autoCorrect={false}

@@ -125,9 +125,11 @@ describe('the profile list view', () => {
     expect(within(lineOf(expired)).getByTestId(ProfileListItemTestIds.caption)).toHaveTextContent(
       'Срок договора истёк',
     );
-    expect(lineOf(expired)).toHaveProp('accessibilityLabel', 'Профиль 103');
-    expect(lineOf(expired)).toHaveProp('accessibilityHint', 'Субаккаунт');
-    expect(lineOf(expired)).toHaveProp('accessibilityValue', { text: 'Срок договора истёк' });
+    // Named by every text it shows, in their order, the tag last.
+    expect(
+      screen.getByRole('button', { name: 'Профиль 103 Субаккаунт Срок договора истёк БИЗНЕС' }),
+    ).toBe(lineOf(expired));
+    expect(screen.getByRole('button', { name: 'Профиль 102 БИЗНЕС' })).toBe(lineOf(bare));
     await fireEvent.press(lineOf(expired));
     expect(onPress).toHaveBeenCalledWith('103');
   });

@@ -62,18 +62,23 @@ export const ProfileListItem = memo(
     const styles = useProfileListCardStyles();
     const press = useCallback(() => onPress(id), [id, onPress]);
     const isPersonal = profileType === 'personal';
+    // No label of its own: the row is read as it is drawn, every text it shows in their order.
     return (
       <Pressable
         testID={`${ProfileListItemTestIds.root}.${profileType}.${id}`}
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityHint={subtitle}
-        accessibilityValue={caption === undefined ? undefined : { text: caption }}
         accessibilityState={{ selected: isActive }}
         style={styles.card}
         onPress={press}
       >
-        <RemoteImage source={avatarUrl} contentFit="cover" style={styles.avatar} />
+        {/* The row's texts name the profile: the picture adds nothing to read. The browser build
+            of the image takes its alternative text from accessibilityLabel only. */}
+        <RemoteImage
+          source={avatarUrl}
+          contentFit="cover"
+          style={styles.avatar}
+          accessibilityLabel=""
+        />
         <View style={styles.texts}>
           <Body testID={ProfileListItemTestIds.title} weight="bold" numberOfLines={1}>
             {title}

@@ -7,6 +7,7 @@ import { advanceTime, outcomeAfter } from '@test/timers';
 import { Toasts } from '@/components';
 import { analytics, type AnalyticsEvent, eventBus, isHttpClientError, queryClient } from '@/core';
 import { navigationRef } from '@/navigation';
+import { setHorizontalStackNames } from '@/navigation/navigationTree';
 import { secureStore } from '@/platform/secureStore/testing';
 
 import { profileListCache } from '../profiles/profileListCache';
@@ -38,6 +39,21 @@ const DRIVER_EVENTS = [
   'AFTER_LOGIN',
 ] as const;
 
+type RootState = ReturnType<typeof navigationRef.getRootState>;
+
+// The navigator's tree: the start stack, with a sheet's card stack above it where a test puts one.
+const treeOf = (routes: { name: string; state?: object }[]): RootState =>
+  ({
+    key: 'VStack',
+    index: routes.length - 1,
+    routeNames: routes.map(({ name }) => name),
+    routes: routes.map((route, index) => ({ ...route, key: `${route.name}-${index}` })),
+    type: 'stack',
+    stale: false,
+  }) as RootState;
+const mountedMain = { name: 'Main', state: { index: 0, routes: [{ name: 'MainDashboard' }] } };
+let rootState: RootState = treeOf([mountedMain]);
+
 // Everything the screens and the after-login work would see, with the analytics events, in order.
 let trace: string[] = [];
 let payloads: Record<string, unknown> = {};
@@ -62,6 +78,7 @@ beforeEach(() => {
     trace.push(event.name);
   });
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'getRootState').mockImplementation(() => rootState);
   navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
 });
 
@@ -113,6 +130,30 @@ describe('nativeAuthorization', () => {
       'NATIVE_AUTH_OTP_REQUIRED',
     ]);
     expect(sentEvents.every(({ data }) => data?.login_type === 'native')).toBe(true);
+  });
+
+  it('waits for a rising sheet’s card stack to mount and opens the phone step in it', async () => {
+    setHorizontalStackNames(['Main', 'Shopping']);
+    rootState = treeOf([mountedMain, { name: 'Shopping' }]);
+    let onState = (): void => undefined;
+    const stop = jest.fn();
+    jest.spyOn(navigationRef, 'addListener').mockImplementation((_event, listener) => {
+      onState = listener as () => void;
+      return stop;
+    });
+    void startDriver();
+    expect(navigate).not.toHaveBeenCalled();
+    onState();
+    expect(navigate).not.toHaveBeenCalled();
+    rootState = treeOf([
+      mountedMain,
+      { name: 'Shopping', state: { index: 0, routes: [{ name: 'ShoppingGeneral' }] } },
+    ]);
+    onState();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('NativeAuthPhone', { isContinue: true, isStart: false });
+    expect(stop).toHaveBeenCalledTimes(1);
+    rootState = treeOf([mountedMain]);
   });
 
   it('sends "login_phone_submit" before the request leaves', async () => {
@@ -277,7 +318,7 @@ describe('nativeAuthorization', () => {
     expect(trace).toEqual([]);
   });
 
-  it('discards the tokens of a code answer that arrives after the sign-in was left, and still closes the screens', async () => {
+  it('discards the tokens of a code answer that arrives after the sign-in was left, reports no sign-in and still closes the screens', async () => {
     const driver = startDriver();
     submitPhone();
     await advanceTime();
@@ -289,7 +330,9 @@ describe('nativeAuthorization', () => {
       error: expect.any(AuthenticationCancelledError),
     });
     expect(storedTokens()).toEqual({ access: null, refresh: null });
-    expect(trace.slice(-2)).toEqual(['login_success', 'NATIVE_AUTH_SUCCESS']);
+    expect(trace.slice(-2)).toEqual(['login_cancel', 'NATIVE_AUTH_SUCCESS']);
+    expect(trace).not.toContain('login_success');
+    expect(messages()).toContain('tokens arrived after the sign-in was left, discarded');
   });
 
   it('leaves a newer sign-in alone when a left one’s tokens arrive during it', async () => {

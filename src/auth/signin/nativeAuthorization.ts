@@ -1,5 +1,5 @@
 import { analytics, type AppEventPayloads, AuthEvents, type CancelHandle, eventBus } from '@/core';
-import { navigationRef } from '@/navigation';
+import { isHorizontalStackName, navigationRef } from '@/navigation';
 
 import type { AccessToken } from './AccessToken';
 import { accessTokenStore } from './accessTokenStore';
@@ -31,16 +31,40 @@ const readChallenge = (): { phone: string; cotpToken: string } => {
   return { phone, cotpToken };
 };
 
-// The driver may start before the container has mounted its navigators.
-const openPhoneStep = (params: { isContinue: boolean; isStart: boolean }): void => {
-  if (navigationRef.isReady()) {
+type PhoneStepParams = { isContinue: boolean; isStart: boolean };
+
+// A sheet that holds a card stack mounts the stack only once it has risen. Until then the
+// root would take the phone step as a bare layer of its own, without the sign-in header.
+const isTopStackMounting = (): boolean => {
+  const root = navigationRef.getRootState();
+  const top = root?.routes[root.index];
+  return top !== undefined && isHorizontalStackName(top.name) && top.state === undefined;
+};
+
+// The steps go onto the card stack the user is in, once it is there.
+const navigateToPhoneStep = (params: PhoneStepParams): void => {
+  if (!isTopStackMounting()) {
     navigationRef.navigate(PHONE_SCREEN, params);
+    return;
+  }
+  authLogger.info('the stack on top is mounting, the phone step opens in it once it is');
+  const stop = navigationRef.addListener('state', () => {
+    if (isTopStackMounting()) return;
+    stop();
+    navigationRef.navigate(PHONE_SCREEN, params);
+  });
+};
+
+// The driver may start before the container has mounted its navigators.
+const openPhoneStep = (params: PhoneStepParams): void => {
+  if (navigationRef.isReady()) {
+    navigateToPhoneStep(params);
     return;
   }
   authLogger.warn('navigation is not ready, the phone step opens once it is');
   const onReady = (): void => {
     navigationRef.removeListener('ready', onReady);
-    navigationRef.navigate(PHONE_SCREEN, params);
+    navigateToPhoneStep(params);
   };
   navigationRef.addListener('ready', onReady);
 };
@@ -77,15 +101,15 @@ export const nativeAuthorization = (isContinue: boolean, isStart: boolean): Prom
         return;
       }
       if (isLeft) {
-        // The user left: the tokens are not the user's wish any more, and nothing would
-        // activate a profile for them.
+        // The user left: the tokens are not the user's wish any more, nothing would activate a
+        // profile for them, and no sign-in happened to report.
         authLogger.info('tokens arrived after the sign-in was left, discarded');
       } else {
         accessTokenStore.setToken(token);
         refreshTokenStore.setToken(answer.refresh_token);
+        send(AuthEvents.loginSuccess);
+        authLogger.info('user logged in with native');
       }
-      send(AuthEvents.loginSuccess);
-      authLogger.info('user logged in with native');
       unsubscribe();
       nativeAuthStateStore.clear();
       resolve();

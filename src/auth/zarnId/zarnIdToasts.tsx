@@ -14,7 +14,14 @@ const pushToast = (key: string, severity: 'warning' | 'success' | 'danger', titl
     position: 'top',
     duration: TOAST_MS,
     accessibilityLabel: title,
-    View: <Message severity={severity} title={title} onClose={() => Toasts.remove(key)} />,
+    View: (
+      <Message
+        severity={severity}
+        title={title}
+        onClose={() => Toasts.remove(key)}
+        closeAccessibilityLabel={t('common.close')}
+      />
+    ),
   });
 };
 

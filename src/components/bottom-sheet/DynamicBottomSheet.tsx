@@ -66,6 +66,8 @@ export const DynamicBottomSheet = memo(
         snapPoints={snapPoints}
         enablePanDownToClose
         accessible={false}
+        // The library's default role makes the sheet a slider, with the content inside it.
+        accessibilityRole="none"
         animationConfigs={animationConfigs}
         backdropComponent={renderBackdrop}
         backgroundComponent={Background}

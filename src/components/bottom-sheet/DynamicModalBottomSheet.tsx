@@ -62,6 +62,8 @@ export const DynamicModalBottomSheet = memo(
         enableDynamicSizing
         enablePanDownToClose
         accessible={false}
+        // The library's default role makes the sheet a slider, with the content inside it.
+        accessibilityRole="none"
         animationConfigs={animationConfigs}
         backdropComponent={renderBackdrop}
         backgroundComponent={Background}

@@ -88,6 +88,8 @@ export const FullScreenBottomSheet = memo(
         handleComponent={null}
         enablePanDownToClose
         accessible={false}
+        // The library's default role makes the sheet a slider, with the content inside it.
+        accessibilityRole="none"
         animationConfigs={animationConfigs}
         backgroundComponent={Background}
         backgroundStyle={styles.background}

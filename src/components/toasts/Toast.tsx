@@ -56,9 +56,11 @@ export const Toast = ({ position, containerOffset, ref, children }: ToastProps) 
     transform: [{ translateY: offset.value }],
   }));
 
+  // The fade-in and the exit each own a view: a layout animation would overwrite the opacity of
+  // an animated style on its own view.
   return (
-    <Animated.View entering={FadeIn.duration(ENTER_MS)} style={animatedStyle}>
-      {children}
+    <Animated.View entering={FadeIn.duration(ENTER_MS)}>
+      <Animated.View style={animatedStyle}>{children}</Animated.View>
     </Animated.View>
   );
 };

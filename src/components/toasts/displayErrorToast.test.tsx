@@ -86,7 +86,7 @@ describe('displayErrorToast', () => {
     await render(only().View);
     expect(screen.getByText('Нет интернета')).toBeOnTheScreen();
     expect(screen.getByTestId('IconWifiOff')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     expect(Toasts.getToasts()).toEqual([]);
   });
 });

@@ -22,6 +22,7 @@ const pushErrorToast = (
       caption={message.caption}
       Icon={message.isNoInternet ? IconWifiOff : undefined}
       onClose={() => Toasts.remove(key)}
+      closeAccessibilityLabel={t('common.close')}
     />
   );
   // Never pushed at once: screens call this while they draw, and the providers' state must

@@ -36,6 +36,8 @@ export interface MessageProps extends Omit<ViewProps, 'style'> {
   onClose?: () => void;
   /** With `onClose`, the close control is a labelled button instead of an x. */
   closeLabel?: string;
+  /** What a screen reader says for the x of `onClose`; the x has no text of its own. */
+  closeAccessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -106,6 +108,7 @@ const MessageComponent = ({
   onTimerFinish,
   onClose,
   closeLabel,
+  closeAccessibilityLabel,
   style,
   ...viewProps
 }: MessageProps) => {
@@ -154,7 +157,7 @@ const MessageComponent = ({
               variant="outlined"
               onPress={onClose}
               {...(closeLabel === undefined
-                ? { iconOnly: true, Icon: IconX }
+                ? { iconOnly: true, Icon: IconX, accessibilityLabel: closeAccessibilityLabel }
                 : { label: closeLabel })}
             />
           )}

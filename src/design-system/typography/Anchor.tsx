@@ -54,6 +54,9 @@ const AnchorComponent = ({
     <>
       {LeftIcon !== undefined && iconButton(LeftIcon, styles.anchorLeftIcon)}
       <Text
+        // A link for screen readers and the keyboard (the browser's Tab reaches it).
+        accessibilityRole="link"
+        testID={noWrapper ? testID : undefined}
         {...textProps}
         onPress={onPress}
         onPressIn={pressIn}

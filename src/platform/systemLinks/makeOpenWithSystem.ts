@@ -10,11 +10,24 @@ const sanitizeSystemLink = (url: string): { url: string } | { refused: SystemLin
   if (parsed === undefined) return { refused: 'malformed' };
   const scheme = parsed.protocol.toLowerCase();
   if (!ALLOWED_SCHEMES.includes(scheme)) return { refused: 'scheme' };
-  if (!NUMBER_SCHEMES.includes(scheme)) return { url };
+  // The parsed link's own text goes over: the system must get the very link that was checked,
+  // not a raw text with blanks or line breaks the parser skipped.
+  if (!NUMBER_SCHEMES.includes(scheme)) return { url: parsed.href };
   // A number link keeps the number only: no parameters or other parts another app might act on.
-  const number = url.slice(scheme.length).split(/[?;#]/, 1)[0] ?? '';
+  const encoded = parsed.href.slice(scheme.length).split(/[?;#]/, 1)[0] ?? '';
+  const number = decodeEscapes(encoded);
+  if (number === undefined) return { refused: 'malformed' };
   const digits = number.replace(/[^+\d]/g, '');
   return digits === '' ? { refused: 'malformed' } : { url: `${scheme}${digits}` };
+};
+
+// The hex digits of an escape are not digits of the number, so escapes are read first.
+const decodeEscapes = (text: string): string | undefined => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
 };
 
 export interface OpenWithSystemResult {

@@ -11,6 +11,11 @@ describe('openWithSystem', () => {
     ['mailto:a@x.example', 'mailto:a@x.example'],
     ['tel:+7 (900) 123-45-67', 'tel:+79001234567'],
     ['sms:+7900;body=x', 'sms:+7900'],
+    ['tel:+7%20495%20123-45-67', 'tel:+74951234567'],
+    ['tel:%2B0', 'tel:+0'],
+    ['\thttps://x.example/', 'https://x.example/'],
+    ['ht\ntps://x.example/', 'https://x.example/'],
+    ['HTTPS://X.example', 'https://x.example/'],
   ])('hands %s to the system as %s', async (url, handed) => {
     expect(await openWithSystem(url)).toEqual({ opened: handed });
     expect(memorySystemLinks.opened).toEqual([handed]);
@@ -21,6 +26,8 @@ describe('openWithSystem', () => {
     ['javascript:alert(1)', 'scheme'],
     ['file:///etc/hosts', 'scheme'],
     ['tel:abc', 'malformed'],
+    ['tel:%ZZ1', 'malformed'],
+    ['sms:%E0%A4%A', 'malformed'],
     ['not a link', 'malformed'],
   ])('drops %s', async (url, refused) => {
     expect(await openWithSystem(url)).toEqual({ refused });

@@ -42,7 +42,8 @@ export const AdsConsentContent = () => {
 
   return (
     <View testID={AdsConsentContentTestId.root} style={styles.root}>
-      <Image source={ImageAssets.adsConsentBox} style={styles.picture} />
+      {/* A decorative picture: an empty alternative text, so readers pass over it. */}
+      <Image source={ImageAssets.adsConsentBox} style={styles.picture} accessibilityLabel="" />
       <Title level="h2" style={styles.centred}>
         {t('ads.consent.title')}
       </Title>

@@ -114,6 +114,15 @@ describe('InputTextBase', () => {
     });
   });
 
+  it.each([
+    [{ placeholder: 'Пароль' }, 'Пароль'],
+    [{ placeholder: 'Пароль', floatLabel: true }, 'Пароль'],
+    [{ placeholder: 'Пароль', accessibilityLabel: 'Пароль от кабинета' }, 'Пароль от кабинета'],
+  ])('names the field by its drawn text, %j', async (props, name) => {
+    await render(<InputTextBase {...props} />);
+    expect(field()).toHaveProp('accessibilityLabel', name);
+  });
+
   it('hides the drawn placeholder without removing it once there is text', async () => {
     await render(<InputTextBase placeholder="Search" />);
     expect(screen.getByText('Search')).not.toHaveStyle({ opacity: 0 });

@@ -155,8 +155,11 @@ const InputTextBaseComponent = ({
     autoFocus,
     placeholderTextColor,
     allowFontScaling: floatLabel ? false : allowFontScaling,
-    // The base draws its own placeholder or float label.
+    // The base draws its own placeholder or float label, so the field is named by that text.
     placeholder: '',
+    accessibilityLabel:
+      fieldProps.accessibilityLabel ??
+      (typeof placeholder === 'string' && placeholder !== '' ? placeholder : undefined),
     testID: makeTestId(),
     editable: disabled ? false : editable,
     secureTextEntry: secure,

@@ -1,0 +1,250 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { openPreview, type Preview } from './openPreview';
+
+const PHONE_STEP = 'NativeAuthPhoneScreen';
+const CODE_STEP = 'NativeAuthOtpScreen';
+const COUNTRY_BUTTON = 'NativeAuthPhoneScreen.country';
+// The contrast of the kit's captions is the design tokens' choice, kept on purpose: its grey
+// (#85888E) wherever it is used, and the caption size (12.25 px) of its status lines.
+const KIT_CAPTION_GREY = 'color: rgb(133, 136, 142)';
+const KIT_CAPTION_SIZE = 'font-size: 12.25px';
+
+const isKitCaptionContrast = (rule: string, html: string) =>
+  rule === 'color-contrast' && (html.includes(KIT_CAPTION_GREY) || html.includes(KIT_CAPTION_SIZE));
+
+// The text field under a test id, whether the id sits on the field or on its wrapper.
+const fieldOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('xpath=descendant-or-self::input').first();
+
+const waitForPhoneStep = (page: Page) =>
+  page.getByTestId(PHONE_STEP).waitFor({ state: 'visible', timeout: 40000 });
+
+/**
+ * The laid-out width and height of the icon inside the element with the test id (the used
+ * size, which an opening screen's scale transition leaves alone).
+ */
+const iconSizeIn = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .locator('svg')
+    .first()
+    .evaluate((icon) => {
+      const { width, height } = getComputedStyle(icon);
+      return { width: Number.parseFloat(width), height: Number.parseFloat(height) };
+    });
+
+/**
+ * The critical and serious accessibility findings on the page, less the contrast of texts in
+ * the kit's caption grey, as "rule: element" lines.
+ */
+const seriousFindings = async (page: Page): Promise<string[]> => {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings: string[] = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    for (const node of violation.nodes) {
+      if (isKitCaptionContrast(violation.id, node.html)) continue;
+      findings.push(`${violation.id}: ${node.html.slice(0, 160)}`);
+    }
+  }
+  return findings;
+};
+
+/** Types the number and the captcha and asks for the code. */
+const submitNumber = async (page: Page, number: string) => {
+  await fieldOf(page, 'NativeAuthPhoneScreen.phone').fill(number);
+  const captcha = fieldOf(page, 'SvgCaptcha.input');
+  await captcha.waitFor({ state: 'visible', timeout: 10000 });
+  await captcha.fill('k7m2p');
+  await page.getByTestId('NativeAuthPhoneScreen.submit').click();
+};
+
+/** Signs the demo user in from the phone step, ending once the sign-in screens have gone. */
+const signIn = async (page: Page) => {
+  await submitNumber(page, '9161234567');
+  const codeStep = page.getByTestId(CODE_STEP);
+  await codeStep.waitFor({ state: 'visible', timeout: 10000 });
+  await codeStep.locator('input').first().pressSequentially('1234');
+  await page.getByTestId(PHONE_STEP).waitFor({ state: 'detached', timeout: 10000 });
+};
+
+describe('the sign-in screens in the preview', () => {
+  let preview: Preview;
+
+  beforeEach(async () => {
+    preview = await openPreview();
+    await waitForPhoneStep(preview.page);
+  });
+
+  afterEach(async () => {
+    await preview.browser.close();
+  });
+
+  it('names the page after the app, in the language of its texts', async () => {
+    const { page } = preview;
+    expect(await page.title()).toBe('ZARN');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ru');
+  });
+
+  it('opens the country menu, picks Kazakhstan, and opens the menu again afterwards', async () => {
+    const { page } = preview;
+    const button = page.getByTestId(COUNTRY_BUTTON);
+    await expect(button.getByTestId('flag-RU').count()).resolves.toBe(1);
+    await button.click();
+    const rows = page.getByTestId('CountryItem');
+    await rows.first().waitFor({ state: 'visible', timeout: 10000 });
+    expect(await rows.count()).toBe(8);
+    await rows.filter({ hasText: 'Казахстан' }).click();
+    await rows.first().waitFor({ state: 'hidden', timeout: 10000 });
+
+    await button.getByTestId('flag-KZ').waitFor({ state: 'attached', timeout: 5000 });
+    expect(await button.textContent()).toContain('+7');
+    // Kazakhstan's mask groups the ten digits as Russia's does.
+    const phone = fieldOf(page, 'NativeAuthPhoneScreen.phone');
+    await phone.fill('7001234567');
+    expect(await phone.inputValue()).toBe('700 123 45 67');
+    expect(await button.getByTestId('flag-KZ').count()).toBe(1);
+
+    // The button is usable again: the menu comes back and a pick of Russia closes it.
+    expect(await button.isEnabled()).toBe(true);
+    await button.click();
+    await rows.first().waitFor({ state: 'visible', timeout: 10000 });
+    await rows.filter({ hasText: 'Россия' }).click();
+    await rows.first().waitFor({ state: 'hidden', timeout: 10000 });
+    await button.getByTestId('flag-RU').waitFor({ state: 'attached', timeout: 5000 });
+    await preview.screenshot('sign-in-country-menu');
+    expect(preview.problems).toEqual([]);
+  });
+
+  it('draws the header, captcha and toast icons at their size, with no warning while a toast shows', async () => {
+    const { page } = preview;
+    expect(await iconSizeIn(page, 'NativeAuthHeader.close')).toEqual({ width: 14, height: 14 });
+    await page.getByTestId('SvgCaptcha.reload').waitFor({ state: 'visible', timeout: 10000 });
+    expect(await iconSizeIn(page, 'SvgCaptcha.reload')).toEqual({ width: 17.5, height: 17.5 });
+
+    // The demo backend cannot send a code to this number: a toast says so.
+    await submitNumber(page, '9160000004');
+    const toastClose = page.getByTestId('MessageCloseButton');
+    await toastClose.waitFor({ state: 'visible', timeout: 10000 });
+    expect(await toastClose.getAttribute('aria-label')).toBe('Закрыть');
+    expect(await iconSizeIn(page, 'MessageCloseButton')).toEqual({ width: 14, height: 14 });
+    await page.waitForTimeout(500);
+    // The refusal itself is logged as an error; the toast's animations must add nothing.
+    expect(preview.problems.filter((line) => /reanimated|layout animation/i.test(line))).toEqual(
+      [],
+    );
+    expect(preview.problems.filter((line) => line.startsWith('page error'))).toEqual([]);
+  });
+
+  it('leaves no critical or serious accessibility finding on the phone and code steps', async () => {
+    const { page } = preview;
+    expect(await seriousFindings(page)).toEqual([]);
+    await submitNumber(page, '9161234567');
+    await page.getByTestId(CODE_STEP).waitFor({ state: 'visible', timeout: 10000 });
+    const codeField = page.getByTestId(CODE_STEP).locator('input').first();
+    expect(await codeField.getAttribute('autocomplete')).toBe('one-time-code');
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  it('reaches the agreement links from the keyboard', async () => {
+    const { page } = preview;
+    const link = page.getByRole('link', { name: 'Пользовательским соглашением' });
+    expect(await link.count()).toBe(1);
+    await link.focus();
+    expect(await link.evaluate((element) => element === document.activeElement)).toBe(true);
+  });
+
+  it('offers the sign-in again after a reload, without a refused request', async () => {
+    const { page } = preview;
+    await signIn(page);
+    await page.getByTestId('StandIn.MainDashboard').waitFor({ state: 'visible', timeout: 10000 });
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 401) refused.push(response.url());
+    });
+    await page.reload();
+    await waitForPhoneStep(page);
+    await page.waitForTimeout(1000);
+    expect(refused).toEqual([]);
+  });
+});
+
+describe('the profile list and the business login in the preview', () => {
+  let preview: Preview;
+
+  beforeAll(async () => {
+    preview = await openPreview('/m/profile-list');
+    await waitForPhoneStep(preview.page);
+    await signIn(preview.page);
+  });
+
+  afterAll(async () => {
+    await preview.browser.close();
+  });
+
+  it('leaves no critical or serious accessibility finding on the profile list', async () => {
+    const { page } = preview;
+    await page.getByTestId('ProfileList').waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForTimeout(500);
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  it('leaves no critical or serious accessibility finding on the business login', async () => {
+    const { page } = preview;
+    await page.getByText('Добавить бизнес-аккаунт').click();
+    await page.getByText('Войти в\u00a0аккаунт').click();
+    const password = fieldOf(page, 'BusinessAuth.password');
+    await password.waitFor({ state: 'visible', timeout: 10000 });
+    expect(await password.getAttribute('autocomplete')).toBe('current-password');
+    expect(await seriousFindings(page)).toEqual([]);
+    await preview.screenshot('business-login');
+  });
+});
+
+describe('the sign-in over a sheet in the preview', () => {
+  let preview: Preview;
+
+  beforeAll(async () => {
+    preview = await openPreview('/m/shopping');
+    await waitForPhoneStep(preview.page);
+  });
+
+  afterAll(async () => {
+    await preview.browser.close();
+  });
+
+  it('keeps the sign-in header, focuses the code and shows the sheet again afterwards', async () => {
+    const { page } = preview;
+    const close = page.getByTestId('NativeAuthHeader.close').first();
+    await close.waitFor({ state: 'visible', timeout: 10000 });
+
+    await submitNumber(page, '9161234567');
+    const codeStep = page.getByTestId(CODE_STEP);
+    await codeStep.waitFor({ state: 'visible', timeout: 10000 });
+    // The code step's header offers its back button (the phone step's, beneath, is disabled).
+    const back = page.locator('[data-testid="NativeAuthHeader.back"]:not([aria-disabled="true"])');
+    await back.waitFor({ state: 'visible', timeout: 5000 });
+    const codeField = codeStep.locator('input').first();
+    await page.waitForFunction(
+      (field) => field === document.activeElement,
+      await codeField.elementHandle(),
+      { timeout: 5000 },
+    );
+    const resend = await page.getByTestId('NativeAuthOtpScreen.resend').boundingBox();
+    const viewport = page.viewportSize();
+    expect(resend).not.toBeNull();
+    expect(viewport).not.toBeNull();
+    if (resend !== null && viewport !== null)
+      expect(resend.y + resend.height).toBeLessThanOrEqual(viewport.height);
+    await preview.screenshot('sign-in-over-sheet-code-step');
+
+    await codeField.pressSequentially('1234');
+    await page.getByTestId(PHONE_STEP).waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('StandIn.ShoppingGeneral').waitFor({ state: 'visible', timeout: 10000 });
+    await preview.screenshot('sign-in-over-sheet-done');
+    expect(preview.problems).toEqual([]);
+  });
+});
