@@ -1,4 +1,4 @@
-import { logOutUser } from '../logOutUser';
+import { logOutUser } from '../logout/logOutUser';
 import { getCurrentUserAfterHydration } from '../user/getCurrentUserAfterHydration';
 import { authLogger } from './authLogger';
 import { refreshTokenStore } from './refreshTokenStore';
