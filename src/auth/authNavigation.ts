@@ -3,7 +3,7 @@ import { createBuilder, createScreen } from '@/navigation';
 
 import type { ZarnIdConnectWebViewParams } from './zarnId/ZarnIdConnectWebViewParams';
 
-export type ZarnIdParamList = {
+type ZarnIdParamList = {
   ZarnIdConnectWebViewScreen: ZarnIdConnectWebViewParams;
 };
 

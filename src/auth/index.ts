@@ -1,5 +1,7 @@
 // Screens
-export { zarnIdNavigation, ZarnIdNavigationBuilder } from './authNavigation';
+export { zarnIdNavigation } from './authNavigation';
+/** @public */
+export { ZarnIdNavigationBuilder } from './authNavigation';
 export {
   MainBusinessAuthErrorScreen,
   MainBusinessAuthRestorePassScreen,
@@ -15,6 +17,7 @@ export {
 export { openProfileList } from './profileList/openProfileList';
 export { openProfileListWithReopenWhenAdded } from './profileList/openProfileListWithReopenWhenAdded';
 export { ProfileListBottomsheet } from './profileList/ProfileListBottomsheet';
+/** @public */
 export { openZarnIdConnectingMethodList } from './zarnId/useZarnIdConnectingMethodListStore';
 export { ZarnIdConnectionMethodListModal } from './zarnId/ZarnIdConnectionMethodListModal';
 // Link handlers
@@ -22,10 +25,9 @@ export { authUrlHandlers } from './authUrlHandlers';
 // Start steps and registrations
 export { ignoreBusinessAuthParamsWarning } from './business/ignoreBusinessAuthParamsWarning';
 export { useLogoutDeepLink } from './logout/useLogoutDeepLink';
-export {
-  launchArgumentsAuthorization,
-  logInFromLaunchArguments,
-} from './signin/logInFromLaunchArguments';
+export { logInFromLaunchArguments } from './signin/logInFromLaunchArguments';
+/** @public */
+export { launchArgumentsAuthorization } from './signin/logInFromLaunchArguments';
 export { logInUser } from './signin/logInUser';
 export { logOutProfileWithoutTokens } from './signin/logOutProfileWithoutTokens';
 export { tryLogInOnLaunch as tryLogIn } from './signin/tryLogInOnLaunch';
@@ -34,71 +36,98 @@ export { activateUserInterceptors } from './user/activateUserInterceptors';
 export { getCurrentUserAfterHydration } from './user/getCurrentUserAfterHydration';
 export { getUserUniqueId } from './user/getUserUniqueId';
 // Called by other features
+/** @public */
 export { captchaLogger } from './captcha/captchaLogger';
+/** @public */
 export { createShouldWebCaptchaStartLoad } from './captcha/createShouldWebCaptchaStartLoad';
+/** @public */
 export { generateCaptcha } from './captcha/generateCaptcha';
+/** @public */
 export { parseCaptchaWebViewMessage } from './captcha/parseCaptchaWebViewMessage';
+/** @public */
 export { refreshCaptcha } from './captcha/refreshCaptcha';
+/** @public */
 export { useGenerateCaptcha } from './captcha/useGenerateCaptcha';
+/** @public */
 export { authFormCountries, supportedCountries } from './countries/authFormCountries';
+/** @public */
 export { useCountrySelect } from './countries/useCountrySelect';
+/** @public */
 export { useRuKzCountryTweak } from './countries/useRuKzCountryTweak';
 export { logOutUser } from './logout/logOutUser';
+/** @public */
 export { removeAuthDependedQueries } from './logout/removeAuthDependedQueries';
+/** @public */
 export { activateFirstAvailableUser } from './profiles/activateFirstAvailableUser';
 export { activateUserProfile } from './profiles/activateUserProfile';
+/** @public */
 export { addULProfile } from './profiles/addULProfile';
 export { fetchProfiles } from './profiles/fetchProfiles';
+/** @public */
 export { CACHE_TIMEOUT, profileListCache } from './profiles/profileListCache';
+/** @public */
 export {
   companyDTOToProfile,
   personDTOToProfile,
   userCompanyListToProfileList,
   userPersonListToProfileList,
 } from './profiles/profileMappers';
+/** @public */
 export { useProfileLastActivationStore } from './profiles/useProfileLastActivationStore';
+/** @public */
 export { accessTokenStore } from './signin/accessTokenStore';
+/** @public */
 export { AuthenticationCancelledError } from './signin/AuthenticationCancelledError';
 export { getAccessTokenWithProactiveRefresh } from './signin/getAccessTokenWithProactiveRefresh';
 export { deleteRefreshToken } from './signin/refreshTokenStore';
 export { validateTokenByTime } from './signin/validateTokenByTime';
+/** @public */
 export { invalidateAuthDependedQueries } from './user/invalidateAuthDependedQueries';
+/** @public */
 export { invalidateUserData } from './user/invalidateUserData';
 export { useCurrentUser } from './user/useCurrentUser';
 export { useUserData } from './user/useUserData';
 export { useHasActiveZarnId } from './zarnId/useHasActiveZarnId';
+/** @public */
 export { ZarnIdConnectionMethodAlias } from './zarnId/zarnIdConnectionMethodAlias';
 // Components other features place
+/** @public */
 export { Captcha } from './captcha/Captcha';
+/** @public */
 export { CaptchaLoader } from './captcha/CaptchaLoader';
+/** @public */
 export { SvgCaptcha } from './captcha/SvgCaptcha';
+/** @public */
 export { CaptchaTestIds } from './captcha/testIds';
+/** @public */
 export { SvgCaptchaTestIds } from './captcha/testIds';
+/** @public */
 export { WebCaptchaTestIds } from './captcha/testIds';
+/** @public */
 export { WebCaptcha } from './captcha/WebCaptcha';
+/** @public */
 export { CountryItem } from './countries/CountryItem';
+/** @public */
 export { CountrySelect } from './countries/CountrySelect';
+/** @public */
 export { Flags } from './countries/Flags';
+/** @public */
 export { CountryItemTestIds } from './countries/testIds';
 // Types
-export type { ZarnIdParamList } from './authNavigation';
-export type { CaptchaProps } from './captcha/Captcha';
+/** @public */
 export type { CaptchaDto, CaptchaRenderType, CaptchaResult } from './captcha/CaptchaDto';
-export type { CaptchaLoaderProps } from './captcha/CaptchaLoader';
+/** @public */
 export type { CaptchaWebViewMessage } from './captcha/parseCaptchaWebViewMessage';
-export type { SvgCaptchaProps } from './captcha/SvgCaptcha';
-export type { WebCaptchaProps } from './captcha/WebCaptcha';
-export type { AuthCountryKey, AuthFormCountry } from './countries/authFormCountries';
-export type { CountryItemProps } from './countries/CountryItem';
-export type { CountrySelectProps } from './countries/CountrySelect';
-export type { FlagProps } from './countries/Flags';
-export type { BusinessCredentials } from './profiles/addULProfile';
+/** @public */
+export type { AuthFormCountry } from './countries/authFormCountries';
 export type { ProfileListResult } from './profiles/fetchProfiles';
+/** @public */
 export type { CompanyProfileDto, PersonProfileDto } from './profiles/profileMappers';
 export type { AccessToken } from './signin/AccessToken';
+/** @public */
 export type { LogInUserOptions } from './signin/logInUser';
+/** @public */
 export type { MigratedTokens } from './signin/migratedTokens';
-export type { CurrentUserState, ProfileSwitchResult, UserProfile } from './user/useCurrentUser';
-export type { UserDataState } from './user/useUserData';
+export type { ProfileSwitchResult, UserProfile } from './user/useCurrentUser';
+/** @public */
 export type { ZarnIdConnectWebViewParams } from './zarnId/ZarnIdConnectWebViewParams';
-export type { BusinessAuthCompletion } from '@/navigation';

@@ -11,16 +11,16 @@ const mockAuth = {
   logInUser: jest.fn(() => Promise.resolve()),
 };
 
-// A proxy rather than a copy: the sign-in entry is still loading when this factory runs.
-jest.mock('@/auth', () => {
-  const actual = jest.requireActual<object>('@/auth');
-  return new Proxy(actual, {
-    get: (target, key) =>
-      typeof key === 'string' && key in mockAuth
-        ? mockAuth[key as keyof typeof mockAuth]
-        : Reflect.get(target, key),
-  });
-});
+// Each name is replaced in the module that defines it.
+jest.mock('@/auth/user/activateUserInterceptors', () => ({
+  ...jest.requireActual<object>('@/auth/user/activateUserInterceptors'),
+  activateUserInterceptors: (...args: Parameters<typeof mockAuth.activateUserInterceptors>) =>
+    mockAuth.activateUserInterceptors(...args),
+}));
+jest.mock('@/auth/signin/logInUser', () => ({
+  ...jest.requireActual<object>('@/auth/signin/logInUser'),
+  logInUser: (...args: Parameters<typeof mockAuth.logInUser>) => mockAuth.logInUser(...args),
+}));
 
 jest.mock('@/navigation/userProfilePreconditions', () => {
   const actual = jest.requireActual<typeof import('@/navigation/userProfilePreconditions')>(

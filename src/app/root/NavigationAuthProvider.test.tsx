@@ -15,16 +15,22 @@ const mockAuth = {
   openProfileList: jest.fn((): Promise<ProfileSwitchResult> => Promise.resolve('added')),
 };
 
-// A proxy rather than a copy: the sign-in entry is still loading when this factory runs.
-jest.mock('@/auth', () => {
-  const actual = jest.requireActual<object>('@/auth');
-  return new Proxy(actual, {
-    get: (target, key) =>
-      typeof key === 'string' && key in mockAuth
-        ? mockAuth[key as keyof typeof mockAuth]
-        : Reflect.get(target, key),
-  });
-});
+// Each name is replaced in the module that defines it.
+jest.mock('@/auth/profiles/fetchProfiles', () => ({
+  ...jest.requireActual<object>('@/auth/profiles/fetchProfiles'),
+  fetchProfiles: (...args: Parameters<typeof mockAuth.fetchProfiles>) =>
+    mockAuth.fetchProfiles(...args),
+}));
+jest.mock('@/auth/profiles/activateUserProfile', () => ({
+  ...jest.requireActual<object>('@/auth/profiles/activateUserProfile'),
+  activateUserProfile: (...args: Parameters<typeof mockAuth.activateUserProfile>) =>
+    mockAuth.activateUserProfile(...args),
+}));
+jest.mock('@/auth/profileList/openProfileList', () => ({
+  ...jest.requireActual<object>('@/auth/profileList/openProfileList'),
+  openProfileList: (...args: Parameters<typeof mockAuth.openProfileList>) =>
+    mockAuth.openProfileList(...args),
+}));
 
 const person: UserProfile = { type: 'person', id: 'p-1', title: 'Анна', subtitle: '+7 916' };
 const company: UserProfile = { type: 'company', id: 'c-1', title: 'ООО Ромашка', subtitle: '№1' };

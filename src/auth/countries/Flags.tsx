@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { ClipPath, Defs, G, Path } from 'react-native-svg';
 
 /** A flag's size on screen; by default its drawing size. */
-export interface FlagProps {
+interface FlagProps {
   width?: number;
   height?: number;
 }
