@@ -17,6 +17,23 @@ export const setupDemoBackend = (): typeof demoServer => {
   return demoServer;
 };
 
+// Keeps what `pick` takes of each request that each test of the calling file sends, in the order
+// they leave; emptied before every test.
+const recordRequests = <T>(
+  server: typeof demoServer,
+  pick: (request: Request) => T | undefined,
+): T[] => {
+  const kept: T[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const picked = pick(request);
+    if (picked !== undefined) kept.push(picked);
+  });
+  beforeEach(() => {
+    kept.length = 0;
+  });
+  return kept;
+};
+
 /**
  * The JSON bodies of the `method` requests to `path` that each test of the calling file sends,
  * in the order they arrive; emptied before every test.
@@ -44,16 +61,10 @@ export const recordSentBodies = (
  * The addresses of the `method` requests that each test of the calling file sends, in the order
  * they leave; emptied before every test.
  */
-export const recordRequestUrls = (server: typeof demoServer, method = 'GET'): URL[] => {
-  const urls: URL[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === method) urls.push(new URL(request.url));
-  });
-  beforeEach(() => {
-    urls.length = 0;
-  });
-  return urls;
-};
+export const recordRequestUrls = (server: typeof demoServer, method = 'GET'): URL[] =>
+  recordRequests(server, (request) =>
+    request.method === method ? new URL(request.url) : undefined,
+  );
 
 /**
  * The address of every `method` request to `path` (on any base path, as the demo routes match
@@ -64,15 +75,10 @@ export const recordRequestAddresses = (
   server: typeof demoServer,
   method: string,
   path: string,
-): string[] => {
-  const addresses: string[] = [];
-  server.events.on('request:start', ({ request }) => {
+): string[] =>
+  recordRequests(server, (request) => {
     const url = new URL(request.url);
-    if (!url.pathname.endsWith(path) || request.method !== method) return;
-    addresses.push(`${path}${url.search}`);
+    return url.pathname.endsWith(path) && request.method === method
+      ? `${path}${url.search}`
+      : undefined;
   });
-  beforeEach(() => {
-    addresses.length = 0;
-  });
-  return addresses;
-};
