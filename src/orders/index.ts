@@ -55,6 +55,8 @@ export { SearchOrderError } from './search/SearchOrderError';
 export { useFailureSearchOrder } from './search/useFailureSearchOrder';
 /** @public */
 export { useSearchOrder } from './search/useSearchOrder';
+/** @public */
+export { useShowReturnGoodsSearch } from './client-returns/useShowReturnGoodsSearch';
 // Components other features place
 export { OrdersContext, ReturnGoodsSearchBottomSheet } from './context/OrdersContext';
 /** @public */
