@@ -135,4 +135,9 @@ export type {
   UpdatesRouteParams,
 } from './routes/mainParamList';
 export type { OrderDetailParams } from './routes/OrderDetailParams';
-export { BUSINESS_WEB_VIEW_URL, OFFICES_PAGE_URL } from './routes/stageAddresses';
+/** @public */
+export {
+  BUSINESS_WEB_VIEW_URL,
+  OFFICES_PAGE_URL,
+  PERSONAL_ACCOUNT_URL,
+} from './routes/stageAddresses';

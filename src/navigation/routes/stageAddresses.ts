@@ -15,3 +15,10 @@ export const OFFICES_PAGE_URL = createEndpointBasedValue({
   preprod: `https://${personalAccount.preprod}/lkfl/offices`,
   prod: `https://${personalAccount.prod}/lkfl/offices`,
 });
+
+/** The personal-account site of the current stage, scheme and host only. */
+export const PERSONAL_ACCOUNT_URL = createEndpointBasedValue({
+  dev2: `https://${personalAccount.dev2}`,
+  preprod: `https://${personalAccount.preprod}`,
+  prod: `https://${personalAccount.prod}`,
+});
