@@ -1,2 +1,10 @@
+// Screens
 /** @public */
 export { OrderDetail, orderDetailNavigation } from './orderDetailNavigation';
+// Components other features place
+/** @public */
+export { OrderDetailHeader } from './header/OrderDetailHeader';
+/** @public */
+export { OrderDetailHeaderTestId } from './header/testIds';
+/** @public */
+export { OrderDetailScreenTestId } from './detail/testIds';

@@ -1,6 +1,11 @@
 import { lazyExport } from '@/core';
 import { createBuilder, createScreen, type OrderDetailParams } from '@/navigation';
 
+import {
+  OrderDetailScreenOptions,
+  OrderDetailVStackOptions,
+} from './header/orderDetailScreenOptions';
+
 type OrderDetailParamList = {
   OrdersDetail: OrderDetailParams;
 };
@@ -9,7 +14,9 @@ const { makeNavigationConfig } = createBuilder<OrderDetailParamList>();
 
 /** The order detail screen; the app's registry shows it as "OrdersDetail" in the "Orders" stack. */
 export const OrderDetail = createScreen<OrderDetailParams>({
-  load: lazyExport(() => import('./OrderDetailStandInScreen'), 'OrderDetailStandInScreen'),
+  load: lazyExport(() => import('./detail/OrderDetailScreen'), 'OrderDetailScreen'),
+  options: OrderDetailScreenOptions,
+  verticalOptions: OrderDetailVStackOptions,
 });
 
 export const orderDetailNavigation = makeNavigationConfig({

@@ -145,7 +145,6 @@ export type { OrderCacheInvalidation } from './lists/useInvalidateOrderCache';
 /** @public */
 export type {
   OrderDeliveryFormWebViewParams,
-  OrdersDetailParams,
   OrdersListParams,
   OrdersParamList,
 } from './ordersNavigation';

@@ -3,8 +3,6 @@ import { createBuilder, createScreen, type OrderDetailParams } from '@/navigatio
 
 import type { OrderListFilter } from './lists/orderListTypes';
 
-export type OrdersDetailParams = OrderDetailParams;
-
 export interface OrdersListParams {
   /** The filter the list starts with. */
   filter?: OrderListFilter;
@@ -20,7 +18,7 @@ export interface OrderDeliveryFormWebViewParams {
 // "OrdersDetail" is the order detail's screen, declared by the order detail and opened here by name.
 export type OrdersParamList = {
   OrdersList: OrdersListParams | undefined;
-  OrdersDetail: OrdersDetailParams;
+  OrdersDetail: OrderDetailParams;
   OrdersInfo: { orderNumber: string; scrollTo?: string };
   OrdersNameEditScreen: { orderNumber: string; name: string };
   OrderDeliveryFormWebView: OrderDeliveryFormWebViewParams | undefined;
@@ -43,6 +41,7 @@ export const ordersNavigation = makeNavigationConfig({
     }),
     OrderDeliveryFormWebView: createScreen<OrdersParamList['OrderDeliveryFormWebView']>({
       load: standIn(),
+      options: { title: '' },
     }),
     SurveyScreen: createScreen<OrdersParamList['SurveyScreen']>({
       load: standIn(),

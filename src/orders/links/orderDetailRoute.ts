@@ -1,6 +1,7 @@
 import { isRecord } from '@/core';
+import type { OrderDetailParams } from '@/navigation';
 
-import { type OrdersDetailParams, OrdersNavigationBuilder } from '../ordersNavigation';
+import { OrdersNavigationBuilder } from '../ordersNavigation';
 
 const DETAIL = 'OrdersDetail';
 
@@ -10,12 +11,12 @@ export const orderDetailRoute = {
    * order, else one is pushed. The reused screen's params are merged, so an earlier action is
    * cleared unless the new params bring one.
    */
-  default: (params: OrdersDetailParams) =>
+  default: (params: OrderDetailParams) =>
     OrdersNavigationBuilder.start()
       .vPopTo(undefined, 'hStack')
       .hFindOrPush({ name: DETAIL, params: { action: null, ...params } }),
   /** Closes `screensToPop` cards first; reuses an open detail of the same order only. */
-  url: (params: OrdersDetailParams, { screensToPop = 0 }: { screensToPop?: number } = {}) => {
+  url: (params: OrderDetailParams, { screensToPop = 0 }: { screensToPop?: number } = {}) => {
     let route = OrdersNavigationBuilder.start().vPopTo(undefined, 'hStack');
     for (let popped = 0; popped < screensToPop; popped += 1) route = route.hPop();
     return route.hPopToOrPush(

@@ -1,0 +1,4 @@
+export const OrderDetailScreenTestId = {
+  root: 'OrderDetailScreen',
+  orderNumber: 'OrderDetailScreen.orderNumber',
+} as const;

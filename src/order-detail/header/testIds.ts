@@ -1,0 +1,1 @@
+export const OrderDetailHeaderTestId = { root: 'OrderDetailHeader' } as const;
