@@ -5,8 +5,8 @@ import { route } from './route';
 import { demoSession } from './session';
 
 const ORDER_DETAIL_PATH = '/api/lkfl/v3/tracing/trackInfoBeta/:number';
-const ORDER_LIST_PATH = '/api/lkfl/v3/tracing/ordersList';
-const SHOPPING_ORDER_LIST_PATH = '/v1/order/list';
+export const ORDER_LIST_PATH = '/api/lkfl/v3/tracing/ordersList';
+export const SHOPPING_ORDER_LIST_PATH = '/v1/order/list';
 const PAYMENT_URL_PATH = '/api/lkfl/v2/order/paymentUrl/:number';
 const HIDE_ORDER_PATH = '/api/lkfl/v2/tracing/trackInfo/:number';
 
@@ -85,6 +85,36 @@ const orderList: HttpResponseResolver = ({ request }) => {
   });
 };
 
+// The home preview's person: one short first page, an order of which waits for pickup.
+const previewOrderList: HttpResponseResolver = ({ request }) => {
+  const orderBy = new URL(request.url).searchParams.get('orderBy');
+  const data = sorted(ordersData.listOrders, orderBy)
+    .slice(0, ordersData.previewOwnOrderCount)
+    .map(({ item }) => item);
+  return HttpResponse.json({ data, meta: { has_more: false }, hasOrderForPickup: true });
+};
+
+const emptyOrderList = () =>
+  HttpResponse.json({ data: [], meta: { has_more: false }, hasOrderForPickup: false });
+
+const shoppingOrderList = (count: number) => () =>
+  HttpResponse.json({ orders: ordersData.shoppingOrders.slice(0, count) });
+
+/** Seven own orders on the first page, one of them ready for pickup, and two marketplace orders. */
+export const ordersPreviewHandlers = [
+  route('get', ORDER_LIST_PATH, previewOrderList),
+  route('get', SHOPPING_ORDER_LIST_PATH, shoppingOrderList(2)),
+];
+
+/** No own orders; the marketplace list stays as it is. */
+export const noOwnOrdersHandler = route('get', ORDER_LIST_PATH, emptyOrderList);
+
+/** Neither own nor marketplace orders. */
+export const noOrdersHandlers = [
+  noOwnOrdersHandler,
+  route('get', SHOPPING_ORDER_LIST_PATH, shoppingOrderList(0)),
+];
+
 // The path segment arrives decoded; the refused number fails as the server would.
 const hideOrder: HttpResponseResolver = ({ params }) => {
   const number = typeof params.number === 'string' ? params.number : '';
@@ -109,9 +139,7 @@ export const ordersHandlers = [
   // A number that cleans to nothing still asks, on the bare path.
   route('get', '/api/lkfl/v3/tracing/trackInfoBeta/', notFound),
   route('get', ORDER_LIST_PATH, orderList),
-  route('get', SHOPPING_ORDER_LIST_PATH, () =>
-    HttpResponse.json({ orders: ordersData.shoppingOrders }),
-  ),
+  route('get', SHOPPING_ORDER_LIST_PATH, shoppingOrderList(ordersData.shoppingOrders.length)),
   route('delete', HIDE_ORDER_PATH, hideOrder),
   route('get', PAYMENT_URL_PATH, paymentUrl),
 ];

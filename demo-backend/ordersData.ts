@@ -136,6 +136,8 @@ export const ordersData = {
   limitedNumber: 'LIMIT1',
   listOrders,
   listPageSize: 10,
+  /** The home preview's first own page holds this many orders. */
+  previewOwnOrderCount: 7,
   shoppingOrders,
   paymentPageOf: (orderNumber: string) =>
     `https://${deploymentSettings.linkHosts.payment.prod}/pay/${encodeURIComponent(orderNumber)}`,

@@ -60,6 +60,8 @@ export { useShowReturnGoodsSearch } from './client-returns/useShowReturnGoodsSea
 // Components other features place
 export { OrdersContext, ReturnGoodsSearchBottomSheet } from './context/OrdersContext';
 /** @public */
+export { OrdersPreviewList } from './preview/OrdersPreviewList';
+/** @public */
 export { SearchOrderInput, SearchOrderInputTestId } from './search/SearchOrderInput';
 // Types
 /** @public */
@@ -150,6 +152,8 @@ export type {
 } from './ordersNavigation';
 /** @public */
 export type { SearchOrderInputProps } from './search/SearchOrderInput';
+/** @public */
+export type { OrdersPreviewListProps } from './preview/OrdersPreviewList';
 /** @public */
 export type { OrderCardRecord } from './cards/orderCardRecord';
 /** @public */
