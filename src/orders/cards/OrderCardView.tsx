@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Badge, type BadgeSeverity, Body, makeStyles, Tag } from '@/design-system';
+import { Badge, Body, makeStyles, Tag } from '@/design-system';
 
 import { TransporterInfoView } from '../shared-views/TransporterInfoView';
+import { dotSeverityOf } from './dotSeverityOf';
 import { MarketLogoView } from './MarketLogoView';
 import type { OrderCardRecord, OrderCardStatus } from './orderCardRecord';
 
@@ -122,10 +123,6 @@ const NameRow = memo(({ name, number }: Pick<OrderCardRecord, 'name' | 'number'>
   );
 });
 NameRow.displayName = 'OrderCardNameRow';
-
-// The kit's badges know no "secondary": such a detail takes the plain dot.
-const dotSeverityOf = (severity: OrderCardStatus['severity']): BadgeSeverity =>
-  severity === undefined || severity === 'secondary' ? 'basic' : severity;
 
 const StatusDetail = memo(({ severity, text }: OrderCardStatus) => {
   const styles = useStyles();

@@ -9,10 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Badge, type BadgeSeverity, Body, Caption, makeStyles, Tag } from '@/design-system';
+import { Badge, Body, Caption, makeStyles, Tag } from '@/design-system';
 
+import { dotSeverityOf } from '../cards/dotSeverityOf';
 import { MarketLogoView } from '../cards/MarketLogoView';
-import type { OrderCardRecord, OrderCardStatus } from '../cards/orderCardRecord';
+import type { OrderCardRecord } from '../cards/orderCardRecord';
 import { mergedPresableStyles } from '../shared-views/mergedPresableStyles';
 import { ORDER_CARD_WIDTH } from './EmptyOrdersPreviewWidgetCard';
 import { OrderPreviewWidgetCardTestIds } from './testIds';
@@ -62,10 +63,6 @@ const useStyles = makeStyles(({ background, border, shadow, spacing }) => ({
   logo: { position: 'absolute', top: 0, right: 0 } satisfies ViewStyle,
   logoImage: { width: LOGO_SIDE, height: LOGO_SIDE } satisfies ImageStyle,
 }));
-
-// The kit's badges know no "secondary": such a detail takes the plain dot.
-const dotSeverityOf = (severity: OrderCardStatus['severity']): BadgeSeverity =>
-  severity === undefined || severity === 'secondary' ? 'basic' : severity;
 
 const hasText = (text: string | undefined): text is string => text !== undefined && text !== '';
 
