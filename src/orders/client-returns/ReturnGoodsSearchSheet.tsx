@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DynamicBottomSheet } from '@/components';
 
@@ -12,6 +12,8 @@ const SNAP_POINTS = ['98%'];
 export const ReturnGoodsSearchSheet = () => {
   const sheet = useRef<BottomSheet>(null);
   const isOpen = useShowReturnGoodsSearch((state) => state.isOpen);
+  // The sheet is first mounted by its first opening: it rises as it mounts.
+  const [initialIndex] = useState(isOpen ? 0 : -1);
   // Only a sheet that has been up can close: the move to closed at its mount is no close.
   const hasRisen = useRef(false);
 
@@ -36,6 +38,7 @@ export const ReturnGoodsSearchSheet = () => {
     <DynamicBottomSheet
       bottomSheetRef={sheet}
       snapPoints={SNAP_POINTS}
+      index={initialIndex}
       isInScrollView={false}
       onChange={onChange}
     >
