@@ -1,7 +1,7 @@
 import { demoFaults } from '@demo-backend/faults';
 import { ordersData } from '@demo-backend/ordersData';
 import { recordSentBodies } from '@test/demoBackend';
-import { hideKeyboard, showKeyboard } from '@test/deviceEvents';
+import { hideKeyboard, pressHardwareBack, showKeyboard } from '@test/deviceEvents';
 import { recordLogLines } from '@test/logLines';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
 import { mountedFakeSheets } from '@test/timedFakeBottomSheet';
@@ -153,6 +153,17 @@ describe('the seller search', () => {
     expect(message()).toBeNull();
   });
 
+  it('keeps the rows of the latest term when an earlier answer comes late', async () => {
+    demoFaults.set('post', SEARCH_PATH, { delayMs: 1000, times: 1 });
+    await renderAndOpen();
+    await search('sho');
+    await search('shopping');
+    const latest = ['Shopping Club shoppingclub.example', 'Shopping Bay shoppingbay.example'];
+    expect(rowTexts()).toEqual(latest);
+    await advanceTime(1000);
+    expect(rowTexts()).toEqual(latest);
+  });
+
   it('shows the empty view and no footer when no store is found', async () => {
     await renderAndOpen();
     await search('zzz');
@@ -254,6 +265,18 @@ describe('closing the sheet', () => {
     await openSheet();
     expect(screen.getByTestId(ReturnGoodsSearchTestIds.root)).toBeOnTheScreen();
     await unmount();
+    expect(sheetIsOpen()).toBe(false);
+  });
+
+  it('closes on the hardware back, leaving the screen under it in place', async () => {
+    await renderAndOpen();
+    await act(() => pressHardwareBack());
+    await letSheetFall();
+    expect(sheetIsOpen()).toBe(false);
+    expect(cardsOf('Main')).toEqual(['MainDashboard']);
+    await openSheet();
+    await act(() => pressHardwareBack());
+    await letSheetFall();
     expect(sheetIsOpen()).toBe(false);
   });
 
