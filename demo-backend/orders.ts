@@ -1,5 +1,6 @@
 import { HttpResponse, type HttpResponseResolver } from 'msw';
 
+import { readBody, textOf } from './answers';
 import { type DemoListOrder, ordersData } from './ordersData';
 import { route } from './route';
 import { demoSession } from './session';
@@ -9,6 +10,7 @@ export const ORDER_LIST_PATH = '/api/lkfl/v3/tracing/ordersList';
 export const SHOPPING_ORDER_LIST_PATH = '/v1/order/list';
 const PAYMENT_URL_PATH = '/api/lkfl/v2/order/paymentUrl/:number';
 const HIDE_ORDER_PATH = '/api/lkfl/v2/tracing/trackInfo/:number';
+const SELLERS_AUTOCOMPLETE_PATH = '/api/lkfl/v2/clientReturn/sellersAutocomplete';
 
 const notFound = () =>
   HttpResponse.json({ code: 'tracing.cant_determine_order', message: '' }, { status: 404 });
@@ -131,6 +133,16 @@ const paymentUrl: HttpResponseResolver = ({ params }) => {
   return HttpResponse.json({ url: ordersData.paymentPageOf(number) });
 };
 
+// Sellers whose brand or site holds the term, in any letter case; "err" fails as the server would.
+const sellersAutocomplete: HttpResponseResolver = async ({ request }) => {
+  const term = (textOf(await readBody(request), 'term') ?? '').toLowerCase();
+  if (term === ordersData.failingSellerTerm) return new HttpResponse(null, { status: 500 });
+  const data = ordersData.sellers.filter(({ brand, site }) =>
+    `${brand} ${site}`.toLowerCase().includes(term),
+  );
+  return HttpResponse.json({ data });
+};
+
 /**
  * The order routes: detail and search, the own and marketplace lists, hiding, the payment page.
  */
@@ -142,4 +154,5 @@ export const ordersHandlers = [
   route('get', SHOPPING_ORDER_LIST_PATH, shoppingOrderList(ordersData.shoppingOrders.length)),
   route('delete', HIDE_ORDER_PATH, hideOrder),
   route('get', PAYMENT_URL_PATH, paymentUrl),
+  route('post', SELLERS_AUTOCOMPLETE_PATH, sellersAutocomplete),
 ];

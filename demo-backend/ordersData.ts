@@ -129,6 +129,26 @@ const shoppingOrders = [
   orderDetailUrl: `https://${deploymentSettings.linkHosts.marketplaceDomain}/m/shopping/customer/order/${order.orderNumber}`,
 }));
 
+// Twelve online stores, every one found by "sho"; the search shows the first ten.
+const sellers = [
+  'Shoes Market',
+  'Shopping Club',
+  'Shorts & Co',
+  'Showroom',
+  'Shore Sport',
+  'Shower Home',
+  'Short Story Books',
+  'Shotgun Audio',
+  'Shopping Bay',
+  'Showcase Kids',
+  'Shogun Garden',
+  'Shoebox Toys',
+].map((brand, index) => ({
+  id: `seller-${index + 1}`,
+  brand,
+  site: `${brand.toLowerCase().replace(/[^a-z]+/g, '')}.example`,
+}));
+
 export const ordersData = {
   ownOrder,
   externalOrder,
@@ -146,4 +166,8 @@ export const ordersData = {
   /** Its payment address lies outside the payment site. */
   offSitePaymentNumber: 'OFF1',
   offSitePaymentUrl: 'https://pay.elsewhere.example/pay/OFF1?session=s1',
+  /** The sellers of client returns; "zzz" finds none. */
+  sellers,
+  /** The seller search fails for it. */
+  failingSellerTerm: 'err',
 };

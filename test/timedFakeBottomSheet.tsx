@@ -58,9 +58,13 @@ export class FakeBottomSheet extends Component<FakeSheetProps> {
   }
 }
 
-/** The library module with the fake sheet in place of its plain sheet. */
+/**
+ * The library module with the fake sheet in place of its plain sheet; lists inside a sheet
+ * scroll in their own scroll view, which the library's mock lacks a maker of.
+ */
 export const timedFakeSheetLibrary = () => ({
   __esModule: true,
   ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
   default: FakeBottomSheet,
+  useBottomSheetScrollableCreator: () => undefined,
 });

@@ -8,6 +8,8 @@ export { orderDetailRoute } from './links/orderDetailRoute';
 export { ordersDeliveryFormWebViewRoute } from './links/ordersDeliveryFormWebViewRoute';
 /** @public */
 export { ordersListRoute } from './links/ordersListRoute';
+// App-wide sheets and their open functions
+export { ReturnGoodsSearchBottomSheet } from './client-returns/ReturnGoodsSearchBottomSheet';
 // Link handlers
 export { ordersUrlHandlers } from './ordersUrlHandlers';
 /** @public */
@@ -57,8 +59,12 @@ export { useFailureSearchOrder } from './search/useFailureSearchOrder';
 export { useSearchOrder } from './search/useSearchOrder';
 /** @public */
 export { useShowReturnGoodsSearch } from './client-returns/useShowReturnGoodsSearch';
+/** @public */
+export { getClientsReturnSource } from './client-returns/getClientsReturnSource';
+/** @public */
+export { routeToClientReturns } from './client-returns/routeToClientReturns';
 // Components other features place
-export { OrdersContext, ReturnGoodsSearchBottomSheet } from './context/OrdersContext';
+export { OrdersContext } from './context/OrdersContext';
 /** @public */
 export { OrdersPreviewList } from './preview/OrdersPreviewList';
 /** @public */

@@ -76,8 +76,8 @@ jest.mock('@/promotions/ads-consent/AdsConsentBottomsheet', () =>
     AdsConsentBottomsheet: mockMarker('AdsConsentBottomsheet'),
   })),
 );
-jest.mock('@/orders/context/OrdersContext', () =>
-  mockWithReplaced('@/orders/context/OrdersContext', () => ({
+jest.mock('@/orders/client-returns/ReturnGoodsSearchBottomSheet', () =>
+  mockWithReplaced('@/orders/client-returns/ReturnGoodsSearchBottomSheet', () => ({
     ReturnGoodsSearchBottomSheet: mockMarker('ReturnGoodsSearchBottomSheet'),
   })),
 );

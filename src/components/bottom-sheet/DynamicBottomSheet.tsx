@@ -21,6 +21,11 @@ export interface DynamicBottomSheetProps {
   isInScrollView?: boolean;
   /** Used instead of sizing the sheet to its content. */
   snapPoints?: BottomSheetProps['snapPoints'];
+  /**
+   * The snap point the sheet rises to as it mounts; closed when not given. A sheet mounted to be
+   * shown needs it: until the sheet has measured itself, it ignores a snap asked of it.
+   */
+  index?: number;
   onChange?: BottomSheetProps['onChange'];
   onAnimate?: BottomSheetProps['onAnimate'];
   onClose?: BottomSheetProps['onClose'];
@@ -38,6 +43,7 @@ export const DynamicBottomSheet = memo(
     contentContainerStyle,
     isInScrollView = true,
     snapPoints,
+    index: initialIndex = -1,
     onChange,
     onAnimate,
     onClose,
@@ -47,7 +53,7 @@ export const DynamicBottomSheet = memo(
     const insets = useSafeAreaInsets();
     // The content stays mounted while the sheet is closed; the back button is only the
     // sheet's while it is open.
-    const isOpened = useRef(false);
+    const isOpened = useRef(initialIndex > -1);
     const close = useCallback(() => bottomSheetRef.current?.close(), [bottomSheetRef]);
     const handleChange = useCallback<NonNullable<BottomSheetProps['onChange']>>(
       (index, position, type) => {
@@ -61,7 +67,7 @@ export const DynamicBottomSheet = memo(
     return (
       <BottomSheet
         ref={bottomSheetRef}
-        index={-1}
+        index={initialIndex}
         enableDynamicSizing={snapPoints === undefined}
         snapPoints={snapPoints}
         enablePanDownToClose

@@ -234,6 +234,22 @@ describe('DynamicBottomSheet', () => {
     earlier.remove();
   });
 
+  it('rises at mount to the given index and then takes the back press', async () => {
+    const earlier = earlierHandler();
+    const ref = createRef<BottomSheet>();
+    const onClose = jest.fn();
+    await render(
+      <DynamicBottomSheet bottomSheetRef={ref} index={0} onClose={onClose}>
+        <Text>inline</Text>
+      </DynamicBottomSheet>,
+    );
+    expect(screen.getByTestId('fake-sheet')).toHaveProp('data-index', 0);
+    await act(() => pressHardwareBack());
+    expect(earlier.handler).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    earlier.remove();
+  });
+
   it('uses the given snap points instead of dynamic sizing, and places children directly when asked', async () => {
     const ref = createRef<BottomSheet>();
     await render(

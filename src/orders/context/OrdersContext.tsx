@@ -2,6 +2,3 @@ import type { ReactNode } from 'react';
 
 /** Stand-in until pickup codes are built: no pickup-code context yet, only the children. */
 export const OrdersContext = ({ children }: { children?: ReactNode }) => children;
-
-/** Stand-in until the returns search is built: nothing to draw. */
-export const ReturnGoodsSearchBottomSheet = () => null;

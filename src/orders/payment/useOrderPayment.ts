@@ -3,19 +3,14 @@ import { useCallback, useState } from 'react';
 import { displayErrorToast } from '@/components';
 import { AppLogger, getAppErrorMessage, monitoring } from '@/core';
 import { t } from '@/localisation';
-import { linkForLog, openUrl, paymentWebView, tryParseLink } from '@/navigation';
+import { linkForLog, openUrl } from '@/navigation';
 
 import { fetchPaymentUrl } from './fetchPaymentUrl';
+import { isPaymentPage } from './isPaymentPage';
 
 const logger = AppLogger.extend('OrderPayment');
 
 const PAYMENT_TOAST_KEY = 'fetchPaymentUrl';
-
-// Only the company's payment site may be opened from the server's answer.
-const isPaymentPage = (address: string): boolean => {
-  const url = tryParseLink(address);
-  return url !== undefined && url.protocol === 'https:' && paymentWebView.accepts(url);
-};
 
 const showPaymentError = (text: string | undefined, error?: unknown) =>
   displayErrorToast(PAYMENT_TOAST_KEY, t('payment.errorTitle'), text, error);
@@ -28,6 +23,7 @@ export const useOrderPayment = (orderNumber: string) => {
     setLoading(true);
     try {
       const { url } = await fetchPaymentUrl(orderNumber);
+      // Only the company's payment site may be opened from the server's answer.
       if (isPaymentPage(url)) {
         // The link router logs a link it fails to open; the button does not wait for it.
         openUrl(url, { paymentWebViewUrlHandlerProps: { orderNumber } }).catch(() => undefined);
