@@ -1,4 +1,9 @@
 import { deploymentSettings } from '@/core/config/deploymentSettings';
+import {
+  shoppingApiClientBaseUrls,
+  shoppingMonolithApiClientBaseUrls,
+} from '@/core/network/clients/baseUrls';
+import { defaultInternationalConfig } from '@/core/network/internationalConfig/defaultInternationalConfig';
 
 /** A batch of own metrics records as it reached the service, with the address it went to. */
 export interface DemoMetricsBatch {
@@ -6,34 +11,21 @@ export interface DemoMetricsBatch {
   events: unknown[];
 }
 
-/** The remote configuration document the main API serves to the app. */
+/**
+ * The remote configuration document the main API serves to the app: the app's built-in one,
+ * with what the demo's server says otherwise.
+ */
 const internationalConfig = {
-  agreementUrl: `${deploymentSettings.mainSiteOrigin}/ru/agreement`,
-  privacyPolicyUrl: `${deploymentSettings.mainSiteOrigin}/ru/privacy_policy`,
+  ...defaultInternationalConfig,
   rightsTransferAgreement: `${deploymentSettings.mainSiteOrigin}/ru/rights_transfer_agreement`,
-  enableShopping: true,
-  enableProfileInnData: true,
-  enableMindbox: true,
-  enableOnlinePayments: true,
-  enableSupport: true,
-  enableZarnIdPromo: true,
-  enableLoyalty: true,
   enableReturnOrders: true,
   // The browser has no Android ID to derive the attribution customer id from.
   enableAppsflyer: false,
-  enableFCMPushSubscription: true,
-  ipCountry: 'ru',
-  sentrySampleRate: 0.1,
-  sentryTracesSampleRate: 0.01,
-  sentryProfilesSampleRate: 0.01,
-  shoppingApiClientBaseUrl: `${deploymentSettings.marketplaceApiOrigin}/front-controller`,
-  shoppingMonolithApiClientBaseUrl: `${deploymentSettings.marketplaceApiOrigin}/shopping`,
-  enableWebMetrics: false,
-  enableFirebaseAnalytics: true,
-  webMetricsBatchSize: 30,
-  webMetricsFlushIntervalMs: 180000,
-  webMetricsAllowedEvents: [] as string[],
-  webMetricsEventMapping: {} as Record<string, string>,
+  // The server names the production marketplace hosts, whichever stage the app started on.
+  shoppingApiClientBaseUrl: shoppingApiClientBaseUrls.prod,
+  shoppingMonolithApiClientBaseUrl: shoppingMonolithApiClientBaseUrls.prod,
+  webMetricsAllowedEvents: [...defaultInternationalConfig.webMetricsAllowedEvents],
+  webMetricsEventMapping: { ...defaultInternationalConfig.webMetricsEventMapping },
 };
 
 /** The shell's own data: the remote configuration and the metrics batches taken so far. */

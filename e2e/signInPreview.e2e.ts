@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openPreview, type Preview } from './openPreview';
 
@@ -51,6 +51,19 @@ const seriousFindings = async (page: Page): Promise<string[]> => {
     }
   }
   return findings;
+};
+
+/** Whether the element lies wholly inside the window. */
+const isOnScreen = async (page: Page, element: Locator) => {
+  const box = await element.boundingBox();
+  const viewport = page.viewportSize();
+  if (box === null || viewport === null) return false;
+  return (
+    box.y >= 0 &&
+    box.x >= 0 &&
+    box.y + box.height <= viewport.height &&
+    box.x + box.width <= viewport.width
+  );
 };
 
 /** Types the number and the captcha and asks for the code. */
@@ -216,10 +229,7 @@ describe('the sign-in over a sheet in the preview', () => {
     await preview.browser.close();
   });
 
-  // In the browser the sign-in's card stack is still a little taller than the sheet (README, "What
-  // it does not do here"): the sheet scrolls when the code takes the focus, so where the resend
-  // button and the focus land depends on the timing. The walk waits for the layout mend.
-  it.skip('keeps the sign-in header, focuses the code and shows the sheet again afterwards', async () => {
+  it('keeps the sign-in header, focuses the code and shows the sheet again afterwards', async () => {
     const { page } = preview;
     const close = page.getByTestId('NativeAuthHeader.close').first();
     await close.waitFor({ state: 'visible', timeout: 10000 });
@@ -237,17 +247,22 @@ describe('the sign-in over a sheet in the preview', () => {
       // The focus follows the card's transition, which a loaded machine draws late.
       { timeout: 10000 },
     );
-    const resend = await page.getByTestId('NativeAuthOtpScreen.resend').boundingBox();
-    const viewport = page.viewportSize();
-    expect(resend).not.toBeNull();
-    expect(viewport).not.toBeNull();
-    if (resend !== null && viewport !== null)
-      expect(resend.y + resend.height).toBeLessThanOrEqual(viewport.height);
+    // The focus scrolls nothing: the header stays whole at the top and the resend button on screen.
+    await page.waitForTimeout(300);
+    expect(await isOnScreen(page, back)).toBe(true);
+    expect(await isOnScreen(page, page.getByTestId('NativeAuthOtpScreen.resend'))).toBe(true);
     await preview.screenshot('sign-in-over-sheet-code-step');
 
     await codeField.pressSequentially('1234');
     await page.getByTestId(PHONE_STEP).waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByTestId('StandIn.ShoppingGeneral').waitFor({ state: 'visible', timeout: 10000 });
+    const sheetScreen = page.getByTestId('StandIn.ShoppingGeneral');
+    await sheetScreen.waitFor({ state: 'visible', timeout: 10000 });
+    // The sheet's card is drawn whole again, its header included.
+    const sheetTitle = page
+      .getByTestId('SecondaryHeader.title')
+      .filter({ hasText: 'ShoppingGeneral' });
+    expect(await isOnScreen(page, sheetTitle)).toBe(true);
+    expect(await isOnScreen(page, sheetScreen)).toBe(true);
     await preview.screenshot('sign-in-over-sheet-done');
     expect(preview.problems).toEqual([]);
   });

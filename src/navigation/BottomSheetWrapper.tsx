@@ -1,7 +1,6 @@
 import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetHandleProps,
-  BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
@@ -36,7 +35,11 @@ const useShapeStyles = makeStyles(({ border }) => ({
     borderBottomRightRadius: 0,
     overflow: 'hidden',
   } satisfies ViewStyle,
-  content: { height: '100%', marginTop: -0.3 } satisfies ViewStyle,
+  // The sheet's content box is its height less the handle and less the library's bottom pad (the
+  // keyboard's height while it shows). A flex fill keeps to that box on the phone and in the
+  // browser alike; the library's own content view (absolute, with a percentage height) takes the
+  // pad in as well in the browser and runs past the screen's edge.
+  content: { flex: 1, marginTop: -0.3 } satisfies ViewStyle,
 }));
 
 // The strip above the sheet is covered, and no screen-reader element of its own.
@@ -113,6 +116,10 @@ export const BottomSheetWrapper = ({ children }: { children: ReactNode }) => {
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
         enableOverDrag={false}
+        // The library pads the sheet below the screen's edge for an over-drag, which is off here
+        // and the timing never overshoots: without the pad the sheet ends at the edge, and the
+        // browser finds nothing below it to scroll to.
+        overDragResistanceFactor={0}
         topInset={insets.top}
         enablePanDownToClose
         enableContentPanningGesture={false}
@@ -130,11 +137,11 @@ export const BottomSheetWrapper = ({ children }: { children: ReactNode }) => {
         // The library's default role makes the sheet a slider, with the content inside it.
         accessibilityRole="none"
       >
-        <BottomSheetView style={shapeStyles.content}>
+        <View style={shapeStyles.content}>
           <BottomSheetBackgroundContext.Provider value={context}>
             {isContentShown ? children : null}
           </BottomSheetBackgroundContext.Provider>
-        </BottomSheetView>
+        </View>
       </BottomSheet>
     </View>
   );

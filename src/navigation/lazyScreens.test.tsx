@@ -11,11 +11,17 @@ import { createScreen } from './createBuilder';
 import { NavigationRouteBuilder } from './NavigationRouteBuilder';
 import { LazyScreenTestId } from './screenComponentOf';
 import type { ScreenProps } from './screenTypes';
+import { useActionAfterTransition } from './useActionAfterTransition';
 
 const Named = ({ route }: ScreenProps<object | undefined>) => (
   <Text testID={`screen.${route.name}`}>{route.name}</Text>
 );
-const screenModule = { Named };
+const afterTransition = jest.fn();
+const Focusing = () => {
+  useActionAfterTransition(afterTransition);
+  return <Text testID="screen.Focusing">focusing</Text>;
+};
+const screenModule = { Named, Focusing };
 
 // What the bundler's `import()` gives for a module that is in the bundle already (the phone).
 const atHand = () => Object.assign(Promise.resolve(screenModule), { _result: screenModule });
@@ -79,6 +85,32 @@ describe('screens named by a loader', () => {
     held.arrive();
     await advanceTime(0);
     expect(screen.getByTestId('screen.Lazy')).toBeTruthy();
+  });
+
+  it("runs a screen's after-transition action once when its chunk arrives after the card has opened", async () => {
+    const { held, importModule } = heldChunk();
+    const harness = createScreenHarness({
+      screens: {
+        MainDashboard: createScreen({ Component: Named }),
+        Lazy: createScreen({ load: lazyExport(importModule, 'Focusing') }),
+        Plain: createScreen({ Component: Named }),
+      },
+    });
+    await harness.renderApp();
+    await open('Lazy');
+    // The opening transition ends while the card still shows the wait.
+    await advanceTime(1000);
+    expect(screen.getByTestId(LazyScreenTestId.loading)).toBeTruthy();
+    held.arrive();
+    await advanceTime(0);
+    expect(screen.getByTestId('screen.Focusing')).toBeTruthy();
+    expect(afterTransition).toHaveBeenCalledTimes(1);
+    expect(afterTransition).toHaveBeenCalledWith(false);
+
+    // Covered and shown again, the card does not run it a second time.
+    await harness.runToEnd(NavigationRouteBuilder.start().hPush({ name: 'Plain' }));
+    await harness.runToEnd(NavigationRouteBuilder.start().hPop());
+    expect(afterTransition).toHaveBeenCalledTimes(1);
   });
 
   it('shows the error view in its own place when its chunk fails, and loads again on retry', async () => {

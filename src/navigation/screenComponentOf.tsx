@@ -1,6 +1,7 @@
 import { CommonErrorView, FullScreenLoader } from '@/components';
 import { type ModuleLoader, useLazyModule } from '@/core';
 
+import { OpeningTransitionContext, useOpeningTransitionRecord } from './openingTransitionRecord';
 import type { ScreenComponent, ScreenConfig, ScreenParams, ScreenProps } from './screenTypes';
 
 export const LazyScreenTestId = { loading: 'LazyScreen.loading' } as const;
@@ -16,7 +17,13 @@ const lazyScreen = (
 ): ScreenComponent<ScreenParams> => {
   const LazyScreen = (props: ScreenProps<ScreenParams>) => {
     const { value: Screen, error, retry } = useLazyModule(loader, `screen ${name}`);
-    if (Screen !== undefined) return <Screen {...props} />;
+    const openingTransitionEnded = useOpeningTransitionRecord(props.navigation);
+    if (Screen !== undefined)
+      return (
+        <OpeningTransitionContext.Provider value={openingTransitionEnded}>
+          <Screen {...props} />
+        </OpeningTransitionContext.Provider>
+      );
     if (error !== undefined) return <CommonErrorView error={error} onReload={retry} />;
     return <FullScreenLoader testID={LazyScreenTestId.loading} />;
   };
