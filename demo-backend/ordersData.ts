@@ -144,4 +144,7 @@ export const ordersData = {
   /** Its payment address lies outside the payment site. */
   offSitePaymentNumber: 'OFF1',
   offSitePaymentUrl: 'https://pay.elsewhere.example/pay/OFF1?session=s1',
+  /** The server refuses its new name. */
+  renameRefusedNumber: 'V422',
+  renameRefusal: { errors: { name: ['Недопустимое название'] } },
 };

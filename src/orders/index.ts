@@ -8,6 +8,10 @@ export { orderDetailRoute } from './links/orderDetailRoute';
 export { ordersDeliveryFormWebViewRoute } from './links/ordersDeliveryFormWebViewRoute';
 /** @public */
 export { ordersListRoute } from './links/ordersListRoute';
+/** @public */
+export { ordersNameEditRoute } from './rename/ordersNameEditRoute';
+/** @public */
+export { surveyWebViewRoute } from './survey/surveyWebViewRoute';
 // Link handlers
 export { ordersUrlHandlers } from './ordersUrlHandlers';
 /** @public */
@@ -57,6 +61,12 @@ export { useFailureSearchOrder } from './search/useFailureSearchOrder';
 export { useSearchOrder } from './search/useSearchOrder';
 /** @public */
 export { useShowReturnGoodsSearch } from './client-returns/useShowReturnGoodsSearch';
+/** @public */
+export { patchOrderName } from './rename/patchOrderName';
+/** @public */
+export { useSaveOrderName } from './rename/useSaveOrderName';
+/** @public */
+export { useValidationSchema } from './rename/useValidationSchema';
 // Components other features place
 export { OrdersContext, ReturnGoodsSearchBottomSheet } from './context/OrdersContext';
 /** @public */
@@ -123,6 +133,10 @@ export { OrderListHeader } from './header/OrderListHeader';
 /** @public */
 export { SortingMenu, sortingMenuTestIds } from './header/SortingMenu';
 /** @public */
+export { orderNameEditTestIds } from './rename/testIds';
+/** @public */
+export { SurveyWebView, SurveyWebViewTestId } from './survey/SurveyWebView';
+/** @public */
 export type {
   ExternalOrderData,
   ExternalOrderWidgetDto,
@@ -147,8 +161,12 @@ export type {
   OrderDeliveryFormWebViewParams,
   OrdersDetailParams,
   OrdersListParams,
+  OrdersNameEditParams,
   OrdersParamList,
+  SurveyScreenParams,
 } from './ordersNavigation';
+/** @public */
+export type { OrderNameFormValues } from './rename/useValidationSchema';
 /** @public */
 export type { SearchOrderInputProps } from './search/SearchOrderInput';
 /** @public */

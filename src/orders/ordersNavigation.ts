@@ -17,14 +17,27 @@ export interface OrderDeliveryFormWebViewParams {
   query?: string;
 }
 
+export interface SurveyScreenParams {
+  /** The page's address. */
+  url: string;
+  /** The header's title. */
+  title: string;
+}
+
+export interface OrdersNameEditParams {
+  orderNumber: string;
+  /** The order's current name of the person's own, if it has one. */
+  name?: string;
+}
+
 // "OrdersDetail" is the order detail's screen, declared by the order detail and opened here by name.
 export type OrdersParamList = {
   OrdersList: OrdersListParams | undefined;
   OrdersDetail: OrdersDetailParams;
   OrdersInfo: { orderNumber: string; scrollTo?: string };
-  OrdersNameEditScreen: { orderNumber: string; name: string };
+  OrdersNameEditScreen: OrdersNameEditParams;
   OrderDeliveryFormWebView: OrderDeliveryFormWebViewParams | undefined;
-  SurveyScreen: { url: string; title: string };
+  SurveyScreen: SurveyScreenParams;
 };
 
 const { navigationBuilder, makeNavigationConfig } = createBuilder<OrdersParamList>();
@@ -39,13 +52,17 @@ export const ordersNavigation = makeNavigationConfig({
     OrdersList: createScreen<OrdersParamList['OrdersList']>({ load: standIn() }),
     OrdersInfo: createScreen<OrdersParamList['OrdersInfo']>({ load: standIn() }),
     OrdersNameEditScreen: createScreen<OrdersParamList['OrdersNameEditScreen']>({
-      load: standIn(),
+      load: lazyExport(() => import('./rename/OrderNameEdit'), 'OrderNameEdit'),
     }),
     OrderDeliveryFormWebView: createScreen<OrdersParamList['OrderDeliveryFormWebView']>({
-      load: standIn(),
+      load: lazyExport(
+        () => import('./delivery-form/OrdersDeliveryFormWebView'),
+        'OrdersDeliveryFormWebView',
+      ),
+      options: { title: '' },
     }),
     SurveyScreen: createScreen<OrdersParamList['SurveyScreen']>({
-      load: standIn(),
+      load: lazyExport(() => import('./survey/SurveyWebViewScreen'), 'SurveyWebViewScreen'),
       options: { headerShown: false },
     }),
   },
