@@ -161,12 +161,14 @@ export type {
   OrderDeliveryFormWebViewParams,
   OrdersDetailParams,
   OrdersListParams,
-  OrdersNameEditParams,
   OrdersParamList,
-  SurveyScreenParams,
 } from './ordersNavigation';
 /** @public */
+export type { OrdersNameEditParams } from './rename/OrdersNameEditParams';
+/** @public */
 export type { OrderNameFormValues } from './rename/useValidationSchema';
+/** @public */
+export type { SurveyScreenParams } from './survey/SurveyScreenParams';
 /** @public */
 export type { SearchOrderInputProps } from './search/SearchOrderInput';
 /** @public */

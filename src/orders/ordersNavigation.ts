@@ -1,7 +1,10 @@
 import { lazyExport } from '@/core';
 import { createBuilder, createScreen, type OrderDetailParams } from '@/navigation';
 
+import type { OrderDeliveryFormWebViewParams } from './delivery-form/OrderDeliveryFormWebViewParams';
 import type { OrderListFilter } from './lists/orderListTypes';
+import type { OrdersNameEditParams } from './rename/OrdersNameEditParams';
+import type { SurveyScreenParams } from './survey/SurveyScreenParams';
 
 export type OrdersDetailParams = OrderDetailParams;
 
@@ -10,25 +13,7 @@ export interface OrdersListParams {
   filter?: OrderListFilter;
 }
 
-export interface OrderDeliveryFormWebViewParams {
-  /** The order the form starts from, when an order is copied. */
-  orderNumberToRedirectFrom?: string;
-  /** Pairs the form adds to its page address, with or without a leading "?". */
-  query?: string;
-}
-
-export interface SurveyScreenParams {
-  /** The page's address. */
-  url: string;
-  /** The header's title. */
-  title: string;
-}
-
-export interface OrdersNameEditParams {
-  orderNumber: string;
-  /** The order's current name of the person's own, if it has one. */
-  name?: string;
-}
+export type { OrderDeliveryFormWebViewParams };
 
 // "OrdersDetail" is the order detail's screen, declared by the order detail and opened here by name.
 export type OrdersParamList = {

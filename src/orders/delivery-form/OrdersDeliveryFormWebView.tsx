@@ -22,8 +22,8 @@ import {
 
 import { orderDetailRoute } from '../links/orderDetailRoute';
 import type { OrderDetailUrlHandlerProps } from '../links/orderDetailUrlHandlerProps';
-import type { OrderDeliveryFormWebViewParams } from '../ordersNavigation';
 import { copiedOrderNumber, orderDeliveryFormPageUrl } from './orderDeliveryFormPageUrl';
+import type { OrderDeliveryFormWebViewParams } from './OrderDeliveryFormWebViewParams';
 
 const logger = AppLogger.extend('OrderDeliveryForm');
 

@@ -2,7 +2,7 @@ import { AppLogger } from '@/core';
 import { PERSONAL_ACCOUNT_URL } from '@/navigation';
 import { tryParseUrl } from '@/platform/url';
 
-import type { OrderDeliveryFormWebViewParams } from '../ordersNavigation';
+import type { OrderDeliveryFormWebViewParams } from './OrderDeliveryFormWebViewParams';
 
 const logger = AppLogger.extend('OrderDeliveryForm');
 

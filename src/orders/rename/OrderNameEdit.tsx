@@ -11,7 +11,7 @@ import { Button, makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 import { type ScreenProps, useSetOptions } from '@/navigation';
 
-import type { OrdersNameEditParams } from '../ordersNavigation';
+import type { OrdersNameEditParams } from './OrdersNameEditParams';
 import { orderNameEditTestIds } from './testIds';
 import { useSaveOrderName } from './useSaveOrderName';
 import { type OrderNameFormValues, useValidationSchema } from './useValidationSchema';

@@ -1,4 +1,5 @@
-import { type OrdersNameEditParams, OrdersNavigationBuilder } from '../ordersNavigation';
+import { OrdersNavigationBuilder } from '../ordersNavigation';
+import type { OrdersNameEditParams } from './OrdersNameEditParams';
 
 export const ordersNameEditRoute = {
   default: (params: OrdersNameEditParams) =>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStatusBarFocusEffect } from '@/components';
 import { type ScreenProps, useSetOptions } from '@/navigation';
 
-import type { SurveyScreenParams } from '../ordersNavigation';
+import type { SurveyScreenParams } from './SurveyScreenParams';
 import { SurveyWebView } from './SurveyWebView';
 
 export const SurveyWebViewScreenTestId = { container: 'SurveyWebViewScreen.container' } as const;

@@ -1,4 +1,5 @@
-import { OrdersNavigationBuilder, type SurveyScreenParams } from '../ordersNavigation';
+import { OrdersNavigationBuilder } from '../ordersNavigation';
+import type { SurveyScreenParams } from './SurveyScreenParams';
 
 export const surveyWebViewRoute = {
   /** An open survey shows the new page; otherwise one is pushed. */
