@@ -6,9 +6,9 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { AppBuildInfo, AppLogger } from '@/core';
 import { linkForLog } from '@/navigation';
-import { openWithSystem } from '@/platform/systemLinks';
 import { tryParseUrl } from '@/platform/url';
 import {
+  handToSystem,
   parseWebViewMessage,
   useApplicationNameForUserAgent,
   useWebViewWithQueryParams,
@@ -25,16 +25,6 @@ const SYSTEM_SCHEMES: readonly string[] = ['http:', 'tel:', 'sms:', 'mailto:'];
 
 const styles = StyleSheet.create({ root: { flex: 1 } satisfies ViewStyle });
 
-const handToSystem = (url: string): void => {
-  void openWithSystem(url).then(({ refused, error }) => {
-    if (refused !== undefined)
-      logger.warn('link not handed to the system', refused, linkForLog(url));
-    else if (error !== undefined) {
-      logger.warn('the system did not open the link', linkForLog(url), error);
-    }
-  });
-};
-
 /** A rating or tip page in a plain web view: no bridge, no token, no script of the app's. */
 export const SurveyWebView = ({ url }: { url: string }) => {
   const navigation = useNavigation();
@@ -45,7 +35,7 @@ export const SurveyWebView = ({ url }: { url: string }) => {
   const handleShouldStartLoad = useCallback(({ url: target }: ShouldStartLoadRequest) => {
     const scheme = tryParseUrl(target)?.protocol.toLowerCase();
     if (scheme === 'https:') return true;
-    if (scheme !== undefined && SYSTEM_SCHEMES.includes(scheme)) handToSystem(target);
+    if (scheme !== undefined && SYSTEM_SCHEMES.includes(scheme)) handToSystem(target, logger);
     else logger.warn('link refused', linkForLog(target));
     return false;
   }, []);
