@@ -11,18 +11,36 @@ export const SHOPPING_ORDER_LIST_PATH = '/v1/order/list';
 const PAYMENT_URL_PATH = '/api/lkfl/v2/order/paymentUrl/:number';
 const HIDE_ORDER_PATH = '/api/lkfl/v2/tracing/trackInfo/:number';
 const SELLERS_AUTOCOMPLETE_PATH = '/api/lkfl/v2/clientReturn/sellersAutocomplete';
+const RENAME_ORDER_PATH = HIDE_ORDER_PATH;
 
 const notFound = () =>
   HttpResponse.json({ code: 'tracing.cant_determine_order', message: '' }, { status: 404 });
+
+// A name the user gave the order shows where the detail carries it.
+const withOwnName = <Detail extends { type: string; orderNumber: string; data: object }>(
+  detail: Detail,
+) => {
+  const name = demoSession.orderNameOf(detail.orderNumber);
+  if (name === undefined) return detail;
+  if (detail.type === 'ZARN') return { ...detail, data: { ...detail.data, friendlyName: name } };
+  const widgets: unknown = Reflect.get(detail.data, 'widget');
+  if (!Array.isArray(widgets)) return detail;
+  const widget = widgets.map((item: { type?: string; data?: object }) =>
+    item.type === 'NAME' ? { ...item, data: { ...item.data, friendlyName: name } } : item,
+  );
+  return { ...detail, data: { ...detail.data, widget } };
+};
 
 // The server knows a number in any letter case and answers with its own spelling.
 const orderDetail: HttpResponseResolver = ({ params }) => {
   const number = typeof params.number === 'string' ? params.number.toUpperCase() : '';
   // Reading an order puts it into the user's list again, as a search does.
   demoSession.restoreOrder(number);
-  if (number === ordersData.ownOrder.orderNumber) return HttpResponse.json(ordersData.ownOrder);
+  if (number === ordersData.ownOrder.orderNumber) {
+    return HttpResponse.json(withOwnName(ordersData.ownOrder));
+  }
   if (number === ordersData.externalOrder.orderNumber) {
-    return HttpResponse.json(ordersData.externalOrder);
+    return HttpResponse.json(withOwnName(ordersData.externalOrder));
   }
   const listed = ordersData.listOrders.find(({ item }) => item.orderNumber === number)?.item;
   if (listed !== undefined) {
@@ -33,7 +51,7 @@ const orderDetail: HttpResponseResolver = ({ params }) => {
       listed.type === 'ZARN'
         ? { ...ownOrder.data, orderNumber: listed.orderNumber }
         : externalOrder.data;
-    return HttpResponse.json({ ...detail, orderNumber: listed.orderNumber, data });
+    return HttpResponse.json(withOwnName({ ...detail, orderNumber: listed.orderNumber, data }));
   }
   if (number === ordersData.limitedNumber) {
     return HttpResponse.json(
@@ -125,6 +143,17 @@ const hideOrder: HttpResponseResolver = ({ params }) => {
   return new HttpResponse(null, { status: 204 });
 };
 
+// The path segment arrives decoded; the number is kept in the server's spelling.
+const renameOrder: HttpResponseResolver = async ({ params, request }) => {
+  const number = typeof params.number === 'string' ? params.number.toUpperCase() : '';
+  if (number === ordersData.renameRefusedNumber) {
+    return HttpResponse.json(ordersData.renameRefusal, { status: 422 });
+  }
+  const name: unknown = Reflect.get(Object(await readBody(request)), 'name');
+  demoSession.renameOrder(number, typeof name === 'string' ? name : '');
+  return new HttpResponse(null, { status: 204 });
+};
+
 const paymentUrl: HttpResponseResolver = ({ params }) => {
   const number = typeof params.number === 'string' ? params.number : '';
   if (number === ordersData.offSitePaymentNumber) {
@@ -144,7 +173,8 @@ const sellersAutocomplete: HttpResponseResolver = async ({ request }) => {
 };
 
 /**
- * The order routes: detail and search, the own and marketplace lists, hiding, the payment page.
+ * The order routes: detail and search, the own and marketplace lists, hiding, renaming, the
+ * payment page.
  */
 export const ordersHandlers = [
   route('get', ORDER_DETAIL_PATH, orderDetail),
@@ -153,6 +183,7 @@ export const ordersHandlers = [
   route('get', ORDER_LIST_PATH, orderList),
   route('get', SHOPPING_ORDER_LIST_PATH, shoppingOrderList(ordersData.shoppingOrders.length)),
   route('delete', HIDE_ORDER_PATH, hideOrder),
+  route('patch', RENAME_ORDER_PATH, renameOrder),
   route('get', PAYMENT_URL_PATH, paymentUrl),
   route('post', SELLERS_AUTOCOMPLETE_PATH, sellersAutocomplete),
 ];

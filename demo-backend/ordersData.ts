@@ -170,4 +170,7 @@ export const ordersData = {
   sellers,
   /** The seller search fails for it. */
   failingSellerTerm: 'err',
+  /** The server refuses its new name. */
+  renameRefusedNumber: 'V422',
+  renameRefusal: { errors: { name: ['Недопустимое название'] } },
 };

@@ -29,6 +29,8 @@ interface SessionState {
   adsAgreed: boolean;
   /** Orders the user has hidden from their own lists. */
   hiddenOrders: string[];
+  /** The names the user has given orders, by order number. */
+  orderNames: Record<string, string>;
 }
 
 const fresh = (): SessionState => ({
@@ -42,6 +44,7 @@ const fresh = (): SessionState => ({
   isZarnIdConnected: false,
   adsAgreed: false,
   hiddenOrders: [],
+  orderNames: {},
 });
 
 let state = fresh();
@@ -175,6 +178,12 @@ export const demoSession = {
     state.hiddenOrders = state.hiddenOrders.filter((hidden) => hidden !== orderNumber);
   },
   isOrderHidden: (orderNumber: string): boolean => state.hiddenOrders.includes(orderNumber),
+  renameOrder: (orderNumber: string, name: string): void => {
+    state.orderNames = { ...state.orderNames, [orderNumber]: name };
+  },
+  /** The name the user gave the order, if any. */
+  orderNameOf: (orderNumber: string): string | undefined =>
+    Object.hasOwn(state.orderNames, orderNumber) ? state.orderNames[orderNumber] : undefined,
   reset: (): void => {
     state = fresh();
   },

@@ -8,6 +8,10 @@ export { orderDetailRoute } from './links/orderDetailRoute';
 export { ordersDeliveryFormWebViewRoute } from './links/ordersDeliveryFormWebViewRoute';
 /** @public */
 export { ordersListRoute } from './links/ordersListRoute';
+/** @public */
+export { ordersNameEditRoute } from './rename/ordersNameEditRoute';
+/** @public */
+export { surveyWebViewRoute } from './survey/surveyWebViewRoute';
 // App-wide sheets and their open functions
 export { ReturnGoodsSearchBottomSheet } from './client-returns/ReturnGoodsSearchBottomSheet';
 // Link handlers
@@ -63,6 +67,12 @@ export { useShowReturnGoodsSearch } from './client-returns/useShowReturnGoodsSea
 export { getClientsReturnSource } from './client-returns/getClientsReturnSource';
 /** @public */
 export { routeToClientReturns } from './client-returns/routeToClientReturns';
+/** @public */
+export { patchOrderName } from './rename/patchOrderName';
+/** @public */
+export { useSaveOrderName } from './rename/useSaveOrderName';
+/** @public */
+export { useValidationSchema } from './rename/useValidationSchema';
 // Components other features place
 export { OrdersContext } from './context/OrdersContext';
 /** @public */
@@ -131,6 +141,10 @@ export { OrderListHeader } from './header/OrderListHeader';
 /** @public */
 export { SortingMenu, sortingMenuTestIds } from './header/SortingMenu';
 /** @public */
+export { orderNameEditTestIds } from './rename/testIds';
+/** @public */
+export { SurveyWebView, SurveyWebViewTestId } from './survey/SurveyWebView';
+/** @public */
 export type {
   ExternalOrderData,
   ExternalOrderWidgetDto,
@@ -156,6 +170,12 @@ export type {
   OrdersListParams,
   OrdersParamList,
 } from './ordersNavigation';
+/** @public */
+export type { OrdersNameEditParams } from './rename/OrdersNameEditParams';
+/** @public */
+export type { OrderNameFormValues } from './rename/useValidationSchema';
+/** @public */
+export type { SurveyScreenParams } from './survey/SurveyScreenParams';
 /** @public */
 export type { SearchOrderInputProps } from './search/SearchOrderInput';
 /** @public */

@@ -1,28 +1,26 @@
 import { lazyExport } from '@/core';
 import { createBuilder, createScreen, type OrderDetailParams } from '@/navigation';
 
+import type { OrderDeliveryFormWebViewParams } from './delivery-form/OrderDeliveryFormWebViewParams';
 import type { OrderListFilter } from './lists/orderListTypes';
+import type { OrdersNameEditParams } from './rename/OrdersNameEditParams';
+import type { SurveyScreenParams } from './survey/SurveyScreenParams';
 
 export interface OrdersListParams {
   /** The filter the list starts with. */
   filter?: OrderListFilter;
 }
 
-export interface OrderDeliveryFormWebViewParams {
-  /** The order the form starts from, when an order is copied. */
-  orderNumberToRedirectFrom?: string;
-  /** Pairs the form adds to its page address, with or without a leading "?". */
-  query?: string;
-}
+export type { OrderDeliveryFormWebViewParams };
 
 // "OrdersDetail" is the order detail's screen, declared by the order detail and opened here by name.
 export type OrdersParamList = {
   OrdersList: OrdersListParams | undefined;
   OrdersDetail: OrderDetailParams;
   OrdersInfo: { orderNumber: string; scrollTo?: string };
-  OrdersNameEditScreen: { orderNumber: string; name: string };
+  OrdersNameEditScreen: OrdersNameEditParams;
   OrderDeliveryFormWebView: OrderDeliveryFormWebViewParams | undefined;
-  SurveyScreen: { url: string; title: string };
+  SurveyScreen: SurveyScreenParams;
 };
 
 const { navigationBuilder, makeNavigationConfig } = createBuilder<OrdersParamList>();
@@ -37,14 +35,17 @@ export const ordersNavigation = makeNavigationConfig({
     OrdersList: createScreen<OrdersParamList['OrdersList']>({ load: standIn() }),
     OrdersInfo: createScreen<OrdersParamList['OrdersInfo']>({ load: standIn() }),
     OrdersNameEditScreen: createScreen<OrdersParamList['OrdersNameEditScreen']>({
-      load: standIn(),
+      load: lazyExport(() => import('./rename/OrderNameEdit'), 'OrderNameEdit'),
     }),
     OrderDeliveryFormWebView: createScreen<OrdersParamList['OrderDeliveryFormWebView']>({
-      load: standIn(),
+      load: lazyExport(
+        () => import('./delivery-form/OrdersDeliveryFormWebView'),
+        'OrdersDeliveryFormWebView',
+      ),
       options: { title: '' },
     }),
     SurveyScreen: createScreen<OrdersParamList['SurveyScreen']>({
-      load: standIn(),
+      load: lazyExport(() => import('./survey/SurveyWebViewScreen'), 'SurveyWebViewScreen'),
       options: { headerShown: false },
     }),
   },

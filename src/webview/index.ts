@@ -15,6 +15,7 @@ export { openThemedBrowser } from './browser/openThemedBrowser';
 /** @public */
 export { useAppUrlHandler } from './company/useAppUrlHandler';
 export { addConsoleInterceptor } from './helpers/addConsoleInterceptor';
+export { handToSystem } from './helpers/handToSystem';
 export { makeHandleConsoleMessage } from './helpers/makeHandleConsoleMessage';
 export { useWebViewError } from './helpers/useWebViewError';
 /** @public */

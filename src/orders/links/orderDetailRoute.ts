@@ -1,9 +1,11 @@
 import { isRecord } from '@/core';
-import type { OrderDetailParams } from '@/navigation';
-
-import { OrdersNavigationBuilder } from '../ordersNavigation';
+import { createBuilder, type OrderDetailParams } from '@/navigation';
 
 const DETAIL = 'OrdersDetail';
+
+// The detail is opened by name on a builder of its own: the orders screens that lead to it load
+// on first use from the orders declaration, which this module must not lead back to.
+const { navigationBuilder } = createBuilder<{ [DETAIL]: OrderDetailParams }>();
 
 export const orderDetailRoute = {
   /**
@@ -12,12 +14,13 @@ export const orderDetailRoute = {
    * cleared unless the new params bring one.
    */
   default: (params: OrderDetailParams) =>
-    OrdersNavigationBuilder.start()
+    navigationBuilder
+      .start()
       .vPopTo(undefined, 'hStack')
       .hFindOrPush({ name: DETAIL, params: { action: null, ...params } }),
   /** Closes `screensToPop` cards first; reuses an open detail of the same order only. */
   url: (params: OrderDetailParams, { screensToPop = 0 }: { screensToPop?: number } = {}) => {
-    let route = OrdersNavigationBuilder.start().vPopTo(undefined, 'hStack');
+    let route = navigationBuilder.start().vPopTo(undefined, 'hStack');
     for (let popped = 0; popped < screensToPop; popped += 1) route = route.hPop();
     return route.hPopToOrPush(
       { name: DETAIL, params },

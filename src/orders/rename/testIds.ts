@@ -1,0 +1,4 @@
+export const orderNameEditTestIds = {
+  orderNameInput: 'OrderNameInput',
+  saveButton: 'OrderNameSaveButton',
+} as const;
