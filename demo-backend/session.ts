@@ -1,4 +1,5 @@
 import { demoData } from './data';
+import { adsSubscriptionSets } from './notificationsData';
 
 /** How long the demo backend's access tokens live, in seconds. */
 const DEMO_TOKEN_LIFETIME = 300;
@@ -29,6 +30,13 @@ interface SessionState {
   adsAgreed: boolean;
   /** Orders the user has hidden from their own lists. */
   hiddenOrders: string[];
+  /** The user's advertising channels, in the loyalty service's order. */
+  adsSubscriptions: DemoAdsSubscription[];
+}
+
+export interface DemoAdsSubscription {
+  channel: string;
+  subscribed: boolean;
 }
 
 const fresh = (): SessionState => ({
@@ -42,6 +50,7 @@ const fresh = (): SessionState => ({
   isZarnIdConnected: false,
   adsAgreed: false,
   hiddenOrders: [],
+  adsSubscriptions: adsSubscriptionSets.pushAndSms.map((entry) => ({ ...entry })),
 });
 
 let state = fresh();
@@ -175,6 +184,12 @@ export const demoSession = {
     state.hiddenOrders = state.hiddenOrders.filter((hidden) => hidden !== orderNumber);
   },
   isOrderHidden: (orderNumber: string): boolean => state.hiddenOrders.includes(orderNumber),
+  get adsSubscriptions(): readonly DemoAdsSubscription[] {
+    return state.adsSubscriptions;
+  },
+  setAdsSubscriptions: (subscriptions: readonly DemoAdsSubscription[]): void => {
+    state.adsSubscriptions = subscriptions.map((entry) => ({ ...entry }));
+  },
   reset: (): void => {
     state = fresh();
   },
