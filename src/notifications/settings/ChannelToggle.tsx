@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { makeAccessibilityActions } from '@/components/accessibility';
@@ -41,14 +41,16 @@ export const ChannelToggle = memo(
     const styles = useStyles();
     // The screen reader's own idea of the switch: it flips at once on activation, as a user
     // expects, while the shown switch waits for the server.
-    const remembered = useRef(checked);
-    useEffect(() => {
-      remembered.current = checked;
-    }, [checked]);
+    const [remembered, setRemembered] = useState(checked);
+    const [shown, setShown] = useState(checked);
+    if (shown !== checked) {
+      setShown(checked);
+      setRemembered(checked);
+    }
 
     const accessibility = makeAccessibilityActions(() => {
-      remembered.current = !remembered.current;
-      onChange(id, remembered.current);
+      setRemembered(!remembered);
+      onChange(id, !remembered);
     });
 
     return (
@@ -58,7 +60,7 @@ export const ChannelToggle = memo(
         accessible
         accessibilityRole="switch"
         accessibilityLabel={titleA11y}
-        accessibilityState={{ disabled, checked: remembered.current }}
+        accessibilityState={{ disabled, checked: remembered }}
         {...accessibility}
       >
         <Body style={styles.title} testID={ChannelToggleTestIds.title}>
@@ -73,6 +75,7 @@ export const ChannelToggle = memo(
           testID={ChannelToggleTestIds.switch}
           checked={checked}
           disabled={disabled}
+          accessibilityState={{ checked, disabled }}
           onCheckedChange={(value) => onChange(id, value)}
         />
       </View>
