@@ -1,5 +1,8 @@
 import { demoFaults } from '@demo-backend/faults';
-import { pushJournalWithoutDataHandler } from '@demo-backend/notifications';
+import {
+  pushJournalFailureHandler,
+  pushJournalWithoutDataHandler,
+} from '@demo-backend/notifications';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -169,7 +172,7 @@ describe('the push journal', () => {
   });
 
   it('shows the error view, with no header button, when the first load fails', async () => {
-    demoFaults.set('get', JOURNAL_PATH, { status: 500 });
+    server.use(pushJournalFailureHandler);
     await open();
     expect(screen.getByText('Не удалось загрузить уведомления')).toBeOnTheScreen();
     expect(settingsButton()).toBeNull();

@@ -1,6 +1,6 @@
 type Translate = (key: string) => string;
 
-export interface ChannelTableEntry {
+interface ChannelTableEntry {
   order: number;
   title: string;
   titleA11y: string;

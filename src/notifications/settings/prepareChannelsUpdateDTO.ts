@@ -1,7 +1,7 @@
 import type { AdsChannelSubscriptionDto } from './adsChannelsApi';
 import { PUSH_CHANNEL } from './makeChannelsModel';
 
-export interface ChannelChange {
+interface ChannelChange {
   channel: string;
   subscribed: boolean;
 }

@@ -6,7 +6,7 @@ import { t } from '@/localisation';
 
 import { useNotificationStore } from '../state/useNotificationStore';
 
-export const REGISTRATION_ERROR_TOAST_KEY = 'NotificationsSettings';
+const REGISTRATION_ERROR_TOAST_KEY = 'NotificationsSettings';
 
 export interface NotificationsViewModel {
   /** The order pushes are on: the device is registered with the backend. */
