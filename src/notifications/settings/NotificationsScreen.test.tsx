@@ -35,9 +35,11 @@ const channelBodies = recordSentBodies(server, 'PUT', CHANNELS_PATH);
 const puts = recordRequestUrls(server, 'PUT');
 const gets = recordRequestUrls(server, 'GET');
 
-const setFlags = (
-  flags: { granted?: boolean; tokenRegistered?: boolean; disabledNotifications?: boolean },
-) =>
+const setFlags = (flags: {
+  granted?: boolean;
+  tokenRegistered?: boolean;
+  disabledNotifications?: boolean;
+}) =>
   useNotificationStore.setState({
     granted: true,
     requestedPermission: true,
