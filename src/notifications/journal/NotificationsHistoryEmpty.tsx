@@ -8,11 +8,14 @@ import {
   Toasts,
 } from '@/components';
 import { ImageAssets } from '@/components/placeholders';
+import { AppLogger } from '@/core';
 import { Message } from '@/design-system';
 import { t } from '@/localisation';
 
 import { handleEnableNotifications } from '../state/handleEnableNotifications';
 import { useNotificationStore } from '../state/useNotificationStore';
+
+const logger = AppLogger.extend('NotificationsHistory');
 
 const ENABLED_TOAST_MS = 2000;
 
@@ -46,7 +49,11 @@ export const NotificationsHistoryEmpty = ({
       {
         title: t('main.notifications.disabled.action'),
         variant: 'primary',
-        handler: () => void enableNotifications(),
+        handler: () => {
+          enableNotifications().catch((error: unknown) => {
+            logger.warn('turning notifications on failed', error);
+          });
+        },
       },
     ],
     [],

@@ -69,7 +69,7 @@ export const useAdsViewModel = (): AdsViewModel => {
         currentUserAgreement: agreed,
         currentChannels: subscriptions.filter((entry) => isKnownChannel(table, entry.channel)),
         change: { channel, subscribed },
-        notificationsGranted: useNotificationStore.getState().granted,
+        notificationsGranted: granted,
       });
       // An error of an earlier run must not stand for this one.
       resetConsent();
@@ -94,6 +94,7 @@ export const useAdsViewModel = (): AdsViewModel => {
       consentAnswer,
       channelsAnswer,
       table,
+      granted,
       queryClient,
       sendConsent,
       sendChannels,
