@@ -1,11 +1,16 @@
 import { HttpResponse, type HttpResponseResolver } from 'msw';
 
-import { notificationsData } from './notificationsData';
+import { fieldOf, readBody, refusal } from './answers';
+import { notificationsData, pushJournalAt } from './notificationsData';
 import { route } from './route';
+import { type DemoAdsSubscription, demoSession } from './session';
 
 const DEVICE_PATH = 'api/push/device';
 const DEVICE_DELETE_PATH = '/api/push/device/:id';
 const CONFIRM_PATH = '/api/push/notification/confirm/:uuid';
+
+const SUBSCRIPTIONS_PATH = '/api/common/v1/loyalty/subscriptions';
+const JOURNAL_PATH = '/api/common/v1/notifications/journal-push';
 
 const REGISTRATION_FIELDS = ['pushSystem', 'notificationToken', 'deviceId', 'model'] as const;
 
@@ -29,6 +34,42 @@ const confirmDelivery: HttpResponseResolver = ({ params }) => {
   return new HttpResponse(null, { status: 200 });
 };
 
+const isSubscription = (entry: unknown): entry is DemoAdsSubscription =>
+  typeof fieldOf(entry, 'channel') === 'string' &&
+  typeof fieldOf(entry, 'subscribed') === 'boolean';
+
+// The service takes the channels it is sent and leaves the others as they were.
+const updateSubscriptions: HttpResponseResolver = async ({ request }) => {
+  const sent = fieldOf(await readBody(request), 'subscriptions');
+  if (!Array.isArray(sent) || !sent.every(isSubscription)) {
+    return refusal(400, 'invalid_request', 'Некорректный список каналов');
+  }
+  const next = demoSession.adsSubscriptions.map(
+    (entry) => sent.find(({ channel }) => channel === entry.channel) ?? entry,
+  );
+  demoSession.setAdsSubscriptions(next);
+  return HttpResponse.json({});
+};
+
+/** The channel update while the loyalty service fails: every PUT answers 500. */
+export const adsSubscriptionsUpdateFailureHandler = route(
+  'put',
+  SUBSCRIPTIONS_PATH,
+  () => new HttpResponse(null, { status: 500 }),
+);
+
+/** The push journal of a backend that leaves `data` out. */
+export const pushJournalWithoutDataHandler = route('get', JOURNAL_PATH, () =>
+  HttpResponse.json({}),
+);
+
+/** The push journal while the backend fails: every GET answers 500. */
+export const pushJournalFailureHandler = route(
+  'get',
+  JOURNAL_PATH,
+  () => new HttpResponse(null, { status: 500 }),
+);
+
 /** The registration while the backend refuses the device: 422 with a readable body. */
 export const pushDeviceRefusedHandler = route('post', DEVICE_PATH, () =>
   HttpResponse.json(notificationsData.invalidRegistration, { status: 422 }),
@@ -41,8 +82,16 @@ export const pushDeviceDeletionFailureHandler = route(
   () => new HttpResponse(null, { status: 500 }),
 );
 
-/** The push device registration and the delivery reports of the own pushes. */
+/**
+ * The push device registration, the delivery reports of the own pushes, the advertising
+ * channels and the push journal (dated from the moment it is asked for).
+ */
 export const notificationsHandlers = [
+  route('get', SUBSCRIPTIONS_PATH, () =>
+    HttpResponse.json({ data: { subscriptions: demoSession.adsSubscriptions } }),
+  ),
+  route('put', SUBSCRIPTIONS_PATH, updateSubscriptions),
+  route('get', JOURNAL_PATH, () => HttpResponse.json({ data: pushJournalAt(new Date()) })),
   route('post', DEVICE_PATH, registerDevice),
   route('delete', DEVICE_DELETE_PATH, () => new HttpResponse(null, { status: 200 })),
   route('get', CONFIRM_PATH, confirmDelivery),

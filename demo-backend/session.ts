@@ -1,4 +1,5 @@
 import { demoData } from './data';
+import { adsSubscriptionSets } from './notificationsData';
 
 /** How long the demo backend's access tokens live, in seconds. */
 const DEMO_TOKEN_LIFETIME = 300;
@@ -31,6 +32,13 @@ interface SessionState {
   hiddenOrders: string[];
   /** The names the user has given orders, by order number. */
   orderNames: Record<string, string>;
+  /** The user's advertising channels, in the loyalty service's order. */
+  adsSubscriptions: DemoAdsSubscription[];
+}
+
+export interface DemoAdsSubscription {
+  channel: string;
+  subscribed: boolean;
 }
 
 const fresh = (): SessionState => ({
@@ -45,6 +53,7 @@ const fresh = (): SessionState => ({
   adsAgreed: false,
   hiddenOrders: [],
   orderNames: {},
+  adsSubscriptions: adsSubscriptionSets.pushAndSms.map((entry) => ({ ...entry })),
 });
 
 let state = fresh();
@@ -184,6 +193,12 @@ export const demoSession = {
   /** The name the user gave the order, if any. */
   orderNameOf: (orderNumber: string): string | undefined =>
     Object.hasOwn(state.orderNames, orderNumber) ? state.orderNames[orderNumber] : undefined,
+  get adsSubscriptions(): readonly DemoAdsSubscription[] {
+    return state.adsSubscriptions;
+  },
+  setAdsSubscriptions: (subscriptions: readonly DemoAdsSubscription[]): void => {
+    state.adsSubscriptions = subscriptions.map((entry) => ({ ...entry }));
+  },
   reset: (): void => {
     state = fresh();
   },

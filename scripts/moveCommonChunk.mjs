@@ -101,11 +101,18 @@ export const moveCommonChunkOffStartPath = (dist) => {
   const took = [];
   for (const name of loadedByEntry) {
     const code = codeOf(name);
-    const part = commonPartFor(
-      chunkWithItsLoads(name, codeOf, names).map(codeOf),
-      commonCode,
-      commonDefinitions,
-    );
+    // A chunk's loader may itself be a common module: the chunks that the common part names
+    // are loaded from this chunk too, so their modules are taken with it.
+    let loads = chunkWithItsLoads(name, codeOf, names);
+    let part = commonPartFor(loads.map(codeOf), commonCode, commonDefinitions);
+    for (;;) {
+      const more = names.filter((other) => !loads.includes(other) && part.includes(other));
+      if (more.length === 0) break;
+      loads = [
+        ...new Set([...loads, ...more.flatMap((other) => chunkWithItsLoads(other, codeOf, names))]),
+      ];
+      part = commonPartFor(loads.map(codeOf), commonCode, commonDefinitions);
+    }
     if (part === '') continue;
     writeFileSync(join(chunkDir, name), `${part}\n${code}`);
     took.push(name);

@@ -56,6 +56,22 @@ describe('moveCommonChunkOffStartPath', () => {
     expect(read('OrdersStandInScreen-4.js')).toBe('__d(function(g,r,i,a,m,e,d){r(d[0])},7,[13]);');
   });
 
+  it('follows a chunk whose loader is a common module, taking what that chunk needs', () => {
+    const { dist, chunks, read } = makeDist({ backend: '' });
+    const loader = `__d(function(g,r,i,a,m,e,d){},14,{"paths":{"8":"${JS}/PhoneScreen-5.js"}});`;
+    const needed = '__d(function(g,r,i,a,m,e,d){e.f=3},15,[]);';
+    writeFileSync(join(chunks, '__common-9.js'), `${COMMON}\n${loader}\n${needed}`);
+    writeFileSync(join(chunks, 'AppRoot-2.js'), '__d(function(g,r,i,a,m,e,d){r(d[0])},5,[14]);');
+    writeFileSync(
+      join(chunks, 'PhoneScreen-5.js'),
+      '__d(function(g,r,i,a,m,e,d){r(d[0])},8,[15]);',
+    );
+    moveCommonChunkOffStartPath(dist);
+    expect(read('AppRoot-2.js')).toBe(
+      `${loader}\n${needed}\n__d(function(g,r,i,a,m,e,d){r(d[0])},5,[14]);`,
+    );
+  });
+
   it('gives a chunk that holds more than module definitions the whole common chunk', () => {
     const backend = 'var x=1;\n__d(function(){},6,[12]);';
     const { dist, read } = makeDist({ backend });

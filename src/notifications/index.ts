@@ -1,4 +1,8 @@
+// Screen declarations
 export { MainNotifications, NotificationsHistory } from './notificationsScreens';
+// Link handlers
+export { notificationsUrlHandlers } from './notificationsUrlHandlers';
+// Start steps, registrations and what other features call
 export { handleInitialNotification } from './opening/handleInitialNotification';
 export { NotificationsProvider } from './provider/NotificationsProvider';
 export { FirebaseNotificationService } from './push/FirebaseNotificationService';

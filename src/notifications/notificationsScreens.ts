@@ -1,8 +1,12 @@
 import { lazyExport } from '@/core';
 import { createScreen } from '@/navigation';
 
-const standIn = () =>
-  lazyExport(() => import('./screens/NotificationsStandInScreen'), 'NotificationsStandInScreen');
-
-export const MainNotifications = createScreen({ load: standIn() });
-export const NotificationsHistory = createScreen({ load: standIn() });
+export const MainNotifications = createScreen({
+  load: lazyExport(() => import('./settings/NotificationsScreen'), 'NotificationsScreen'),
+});
+export const NotificationsHistory = createScreen({
+  load: lazyExport(
+    () => import('./journal/NotificationsHistoryScreen'),
+    'NotificationsHistoryScreen',
+  ),
+});

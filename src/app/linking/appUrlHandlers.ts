@@ -8,7 +8,6 @@ import {
   matchesUrlPath,
   menuRoute,
   multiPathUrlHandler,
-  notificationsRoute,
   officesRoute,
   profileDataRoute,
   runRoute,
@@ -108,13 +107,6 @@ export const settingsUrlHandler = basicUrlHandler({
   scope: zarn,
   path: '/m/lkfl/settings',
   route: settingsRoute.default(),
-});
-
-export const notificationSettingsUrlHandler = basicUrlHandler({
-  name: 'Настройки уведомлений',
-  scope: zarnInapp,
-  path: '/settings/notifications',
-  route: notificationsRoute.default(),
 });
 
 /** The profile list, opened by `open` whatever the link carries. */

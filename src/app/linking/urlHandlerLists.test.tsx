@@ -19,6 +19,7 @@ import {
   setupCurrentUserSource,
   setupUserProfilePreconditions,
 } from '@/navigation';
+import { notificationsUrlHandlers } from '@/notifications';
 import { ordersUrlHandlers } from '@/orders';
 import { promotionsUrlHandlers } from '@/promotions';
 import { paymentWebViewUrlHandler } from '@/webview';
@@ -85,12 +86,13 @@ describe('the handler lists', () => {
       own.startUrlHandler,
       own.businessWebViewDeeplinkHandler,
       own.supercodeUrlHandler,
-      own.notificationSettingsUrlHandler,
+      ...notificationsUrlHandlers,
       ...promotionsUrlHandlers,
     ];
     expect(ordersUrlHandlers).toHaveLength(6);
     expect(marketplaceUrlHandlers).toHaveLength(4);
     expect(authUrlHandlers).toHaveLength(5);
+    expect(notificationsUrlHandlers).toHaveLength(1);
     expect(appUrlHandlers).toHaveLength(32);
     appUrlHandlers.forEach((handler, index) => {
       const wanted = expected[index];
@@ -115,7 +117,7 @@ describe('the handler lists', () => {
     [`${lk}/main`, own.dashboardUrlHandlerMain],
     [`${lk}/M/LKFL/SETTINGS/`, own.settingsUrlHandler],
     [`${lk}/m/lkfl/settings/avatar`, own.selectingAvatarUrlHandler],
-    ['zarnmobile://settings/notifications', own.notificationSettingsUrlHandler],
+    ['zarnmobile://settings/notifications', notificationsUrlHandlers[0]],
     [`https://${hosts.mainDomain}/m/support`, own.flomniChatUrlHandlerOld],
     ['zarnmobile://m/zarnBusiness/', own.businessWebViewDeeplinkHandler],
     [`${lk}/supercode`, own.supercodeUrlHandler],

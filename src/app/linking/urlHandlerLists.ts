@@ -2,6 +2,7 @@ import { authUrlHandlers, openProfileListWithReopenWhenAdded } from '@/auth';
 import { marketplaceUrlHandlers } from '@/marketplace';
 import type { UrlHandler } from '@/navigation';
 import { registerStaticUrlHandlers, registerWebUrlHandlers } from '@/navigation';
+import { notificationsUrlHandlers } from '@/notifications';
 import { ordersUrlHandlers } from '@/orders';
 import { promotionsUrlHandlers } from '@/promotions';
 import { paymentWebViewUrlHandler } from '@/webview';
@@ -16,7 +17,6 @@ import {
   flomniChatUrlHandlerOld,
   mainMenuUrlHandler,
   makeProfileListUrlHandler,
-  notificationSettingsUrlHandler,
   officesUrlHandler,
   officesUrlHandlerOld,
   profileDataUrlHandler,
@@ -48,7 +48,7 @@ export const appUrlHandlers: readonly UrlHandler[] = [
   startUrlHandler,
   businessWebViewDeeplinkHandler,
   supercodeUrlHandler,
-  notificationSettingsUrlHandler,
+  ...notificationsUrlHandlers,
   ...promotionsUrlHandlers,
 ];
 

@@ -74,6 +74,8 @@ export interface DeploymentSettings {
   marketplaceHosts: readonly string[];
   /** Origin of the company's main web site (user agreement and privacy policy pages). */
   mainSiteOrigin: string;
+  /** The terms of the advertising mailings, a page of the main web site. */
+  adsConsentTermsUrl: string;
   sentryDsn: string;
   appsFlyerDevKey: string;
   /** Values some texts carry: the short install link, the support phone, the advertiser notice. */
@@ -124,6 +126,10 @@ export const deploymentSettings: DeploymentSettings = Object.freeze({
     'api.example.com',
   ]),
   mainSiteOrigin: text(process.env.EXPO_PUBLIC_MAIN_SITE, 'https://www.example.com'),
+  adsConsentTermsUrl: text(
+    process.env.EXPO_PUBLIC_ADS_CONSENT_TERMS_URL,
+    'https://www.example.com/ru/soglasienareklamu/',
+  ),
   passwordLoginPhone: text(process.env.EXPO_PUBLIC_PASSWORD_LOGIN_PHONE, '512 803 47 16'),
   sentryDsn: text(
     process.env.EXPO_PUBLIC_SENTRY_DSN,
