@@ -1,5 +1,6 @@
 import { HttpResponse, type HttpResponseResolver } from 'msw';
 
+import { bearerOf, refusal, unauthorized } from './answers';
 import { type DemoListOrder, ordersData } from './ordersData';
 import { route } from './route';
 import { demoSession } from './session';
@@ -9,6 +10,7 @@ const ORDER_LIST_PATH = '/api/lkfl/v3/tracing/ordersList';
 const SHOPPING_ORDER_LIST_PATH = '/v1/order/list';
 const PAYMENT_URL_PATH = '/api/lkfl/v2/order/paymentUrl/:number';
 const HIDE_ORDER_PATH = '/api/lkfl/v2/tracing/trackInfo/:number';
+export const ORDER_INFO_PATH = '/api/lkfl/v2/tracing/trackInfo/:number/details';
 
 const notFound = () =>
   HttpResponse.json({ code: 'tracing.cant_determine_order', message: '' }, { status: 404 });
@@ -101,8 +103,21 @@ const paymentUrl: HttpResponseResolver = ({ params }) => {
   return HttpResponse.json({ url: ordersData.paymentPageOf(number) });
 };
 
+// The information is the fixture user's: a guest gets a 401 for every number.
+const orderInfo: HttpResponseResolver = ({ request, params }) => {
+  if (!demoSession.isCurrentAccessToken(bearerOf(request))) return unauthorized();
+  const number = typeof params.number === 'string' ? params.number : '';
+  if (number === ordersData.ownOrder.orderNumber) return HttpResponse.json(ordersData.orderInfo);
+  if (number === ordersData.orderInfoRestrictedNumber) return refusal(403, 'forbidden', 'm');
+  if (number === ordersData.orderInfoFailingNumber) {
+    return new HttpResponse(null, { status: 500 });
+  }
+  return notFound();
+};
+
 /**
- * The order routes: detail and search, the own and marketplace lists, hiding, the payment page.
+ * The order routes: detail and search, the own and marketplace lists, hiding, the payment page,
+ * the order information.
  */
 export const ordersHandlers = [
   route('get', ORDER_DETAIL_PATH, orderDetail),
@@ -114,4 +129,11 @@ export const ordersHandlers = [
   ),
   route('delete', HIDE_ORDER_PATH, hideOrder),
   route('get', PAYMENT_URL_PATH, paymentUrl),
+  route('get', ORDER_INFO_PATH, orderInfo),
 ];
+
+/** Answers the order information with `body` for every number, the fixture user signed in. */
+export const orderInfoAnswerHandler = (body: Record<string, unknown>) =>
+  route('get', ORDER_INFO_PATH, ({ request }) =>
+    demoSession.isCurrentAccessToken(bearerOf(request)) ? HttpResponse.json(body) : unauthorized(),
+  );

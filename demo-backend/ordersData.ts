@@ -129,6 +129,62 @@ const shoppingOrders = [
   orderDetailUrl: `https://${deploymentSettings.linkHosts.marketplaceDomain}/m/shopping/customer/order/${order.orderNumber}`,
 }));
 
+/** The information of the own order: both parties, services, parcels and the sending code. */
+const orderInfo = {
+  data: {
+    from: {
+      address: 'Москва, ул. Тверская, 1',
+      name: 'Иван Петров',
+      phone: '79001234567',
+    },
+    to: { address: 'Казань, ул. Баумана, 10' },
+    services: [
+      {
+        title: 'Страхование',
+        amount: { amount: 50, currency: 'RUB' },
+        items: [{ price: { amount: 50, currency: 'RUB' } }],
+      },
+      {
+        title: 'Доставка',
+        amount: { amount: 400, currency: 'RUB' },
+        items: [
+          { name: 'Магистральная перевозка', price: { amount: 300, currency: 'RUB' } },
+          {
+            name: 'Забор курьером',
+            price: { amount: 100, currency: 'RUB' },
+            paramInfo: 'до 10 кг',
+          },
+        ],
+      },
+    ],
+    totalPrice: { amount: 450, currency: 'RUB' },
+    parcelInfo: {
+      shopOrderNumber: 'SHOP-42',
+      relatedOrders: ['PARTNER-1', 'PARTNER-2'],
+      places: [
+        {
+          size: '30×20×10 см',
+          actualWeightKg: 2.25,
+          volumetricWeightKg: 1.2,
+          items: [
+            { article: 'A-1', name: 'Книга', quantity: 2 },
+            { article: 'A-2', name: 'Кружка', quantity: 1 },
+          ],
+          description: 'Книги и посуда',
+        },
+        {
+          size: '60×40×40 см',
+          actualWeightKg: 12,
+          volumetricWeightKg: 19.2,
+          description: 'Мебель',
+          additionalServices: [{ alias: 'insurance' }, { alias: 'packageGridTree' }],
+        },
+      ],
+    },
+    shipmentCode: '777',
+  },
+};
+
 export const ordersData = {
   ownOrder,
   externalOrder,
@@ -144,4 +200,10 @@ export const ordersData = {
   /** Its payment address lies outside the payment site. */
   offSitePaymentNumber: 'OFF1',
   offSitePaymentUrl: 'https://pay.elsewhere.example/pay/OFF1?session=s1',
+  /** The information of `ownOrder`, as its details answer carries it. */
+  orderInfo,
+  /** Its information is closed to the fixture user. */
+  orderInfoRestrictedNumber: 'R403',
+  /** Its information fails on the server. */
+  orderInfoFailingNumber: 'E500',
 };

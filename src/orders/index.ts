@@ -5,6 +5,8 @@ export { OrdersNavigationBuilder } from './ordersNavigation';
 /** @public */
 export { orderDetailRoute } from './links/orderDetailRoute';
 /** @public */
+export { orderInfoRoute } from './info/orderInfoRoute';
+/** @public */
 export { ordersDeliveryFormWebViewRoute } from './links/ordersDeliveryFormWebViewRoute';
 /** @public */
 export { ordersListRoute } from './links/ordersListRoute';
@@ -57,6 +59,14 @@ export { useFailureSearchOrder } from './search/useFailureSearchOrder';
 export { useSearchOrder } from './search/useSearchOrder';
 /** @public */
 export { useShowReturnGoodsSearch } from './client-returns/useShowReturnGoodsSearch';
+/** @public */
+export { fetchOrderInfo } from './info/fetchOrderInfo';
+/** @public */
+export { orderInfoDtoToViewModel } from './info/orderInfoDtoToViewModel';
+/** @public */
+export { orderInfoQueryOptions } from './info/orderInfoQueryOptions';
+/** @public */
+export { useInvalidateOrderInfo } from './info/useInvalidateOrderInfo';
 // Components other features place
 export { OrdersContext, ReturnGoodsSearchBottomSheet } from './context/OrdersContext';
 /** @public */
@@ -132,6 +142,10 @@ export type {
   TrackingStepDto,
   ZarnOrderData,
 } from './api/orderDetailDto';
+/** @public */
+export type { OrderInfoDto } from './info/orderInfoDto';
+/** @public */
+export type { OrderInfoViewModel } from './info/orderInfoViewModel';
 /** @public */
 export type { OrderDetailUrlHandlerProps } from './links/orderDetailUrlHandlerProps';
 /** @public */

@@ -37,7 +37,9 @@ export const ordersNavigation = makeNavigationConfig({
   horizontalStackNames: ['Orders'],
   screens: {
     OrdersList: createScreen<OrdersParamList['OrdersList']>({ load: standIn() }),
-    OrdersInfo: createScreen<OrdersParamList['OrdersInfo']>({ load: standIn() }),
+    OrdersInfo: createScreen<OrdersParamList['OrdersInfo']>({
+      load: lazyExport(() => import('./info/OrderInfoScreen'), 'OrderInfoScreen'),
+    }),
     OrdersNameEditScreen: createScreen<OrdersParamList['OrdersNameEditScreen']>({
       load: standIn(),
     }),
