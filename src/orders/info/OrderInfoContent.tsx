@@ -6,7 +6,7 @@ import { useScrollToViewEffect } from '@/components';
 import { makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 
-import { ContactMenuBottomsheet,type ContactMenuHandle } from './ContactMenuBottomsheet';
+import { ContactMenuBottomsheet, type ContactMenuHandle } from './ContactMenuBottomsheet';
 import type { OrderInfoViewModel } from './orderInfoViewModel';
 import { OrderParcels } from './OrderParcels';
 import { OrderServices } from './OrderServices';
