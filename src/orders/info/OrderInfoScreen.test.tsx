@@ -30,6 +30,7 @@ import { memorySystemLinks } from '@/platform/systemLinks/testing';
 
 import { ordersNavigation } from '../ordersNavigation';
 import { orderDetailLoadingTestId } from '../shared-views/LoadingView';
+import { accordionContentTestId } from './AccordionParts';
 import { orderInfoRoute } from './orderInfoRoute';
 import { type OrderInfoParams, OrderInfoScreen } from './OrderInfoScreen';
 import { reloadButtonTestId } from './ReloadButton';
@@ -486,7 +487,7 @@ describe('the services', () => {
     expect(block.getByTestId(orderServiceTestIds.additionalInfo)).toHaveTextContent('до 10 кг');
     const header = block.getByTestId(orderServiceTestIds.accordionHeader);
     expect(header).toBeExpanded();
-    await fireEvent(block.getByTestId('AccordionContent'), 'layout', {
+    await fireEvent(block.getByTestId(accordionContentTestId), 'layout', {
       nativeEvent: { layout: { height: 120 } },
     });
 

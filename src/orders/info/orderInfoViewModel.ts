@@ -22,7 +22,7 @@ export interface OrderServicesModel {
   totalAmount?: string;
 }
 
-export interface ParcelItemModel {
+interface ParcelItemModel {
   article: string;
   displayText: string;
 }
