@@ -1,6 +1,6 @@
 import { HttpResponse, type HttpResponseResolver } from 'msw';
 
-import { readBody, textOf } from './answers';
+import { bearerOf, readBody, refusal, textOf, unauthorized } from './answers';
 import { type DemoListOrder, ordersData } from './ordersData';
 import { route } from './route';
 import { demoSession } from './session';
@@ -12,6 +12,7 @@ const PAYMENT_URL_PATH = '/api/lkfl/v2/order/paymentUrl/:number';
 const HIDE_ORDER_PATH = '/api/lkfl/v2/tracing/trackInfo/:number';
 const SELLERS_AUTOCOMPLETE_PATH = '/api/lkfl/v2/clientReturn/sellersAutocomplete';
 const RENAME_ORDER_PATH = HIDE_ORDER_PATH;
+export const ORDER_INFO_PATH = '/api/lkfl/v2/tracing/trackInfo/:number/details';
 
 const notFound = () =>
   HttpResponse.json({ code: 'tracing.cant_determine_order', message: '' }, { status: 404 });
@@ -172,9 +173,21 @@ const sellersAutocomplete: HttpResponseResolver = async ({ request }) => {
   return HttpResponse.json({ data });
 };
 
+// The information is the fixture user's: a guest gets a 401 for every number.
+const orderInfo: HttpResponseResolver = ({ request, params }) => {
+  if (!demoSession.isCurrentAccessToken(bearerOf(request))) return unauthorized();
+  const number = typeof params.number === 'string' ? params.number : '';
+  if (number === ordersData.ownOrder.orderNumber) return HttpResponse.json(ordersData.orderInfo);
+  if (number === ordersData.orderInfoRestrictedNumber) return refusal(403, 'forbidden', 'm');
+  if (number === ordersData.orderInfoFailingNumber) {
+    return new HttpResponse(null, { status: 500 });
+  }
+  return notFound();
+};
+
 /**
  * The order routes: detail and search, the own and marketplace lists, hiding, renaming, the
- * payment page.
+ * payment page, the seller search of client returns, the order information.
  */
 export const ordersHandlers = [
   route('get', ORDER_DETAIL_PATH, orderDetail),
@@ -186,4 +199,11 @@ export const ordersHandlers = [
   route('patch', RENAME_ORDER_PATH, renameOrder),
   route('get', PAYMENT_URL_PATH, paymentUrl),
   route('post', SELLERS_AUTOCOMPLETE_PATH, sellersAutocomplete),
+  route('get', ORDER_INFO_PATH, orderInfo),
 ];
+
+/** Answers the order information with `body` for every number, the fixture user signed in. */
+export const orderInfoAnswerHandler = (body: Record<string, unknown>) =>
+  route('get', ORDER_INFO_PATH, ({ request }) =>
+    demoSession.isCurrentAccessToken(bearerOf(request)) ? HttpResponse.json(body) : unauthorized(),
+  );

@@ -148,6 +148,61 @@ const sellers = [
   brand,
   site: `${brand.toLowerCase().replace(/[^a-z]+/g, '')}.example`,
 }));
+/** The information of the own order: both parties, services, parcels and the sending code. */
+const orderInfo = {
+  data: {
+    from: {
+      address: 'Москва, ул. Тверская, 1',
+      name: 'Иван Петров',
+      phone: '79001234567',
+    },
+    to: { address: 'Казань, ул. Баумана, 10' },
+    services: [
+      {
+        title: 'Страхование',
+        amount: { amount: 50, currency: 'RUB' },
+        items: [{ price: { amount: 50, currency: 'RUB' } }],
+      },
+      {
+        title: 'Доставка',
+        amount: { amount: 400, currency: 'RUB' },
+        items: [
+          { name: 'Магистральная перевозка', price: { amount: 300, currency: 'RUB' } },
+          {
+            name: 'Забор курьером',
+            price: { amount: 100, currency: 'RUB' },
+            paramInfo: 'до 10 кг',
+          },
+        ],
+      },
+    ],
+    totalPrice: { amount: 450, currency: 'RUB' },
+    parcelInfo: {
+      shopOrderNumber: 'SHOP-42',
+      relatedOrders: ['PARTNER-1', 'PARTNER-2'],
+      places: [
+        {
+          size: '30×20×10 см',
+          actualWeightKg: 2.25,
+          volumetricWeightKg: 1.2,
+          items: [
+            { article: 'A-1', name: 'Книга', quantity: 2 },
+            { article: 'A-2', name: 'Кружка', quantity: 1 },
+          ],
+          description: 'Книги и посуда',
+        },
+        {
+          size: '60×40×40 см',
+          actualWeightKg: 12,
+          volumetricWeightKg: 19.2,
+          description: 'Мебель',
+          additionalServices: [{ alias: 'insurance' }, { alias: 'packageGridTree' }],
+        },
+      ],
+    },
+    shipmentCode: '777',
+  },
+};
 
 export const ordersData = {
   ownOrder,
@@ -173,4 +228,10 @@ export const ordersData = {
   /** The server refuses its new name. */
   renameRefusedNumber: 'V422',
   renameRefusal: { errors: { name: ['Недопустимое название'] } },
+  /** The information of `ownOrder`, as its details answer carries it. */
+  orderInfo,
+  /** Its information is closed to the fixture user. */
+  orderInfoRestrictedNumber: 'R403',
+  /** Its information fails on the server. */
+  orderInfoFailingNumber: 'E500',
 };

@@ -70,6 +70,22 @@ const chunkWithItsLoads = (name, codeOf, names) => {
 };
 
 /**
+ * The common part that a chunk the entry loads takes: the common modules that it and the chunks
+ * it loads reach. A chunk may be loaded from a common module (a screen's loader that two chunks
+ * share), so the chunks named in the part are followed too, until the part names no new one.
+ */
+const commonPartOf = (name, codeOf, names, commonCode, common) => {
+  let chunks = chunkWithItsLoads(name, codeOf, names);
+  for (;;) {
+    const part = commonPartFor(chunks.map(codeOf), commonCode, common);
+    const loadedFromPart = names.filter((other) => !chunks.includes(other) && part.includes(other));
+    if (loadedFromPart.length === 0) return part;
+    const more = loadedFromPart.flatMap((other) => chunkWithItsLoads(other, codeOf, names));
+    chunks = [...new Set([...chunks, ...more])];
+  }
+};
+
+/**
  * The bundler moves every module that two split chunks share into one common chunk, which the
  * page loads before it draws. Feature screens are chunks of their own that share the kit and
  * react-native-web with the app's chunk, so that would put most of the app on the start path.
@@ -101,18 +117,7 @@ export const moveCommonChunkOffStartPath = (dist) => {
   const took = [];
   for (const name of loadedByEntry) {
     const code = codeOf(name);
-    // A chunk's loader may itself be a common module: the chunks that the common part names
-    // are loaded from this chunk too, so their modules are taken with it.
-    let loads = chunkWithItsLoads(name, codeOf, names);
-    let part = commonPartFor(loads.map(codeOf), commonCode, commonDefinitions);
-    for (;;) {
-      const more = names.filter((other) => !loads.includes(other) && part.includes(other));
-      if (more.length === 0) break;
-      loads = [
-        ...new Set([...loads, ...more.flatMap((other) => chunkWithItsLoads(other, codeOf, names))]),
-      ];
-      part = commonPartFor(loads.map(codeOf), commonCode, commonDefinitions);
-    }
+    const part = commonPartOf(name, codeOf, names, commonCode, commonDefinitions);
     if (part === '') continue;
     writeFileSync(join(chunkDir, name), `${part}\n${code}`);
     took.push(name);

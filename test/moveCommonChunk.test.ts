@@ -56,20 +56,19 @@ describe('moveCommonChunkOffStartPath', () => {
     expect(read('OrdersStandInScreen-4.js')).toBe('__d(function(g,r,i,a,m,e,d){r(d[0])},7,[13]);');
   });
 
-  it('follows a chunk whose loader is a common module, taking what that chunk needs', () => {
-    const { dist, chunks, read } = makeDist({ backend: '' });
-    const loader = `__d(function(g,r,i,a,m,e,d){},14,{"paths":{"8":"${JS}/PhoneScreen-5.js"}});`;
-    const needed = '__d(function(g,r,i,a,m,e,d){e.f=3},15,[]);';
-    writeFileSync(join(chunks, '__common-9.js'), `${COMMON}\n${loader}\n${needed}`);
-    writeFileSync(join(chunks, 'AppRoot-2.js'), '__d(function(g,r,i,a,m,e,d){r(d[0])},5,[14]);');
-    writeFileSync(
-      join(chunks, 'PhoneScreen-5.js'),
-      '__d(function(g,r,i,a,m,e,d){r(d[0])},8,[15]);',
-    );
-    moveCommonChunkOffStartPath(dist);
-    expect(read('AppRoot-2.js')).toBe(
-      `${loader}\n${needed}\n__d(function(g,r,i,a,m,e,d){r(d[0])},5,[14]);`,
-    );
+  it('follows a chunk that only a common module loads, taking what that chunk needs', () => {
+    const backend = '__d(function(g,r,i,a,m,e,d){},6,[]);';
+    const { dist, chunks, read } = makeDist({ backend });
+    // Module 14, shared by two chunks, holds the loader of the sign-in screen, which needs 15.
+    const m14 = `__d(function(g,r,i,a,m,e,d){},14,{"paths":{"8":"${JS}/SignInScreen-5.js"}});`;
+    const m15 = '__d(function(g,r,i,a,m,e,d){e.f=3},15,[]);';
+    writeFileSync(join(chunks, '__common-9.js'), `${COMMON}\n${m14}\n${m15}`);
+    const app = '__d(function(g,r,i,a,m,e,d){r(d[0])},5,[14]);';
+    writeFileSync(join(chunks, 'AppRoot-2.js'), app);
+    writeFileSync(join(chunks, 'SignInScreen-5.js'), '__d(function(g,r,i,a,m,e,d){},8,[15]);');
+
+    expect(moveCommonChunkOffStartPath(dist)).toEqual(['AppRoot-2.js']);
+    expect(read('AppRoot-2.js')).toBe(`${m14}\n${m15}\n${app}`);
   });
 
   it('gives a chunk that holds more than module definitions the whole common chunk', () => {

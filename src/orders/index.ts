@@ -5,6 +5,8 @@ export { OrdersNavigationBuilder } from './ordersNavigation';
 /** @public */
 export { orderDetailRoute } from './links/orderDetailRoute';
 /** @public */
+export { orderInfoRoute } from './info/orderInfoRoute';
+/** @public */
 export { ordersDeliveryFormWebViewRoute } from './links/ordersDeliveryFormWebViewRoute';
 /** @public */
 export { ordersListRoute } from './links/ordersListRoute';
@@ -73,6 +75,14 @@ export { patchOrderName } from './rename/patchOrderName';
 export { useSaveOrderName } from './rename/useSaveOrderName';
 /** @public */
 export { useValidationSchema } from './rename/useValidationSchema';
+/** @public */
+export { fetchOrderInfo } from './info/fetchOrderInfo';
+/** @public */
+export { orderInfoDtoToViewModel } from './info/orderInfoDtoToViewModel';
+/** @public */
+export { orderInfoQueryOptions } from './info/orderInfoQueryOptions';
+/** @public */
+export { useInvalidateOrderInfo } from './info/useInvalidateOrderInfo';
 // Components other features place
 export { OrdersContext } from './context/OrdersContext';
 /** @public */
@@ -154,6 +164,10 @@ export type {
   TrackingStepDto,
   ZarnOrderData,
 } from './api/orderDetailDto';
+/** @public */
+export type { OrderInfoDto } from './info/orderInfoDto';
+/** @public */
+export type { OrderInfoViewModel } from './info/orderInfoViewModel';
 /** @public */
 export type { OrderDetailUrlHandlerProps } from './links/orderDetailUrlHandlerProps';
 /** @public */

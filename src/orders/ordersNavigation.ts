@@ -33,7 +33,9 @@ export const ordersNavigation = makeNavigationConfig({
   horizontalStackNames: ['Orders'],
   screens: {
     OrdersList: createScreen<OrdersParamList['OrdersList']>({ load: standIn() }),
-    OrdersInfo: createScreen<OrdersParamList['OrdersInfo']>({ load: standIn() }),
+    OrdersInfo: createScreen<OrdersParamList['OrdersInfo']>({
+      load: lazyExport(() => import('./info/OrderInfoScreen'), 'OrderInfoScreen'),
+    }),
     OrdersNameEditScreen: createScreen<OrdersParamList['OrdersNameEditScreen']>({
       load: lazyExport(() => import('./rename/OrderNameEdit'), 'OrderNameEdit'),
     }),
