@@ -58,7 +58,8 @@ describe('the orders screens in the app', () => {
     },
   );
 
-  it('give the order form an empty title and the survey no header', async () => {
+  it('give the order form an empty title and the survey no header until its page sets one', async () => {
+    expect(screens.SurveyScreen?.options).toMatchObject({ headerShown: false });
     await harness.renderApp();
     await harness.runToEnd(
       NavigationRouteBuilder.start().hPush({ name: 'OrderDeliveryFormWebView' }),
@@ -70,7 +71,8 @@ describe('the orders screens in the app', () => {
         params: { url: 'https://survey.example.com/s/1', title: 'Опрос' },
       }),
     );
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+    // The survey screen shows its header with the page's title once it is drawn.
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true, title: 'Опрос' });
   });
 });
 
