@@ -36,7 +36,12 @@ const standIn = () => lazyExport(() => import('./list/OrdersStandInScreen'), 'Or
 export const ordersNavigation = makeNavigationConfig({
   horizontalStackNames: ['Orders'],
   screens: {
-    OrdersList: createScreen<OrdersParamList['OrdersList']>({ load: standIn() }),
+    OrdersList: createScreen<OrdersParamList['OrdersList']>({
+      load: lazyExport(
+        () => import('./list-screen/OrderListWithOfflineScreen'),
+        'OrderListWithOfflineScreen',
+      ),
+    }),
     OrdersInfo: createScreen<OrdersParamList['OrdersInfo']>({ load: standIn() }),
     OrdersNameEditScreen: createScreen<OrdersParamList['OrdersNameEditScreen']>({
       load: standIn(),
