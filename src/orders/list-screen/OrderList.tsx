@@ -2,6 +2,7 @@ import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flas
 import {
   memo,
   type ReactElement,
+  type Ref,
   type RefObject,
   useCallback,
   useEffect,
@@ -40,7 +41,7 @@ export interface OrderListProps {
   isLoading: boolean;
   emptyListContent: ReactElement;
   footer?: ReactElement | null;
-  searchInputRef: RefObject<TextInput | null>;
+  searchInputRef: Ref<TextInput>;
   onPressSorting: () => void;
   onSelectChipFilter: (filter: OrderListFilter) => void;
   onPressOrder: (url: string) => void;

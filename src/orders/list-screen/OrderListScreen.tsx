@@ -76,8 +76,13 @@ export const OrderListScreen = ({
     return (orderNumber: string) => void checked(orderNumber);
   }, [onHideOrder, withOfflineCheck]);
 
-  useEffect(() => {
-    searchInputRef.current?.clear();
+  // The list draws its header after its first layout: the field is cleared once it is there.
+  const isSearchCleared = useRef(false);
+  const attachSearchInput = useCallback((input: TextInput | null) => {
+    searchInputRef.current = input;
+    if (input === null || isSearchCleared.current) return;
+    isSearchCleared.current = true;
+    input.clear();
   }, []);
 
   const fetchNext = useCallback(() => void fetchNextPage(), [fetchNextPage]);
@@ -131,7 +136,7 @@ export const OrderListScreen = ({
         isLoading={isLoading}
         emptyListContent={emptyListContent}
         footer={footer}
-        searchInputRef={searchInputRef}
+        searchInputRef={attachSearchInput}
         onPressSorting={openSortingMenu}
         onSelectChipFilter={onSelectChipFilter}
         onPressOrder={navigateToOrder}
