@@ -1,5 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
-import { orderListsEmptyHandlers } from '@demo-backend/orders';
+import { orderListOfHandler, orderListsEmptyHandlers } from '@demo-backend/orders';
 import { ordersData } from '@demo-backend/ordersData';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { recordRequestUrls } from '@test/demoBackend';
@@ -33,7 +33,7 @@ import type { OrderListRow } from './orderListRows';
 import { OrderListWithOfflineScreen } from './OrderListWithOfflineScreen';
 
 // The list's props as last drawn (the vertical one: the chip row scrolls sideways).
-const shownList: { props?: Record<string, unknown> } = {};
+const mockShownList: { props?: Record<string, unknown> } = {};
 jest.mock('@shopify/flash-list', () => {
   const actual = jest.requireActual<typeof import('@shopify/flash-list')>('@shopify/flash-list');
   const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
@@ -42,12 +42,24 @@ jest.mock('@shopify/flash-list', () => {
     FlashList: forwardRef((props: Record<string, unknown>, ref) => {
       if (props.horizontal === true)
         return createElement(actual.FlashList, { ...props, ref } as never);
-      shownList.props = props;
+      mockShownList.props = props;
       // Without a layout every row counts as near the end: only the test says when it is reached.
       const { onEndReached: _reachedByTheTest, ...drawn } = props;
       return createElement(actual.FlashList, { ...drawn, ref } as never);
     }),
   };
+});
+// Each drawing of a card, by its order number: the card's view is drawn whenever the card is.
+const mockCardRenders = new Map<string, number>();
+jest.mock('../cards/OrderCardView', () => {
+  const actual =
+    jest.requireActual<typeof import('../cards/OrderCardView')>('../cards/OrderCardView');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const Counted = (props: Parameters<typeof actual.OrderCardView>[0]) => {
+    mockCardRenders.set(props.number, (mockCardRenders.get(props.number) ?? 0) + 1);
+    return createElement(actual.OrderCardView, props);
+  };
+  return { ...actual, OrderCardView: Counted };
 });
 jest.mock('@/navigation/linking/openUrl', () => ({
   ...jest.requireActual<object>('@/navigation/linking/openUrl'),
@@ -77,7 +89,7 @@ const setReachable = (reachable: boolean) => {
 };
 
 beforeEach(() => {
-  shownList.props = undefined;
+  mockShownList.props = undefined;
   clicks.length = 0;
   jest.spyOn(analytics, 'captureClick').mockImplementation(({ name }) => clicks.push(name));
   setReachable(true);
@@ -98,8 +110,8 @@ const renderList = async (params?: OrdersListParams) => {
 };
 
 const list = () => {
-  if (shownList.props === undefined) throw new Error('no list drawn');
-  return shownList.props;
+  if (mockShownList.props === undefined) throw new Error('no list drawn');
+  return mockShownList.props;
 };
 const rows = (): OrderListRow[] => list().data as OrderListRow[];
 const cardNumbers = () => rows().flatMap((row) => (typeof row === 'string' ? [] : [row.number]));
@@ -438,5 +450,50 @@ describe('loading and failure', () => {
     await fireEvent.press(screen.getByText('Обновить'));
     await advanceTime(1000);
     expect(cardNumbers().length).toBeGreaterThan(0);
+  });
+});
+
+describe('drawing a long list', () => {
+  const orders = ordersData.manyListOrders(1000);
+  beforeEach(() => server.use(orderListOfHandler(orders)));
+
+  const loadPages = async (count: number) => {
+    await renderList();
+    for (let page = 1; page < count; page += 1) {
+      await reachEnd();
+      await advanceTime(1000);
+    }
+    expect(cardNumbers()).toHaveLength(count * ordersData.listPageSize);
+  };
+
+  it('redraws only the card of the order whose status changed', async () => {
+    await loadPages(3);
+    const [changed = '', ...others] = cardNumbers();
+    const order = orders.find(({ item }) => item.orderNumber === changed);
+    if (order === undefined) throw new Error(`no order ${changed}`);
+    order.item = {
+      ...order.item,
+      data: { ...order.item.data, status: { severity: 'success', text: 'Вручен сегодня' } },
+    };
+    mockCardRenders.clear();
+    await act(async () => {
+      (list().refreshControl as { props: { onRefresh: () => void } }).props.onRefresh();
+    });
+    await advanceTime(3000);
+    expect(screen.getByText('Вручен сегодня')).toBeTruthy();
+    expect([...mockCardRenders.keys()]).toEqual([changed]);
+    expect(others.filter((number) => mockCardRenders.has(number))).toEqual([]);
+  });
+
+  it('draws a new page without redrawing the cards already shown', async () => {
+    await loadPages(2);
+    const shown = cardNumbers();
+    mockCardRenders.clear();
+    await reachEnd();
+    await advanceTime(1000);
+    const added = cardNumbers().slice(shown.length);
+    expect(added).toHaveLength(ordersData.listPageSize);
+    expect(shown.filter((number) => mockCardRenders.has(number))).toEqual([]);
+    expect([...mockCardRenders.keys()].sort()).toEqual([...added].sort());
   });
 });
