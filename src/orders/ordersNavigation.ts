@@ -1,39 +1,19 @@
 import { lazyExport } from '@/core';
-import { createBuilder, createScreen, type OrderDetailParams } from '@/navigation';
+import { createScreen } from '@/navigation';
 
-import type { OrderListFilter } from './lists/orderListTypes';
+import { makeOrdersNavigationConfig, type OrdersParamList } from './links/ordersNavigationBuilder';
 
-export type OrdersDetailParams = OrderDetailParams;
-
-export interface OrdersListParams {
-  /** The filter the list starts with. */
-  filter?: OrderListFilter;
-}
-
-export interface OrderDeliveryFormWebViewParams {
-  /** The order the form starts from, when an order is copied. */
-  orderNumberToRedirectFrom?: string;
-  /** Pairs the form adds to its page address, with or without a leading "?". */
-  query?: string;
-}
-
-// "OrdersDetail" is the order detail's screen, declared by the order detail and opened here by name.
-export type OrdersParamList = {
-  OrdersList: OrdersListParams | undefined;
-  OrdersDetail: OrdersDetailParams;
-  OrdersInfo: { orderNumber: string; scrollTo?: string };
-  OrdersNameEditScreen: { orderNumber: string; name: string };
-  OrderDeliveryFormWebView: OrderDeliveryFormWebViewParams | undefined;
-  SurveyScreen: { url: string; title: string };
-};
-
-const { navigationBuilder, makeNavigationConfig } = createBuilder<OrdersParamList>();
-
-export const OrdersNavigationBuilder = navigationBuilder;
+export type {
+  OrderDeliveryFormWebViewParams,
+  OrdersDetailParams,
+  OrdersListParams,
+  OrdersParamList,
+} from './links/ordersNavigationBuilder';
+export { OrdersNavigationBuilder } from './links/ordersNavigationBuilder';
 
 const standIn = () => lazyExport(() => import('./list/OrdersStandInScreen'), 'OrdersStandInScreen');
 
-export const ordersNavigation = makeNavigationConfig({
+export const ordersNavigation = makeOrdersNavigationConfig({
   horizontalStackNames: ['Orders'],
   screens: {
     OrdersList: createScreen<OrdersParamList['OrdersList']>({

@@ -1,6 +1,6 @@
 import { isRecord } from '@/core';
 
-import { type OrdersDetailParams, OrdersNavigationBuilder } from '../ordersNavigation';
+import { type OrdersDetailParams, OrdersNavigationBuilder } from './ordersNavigationBuilder';
 
 const DETAIL = 'OrdersDetail';
 

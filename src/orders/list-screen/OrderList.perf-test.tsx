@@ -1,14 +1,12 @@
 import { ordersData } from '@demo-backend/ordersData';
 import type { FlashListRef } from '@shopify/flash-list';
 import { setupDemoBackend } from '@test/demoBackend';
+import { ScreenProviders } from '@test/screenHarness';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import { measureRenders } from 'reassure';
 
-import { wrapInProviders } from '@/app/root/createProvidersConfig';
-import { providersConfig } from '@/app/root/providersConfig';
 import { startNetwork } from '@/core';
 
 import { mapOrderShortModelToProps } from '../cards/mapOrderShortModelToProps';
@@ -21,19 +19,6 @@ jest.mock('@/promotions/banners/Banner', () => ({ Banner: () => null }));
 
 setupDemoBackend();
 beforeAll(startNetwork);
-
-const PROVIDERS = new Set([
-  'gestureHandler',
-  'safeArea',
-  'queryProvider',
-  'themeProvider',
-  'toast',
-]);
-const Providers = ({ children }: { children: ReactNode }) =>
-  wrapInProviders(
-    providersConfig.filter(({ key }) => PROVIDERS.has(key)),
-    children,
-  );
 
 // The demo backend's 1,000 orders as the list shows them.
 const ALL_ORDERS = ordersData
@@ -87,7 +72,7 @@ const ListWithUpdates = () => {
 
 test('order list of 1,000 orders: a status change, then a new page', async () => {
   await measureRenders(<ListWithUpdates />, {
-    wrapper: Providers,
+    wrapper: ScreenProviders,
     runs: 5,
     scenario: async () => {
       await fireEvent.press(screen.getByTestId('changeStatus'));

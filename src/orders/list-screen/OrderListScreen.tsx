@@ -17,7 +17,7 @@ import { useOrderCardRecords } from './useOrderCardRecords';
 import { useOrderListActions } from './useOrderListActions';
 import { useOrderListNavigationActions } from './useOrderListNavigationActions';
 
-export type OrderListDataSource = ReturnType<typeof useOrderListDataSource>;
+type OrderListDataSource = ReturnType<typeof useOrderListDataSource>;
 
 export interface OrderListScreenProps {
   withOfflineCheck: OfflineMode['withOfflineCheck'];

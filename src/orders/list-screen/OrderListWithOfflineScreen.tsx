@@ -9,7 +9,6 @@ import { type ScreenProps, useComposition, useSetOptions } from '@/navigation';
 
 import { useOrderListDataSource } from '../list/useOrderListDataSource';
 import { OrderListFilter, OrderListSort } from '../lists/orderListTypes';
-import type { OrdersListParams } from '../ordersNavigation';
 import { OrderListScreen } from './OrderListScreen';
 
 const useStyles = makeStyles(({ background }) => ({
@@ -21,10 +20,11 @@ const useStyles = makeStyles(({ background }) => ({
   } satisfies ViewStyle,
 }));
 
+// The params of "OrdersList", spelt out: the declaration that names them loads this module.
+type OrderListRouteParams = { filter?: OrderListFilter } | undefined;
+
 /** The order list, or the app's offline screen while the list cannot be shown. */
-export const OrderListWithOfflineScreen = ({
-  route,
-}: ScreenProps<OrdersListParams | undefined>) => {
+export const OrderListWithOfflineScreen = ({ route }: ScreenProps<OrderListRouteParams>) => {
   const styles = useStyles();
   const { isOffline, checkOfflineStatus, withOfflineCheck, isUpdated } = useOfflineMode();
   const { OfflineScreen } = useComposition();
