@@ -101,11 +101,18 @@ export const moveCommonChunkOffStartPath = (dist) => {
   const took = [];
   for (const name of loadedByEntry) {
     const code = codeOf(name);
-    const part = commonPartFor(
-      chunkWithItsLoads(name, codeOf, names).map(codeOf),
-      commonCode,
-      commonDefinitions,
-    );
+    // A common module may itself load chunks (a screen declaration shared by two chunks): what
+    // those reach is needed too, until no taken module names a chunk not yet counted.
+    let group = chunkWithItsLoads(name, codeOf, names);
+    let part = commonPartFor(group.map(codeOf), commonCode, commonDefinitions);
+    for (;;) {
+      const more = names.filter((other) => !group.includes(other) && part.includes(other));
+      if (more.length === 0) break;
+      group = [
+        ...new Set([...group, ...more.flatMap((other) => chunkWithItsLoads(other, codeOf, names))]),
+      ];
+      part = commonPartFor(group.map(codeOf), commonCode, commonDefinitions);
+    }
     if (part === '') continue;
     writeFileSync(join(chunkDir, name), `${part}\n${code}`);
     took.push(name);
