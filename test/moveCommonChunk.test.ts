@@ -56,6 +56,22 @@ describe('moveCommonChunkOffStartPath', () => {
     expect(read('OrdersStandInScreen-4.js')).toBe('__d(function(g,r,i,a,m,e,d){r(d[0])},7,[13]);');
   });
 
+  it("gives the app's chunk what the chunks loaded by its common modules reach", () => {
+    const { dist, chunks, read } = makeDist({ backend: '__d(function(){},6,[]);' });
+    // Module 14, common, loads the sign-in chunk, which alone needs the common module 15.
+    const loader = `__d(function(g,r,i,a,m,e,d){},14,{"paths":{"8":"${JS}/SignInScreen-5.js"}});`;
+    const needed = '__d(function(g,r,i,a,m,e,d){e.f=3},15,[]);';
+    writeFileSync(join(chunks, '__common-9.js'), [COMMON, loader, needed].join('\n'));
+    writeFileSync(join(chunks, 'AppRoot-2.js'), '__d(function(g,r,i,a,m,e,d){r(d[0])},5,[14]);');
+    writeFileSync(
+      join(chunks, 'SignInScreen-5.js'),
+      '__d(function(g,r,i,a,m,e,d){r(d[0])},8,[15]);',
+    );
+    moveCommonChunkOffStartPath(dist);
+    expect(read('AppRoot-2.js')).toContain(loader);
+    expect(read('AppRoot-2.js')).toContain(needed);
+  });
+
   it('gives a chunk that holds more than module definitions the whole common chunk', () => {
     const backend = 'var x=1;\n__d(function(){},6,[12]);';
     const { dist, read } = makeDist({ backend });
