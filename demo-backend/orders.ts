@@ -81,7 +81,7 @@ const isSortKey = (key: string | null): key is keyof DemoListOrder['sortTimes'] 
   key === 'set_status_at' || key === 'created_at' || key === 'closest_delivery_at';
 
 // The newest first; by the nearest delivery, the nearest first.
-const sorted = (orders: DemoListOrder[], orderBy: string | null) => {
+const sorted = (orders: readonly DemoListOrder[], orderBy: string | null) => {
   const key = isSortKey(orderBy) ? orderBy : 'set_status_at';
   const ascending = key === 'closest_delivery_at';
   return [...orders].sort((a, b) => {
@@ -90,21 +90,21 @@ const sorted = (orders: DemoListOrder[], orderBy: string | null) => {
   });
 };
 
-const orderList: HttpResponseResolver = ({ request }) => {
-  const query = new URL(request.url).searchParams;
-  const page = Math.max(1, Number(query.get('page') ?? '1') || 1);
-  const { listPageSize: size } = ordersData;
-  const shown = ordersData.listOrders.filter(
-    (order) => !demoSession.isOrderHidden(order.item.orderNumber),
-  );
-  const all = sorted(shown.filter(filterOf(query)), query.get('orderBy'));
-  const data = all.slice((page - 1) * size, page * size).map(({ item }) => item);
-  return HttpResponse.json({
-    data,
-    meta: { has_more: page * size < all.length },
-    hasOrderForPickup: all.some(({ readyForPickup }) => readyForPickup),
-  });
-};
+const orderListOf =
+  (orders: () => readonly DemoListOrder[]): HttpResponseResolver =>
+  ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const page = Math.max(1, Number(query.get('page') ?? '1') || 1);
+    const { listPageSize: size } = ordersData;
+    const shown = orders().filter((order) => !demoSession.isOrderHidden(order.item.orderNumber));
+    const all = sorted(shown.filter(filterOf(query)), query.get('orderBy'));
+    const data = all.slice((page - 1) * size, page * size).map(({ item }) => item);
+    return HttpResponse.json({
+      data,
+      meta: { has_more: page * size < all.length },
+      hasOrderForPickup: all.some(({ readyForPickup }) => readyForPickup),
+    });
+  };
 
 // The home preview's person: one short first page, an order of which waits for pickup.
 const previewOrderList: HttpResponseResolver = ({ request }) => {
@@ -193,7 +193,11 @@ export const ordersHandlers = [
   route('get', ORDER_DETAIL_PATH, orderDetail),
   // A number that cleans to nothing still asks, on the bare path.
   route('get', '/api/lkfl/v3/tracing/trackInfoBeta/', notFound),
-  route('get', ORDER_LIST_PATH, orderList),
+  route(
+    'get',
+    ORDER_LIST_PATH,
+    orderListOf(() => ordersData.listOrders),
+  ),
   route('get', SHOPPING_ORDER_LIST_PATH, shoppingOrderList(ordersData.shoppingOrders.length)),
   route('delete', HIDE_ORDER_PATH, hideOrder),
   route('patch', RENAME_ORDER_PATH, renameOrder),
@@ -206,4 +210,12 @@ export const ordersHandlers = [
 export const orderInfoAnswerHandler = (body: Record<string, unknown>) =>
   route('get', ORDER_INFO_PATH, ({ request }) =>
     demoSession.isCurrentAccessToken(bearerOf(request)) ? HttpResponse.json(body) : unauthorized(),
+  );
+
+/** Variant: the own list serves these orders, read at each request, so a test may change them. */
+export const orderListOfHandler = (orders: readonly DemoListOrder[]) =>
+  route(
+    'get',
+    ORDER_LIST_PATH,
+    orderListOf(() => orders),
   );

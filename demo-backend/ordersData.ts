@@ -22,8 +22,8 @@ const day = (offset: number) => new Date(Date.UTC(2026, 11, 1 + offset, 9)).toIS
 
 const cityAt = (index: number) => CITIES[index % CITIES.length] ?? 'Москва';
 
-// 25 orders: enough for three pages of ten, with every role and a few returnable ones.
-const listOrders: DemoListOrder[] = Array.from({ length: 25 }, (_, index) => {
+/** The list's order at a place: every role, a few returnable ones and a few of other carriers. */
+const listOrderAt = (index: number): DemoListOrder => {
   const external = index % 6 === 5;
   const orderNumber = external ? `EXT${1000 + index}` : `${10_000_000 + index}`;
   return {
@@ -47,7 +47,10 @@ const listOrders: DemoListOrder[] = Array.from({ length: 25 }, (_, index) => {
       closest_delivery_at: day(25 - index),
     },
   };
-});
+};
+
+// 25 orders: enough for three pages of ten.
+const listOrders: DemoListOrder[] = Array.from({ length: 25 }, (_, index) => listOrderAt(index));
 
 const trackingStep = (code: string, name: string, offset: number, future = false) => ({
   code,
@@ -210,6 +213,9 @@ export const ordersData = {
   /** Searched for, it has run out of searches for the day. */
   limitedNumber: 'LIMIT1',
   listOrders,
+  /** A list of `count` orders made as the usual ones are, for long lists. */
+  manyListOrders: (count: number): DemoListOrder[] =>
+    Array.from({ length: count }, (_, index) => listOrderAt(index)),
   listPageSize: 10,
   /** The home preview's first own page holds this many orders. */
   previewOwnOrderCount: 7,

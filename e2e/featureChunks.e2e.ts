@@ -33,7 +33,7 @@ describe("the features' chunks in the web preview", () => {
   it('finds the chunks of the feature screens and sheets in the build', () => {
     expect(featureChunks).toEqual(
       expect.arrayContaining([
-        expect.stringMatching(/^OrdersStandInScreen-/),
+        expect.stringMatching(/^OrderListWithOfflineScreen-/),
         expect.stringMatching(/^EndpointSelectorSheet-/),
       ]),
     );

@@ -358,6 +358,63 @@ const refreshReadme = (lines) => {
 };
 
 // ---------------------------------------------------------------------------------------------
+// Render scenarios
+
+/**
+ * Runs the render scenarios (`*.perf-test.tsx`, Reassure's `measureRenders` under Jest, with the
+ * garbage collector exposed as Reassure asks) and reads their results, one line per scenario.
+ */
+const measureRenderScenarios = () => {
+  const outputFile = join(mkdtempSync(join(tmpdir(), 'zarn-bench-renders-')), 'renders.perf');
+  const run = spawnSync(
+    process.execPath,
+    [
+      '--expose-gc',
+      'node_modules/jest/bin/jest.js',
+      '--testMatch',
+      '<rootDir>/src/**/*.perf-test.tsx',
+      '--runInBand',
+      '--forceExit',
+    ],
+    {
+      stdio: ['ignore', 'ignore', 'pipe'],
+      encoding: 'utf8',
+      env: { ...process.env, REASSURE_OUTPUT_FILE: outputFile },
+    },
+  );
+  let text = '';
+  try {
+    text = readFileSync(outputFile, 'utf8');
+  } catch {
+    console.warn(
+      `the render scenarios wrote nothing (exit ${run.status}):\n${run.stderr.slice(-2000)}`,
+    );
+  }
+  return text
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .map((line) => JSON.parse(line));
+};
+
+const renderScenarioLines = (scenarios) => [
+  '',
+  'render scenarios (Reassure measureRenders under Jest; commits of the tree and their durations)',
+  row(['', 'renders', 'mean', 'stdev', 'runs'], [62, 8, 10, 9]),
+  ...scenarios.map((scenario) =>
+    row(
+      [
+        scenario.name,
+        scenario.meanCount,
+        `${scenario.meanDuration.toFixed(1)} ms`,
+        `${scenario.stdevDuration.toFixed(1)} ms`,
+        scenario.runs,
+      ],
+      [62, 8, 10, 9],
+    ),
+  ),
+];
+
+// ---------------------------------------------------------------------------------------------
 
 // BENCH_SKIP_BUILD=1 measures the exports of the last run again.
 if (process.env.BENCH_SKIP_BUILD !== '1') {
@@ -404,6 +461,8 @@ try {
   instrumented.server.close();
 }
 
+const renderScenarios = measureRenderScenarios();
+
 const lines = report({
   blankLoads,
   previewLoads,
@@ -413,6 +472,6 @@ const lines = report({
   startScripts: bytesOf(scriptsFetched(WEB_DIST, previewLoads)),
   android,
   chromiumVersion,
-});
+}).concat(renderScenarioLines(renderScenarios));
 console.log(`\n${lines.join('\n')}`);
 refreshReadme(lines);

@@ -45,7 +45,7 @@ const SCREEN_PROVIDERS: readonly string[] = [
 ];
 
 /** The app's providers that screens rely on, nested as in the app, plus any named in `extra`. */
-const ScreenProviders = ({
+export const ScreenProviders = ({
   children,
   extra = [],
 }: {

@@ -11,7 +11,11 @@ export interface CompositionConfig {
     onStart?: (storyId: string) => void,
     onFinish?: (storyId: string) => void,
   ) => void;
-  OfflineScreen: ComponentType<{ checkOfflineStatus: () => Promise<boolean> }>;
+  OfflineScreen: ComponentType<{
+    checkOfflineStatus: () => Promise<boolean>;
+    /** Keeps clear of the status bar, for a screen drawn without a header. */
+    topSafeArea?: boolean;
+  }>;
 }
 
 const CompositionContext = createContext<CompositionConfig | undefined>(undefined);

@@ -1,38 +1,24 @@
 import { lazyExport } from '@/core';
-import { createBuilder, createScreen, type OrderDetailParams } from '@/navigation';
+import { createScreen } from '@/navigation';
 
-import type { OrderDeliveryFormWebViewParams } from './delivery-form/OrderDeliveryFormWebViewParams';
-import type { OrderListFilter } from './lists/orderListTypes';
-import type { OrdersNameEditParams } from './rename/OrdersNameEditParams';
-import type { SurveyScreenParams } from './survey/SurveyScreenParams';
+import { makeOrdersNavigationConfig, type OrdersParamList } from './links/ordersNavigationBuilder';
 
-export interface OrdersListParams {
-  /** The filter the list starts with. */
-  filter?: OrderListFilter;
-}
+export type {
+  OrderDeliveryFormWebViewParams,
+  OrdersListParams,
+  OrdersParamList,
+} from './links/ordersNavigationBuilder';
+export { OrdersNavigationBuilder } from './links/ordersNavigationBuilder';
 
-export type { OrderDeliveryFormWebViewParams };
-
-// "OrdersDetail" is the order detail's screen, declared by the order detail and opened here by name.
-export type OrdersParamList = {
-  OrdersList: OrdersListParams | undefined;
-  OrdersDetail: OrderDetailParams;
-  OrdersInfo: { orderNumber: string; scrollTo?: string };
-  OrdersNameEditScreen: OrdersNameEditParams;
-  OrderDeliveryFormWebView: OrderDeliveryFormWebViewParams | undefined;
-  SurveyScreen: SurveyScreenParams;
-};
-
-const { navigationBuilder, makeNavigationConfig } = createBuilder<OrdersParamList>();
-
-export const OrdersNavigationBuilder = navigationBuilder;
-
-const standIn = () => lazyExport(() => import('./list/OrdersStandInScreen'), 'OrdersStandInScreen');
-
-export const ordersNavigation = makeNavigationConfig({
+export const ordersNavigation = makeOrdersNavigationConfig({
   horizontalStackNames: ['Orders'],
   screens: {
-    OrdersList: createScreen<OrdersParamList['OrdersList']>({ load: standIn() }),
+    OrdersList: createScreen<OrdersParamList['OrdersList']>({
+      load: lazyExport(
+        () => import('./list-screen/OrderListWithOfflineScreen'),
+        'OrderListWithOfflineScreen',
+      ),
+    }),
     OrdersInfo: createScreen<OrdersParamList['OrdersInfo']>({
       load: lazyExport(() => import('./info/OrderInfoScreen'), 'OrderInfoScreen'),
     }),

@@ -47,7 +47,7 @@ it('finds the screens and sheets that load on first use', () => {
   const names = lazyModules.map((path) => relative(SRC, path));
   expect(names).toEqual(
     expect.arrayContaining([
-      'orders/list/OrdersStandInScreen.tsx',
+      'orders/list-screen/OrderListWithOfflineScreen.tsx',
       'auth/phone/NativeAuthPhoneScreen.tsx',
       'components/endpoint-select/EndpointSelectorSheet.tsx',
     ]),

@@ -1,4 +1,7 @@
-import { type OrderDeliveryFormWebViewParams, OrdersNavigationBuilder } from '../ordersNavigation';
+import {
+  type OrderDeliveryFormWebViewParams,
+  OrdersNavigationBuilder,
+} from './ordersNavigationBuilder';
 
 const FORM = 'OrderDeliveryFormWebView';
 

@@ -1,6 +1,6 @@
 import { authorizationPrecondition, makeUserProfilePrecondition } from '@/navigation';
 
-import { OrdersNavigationBuilder } from '../ordersNavigation';
+import { OrdersNavigationBuilder } from './ordersNavigationBuilder';
 
 // The lists are a private person's: sign in first, then switch from a company profile.
 const startListRoute = () =>
