@@ -14,8 +14,13 @@ export { ordersUrlHandlers } from './ordersUrlHandlers';
 export { orderDetailUrlHandlerProps } from './links/orderDetailUrlHandlerProps';
 // Start steps and registrations
 export { makeOrderCacheInvalidation } from './lists/useInvalidateOrderCache';
+export { attachSuperCodeCacheLogoutClear } from './pickup-code/attachSuperCodeCacheLogoutClear';
 // Called by other features
 export { showSuperCodeModal } from './pickup-code/showSuperCodeModal';
+/** @public */
+export { superCodeMMKVStorage } from './pickup-code/superCodeMMKVStorage';
+/** @public */
+export { usePrefetchSuperCode } from './pickup-code/usePrefetchSuperCode';
 /** @public */
 export { ordersQueryKeys } from './ordersQueryKeys';
 /** @public */

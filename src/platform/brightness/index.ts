@@ -1,0 +1,2 @@
+export { systemBrightness } from './systemBrightness';
+export type { BrightnessPermissionStatus, SystemBrightness } from './types';

@@ -1,0 +1,2 @@
+export type { ViewCapture } from './types';
+export { viewCapture } from './viewCapture';
