@@ -4,7 +4,7 @@ interface DoubleState {
   available: boolean;
   status: BrightnessPermissionStatus;
   /** What the user answers to the next permission requests, oldest first. */
-  answers: BrightnessPermissionStatus[];
+  answers: (BrightnessPermissionStatus | Promise<BrightnessPermissionStatus>)[];
   brightness: number;
   /** Every value set, oldest first. */
   setValues: number[];
@@ -38,8 +38,13 @@ export const setBrightnessPermission = (status: BrightnessPermissionStatus): voi
   state.status = status;
 };
 
-/** The user's answer to the next permission request; without one the status stays as it is. */
-export const answerNextBrightnessRequest = (answer: BrightnessPermissionStatus): void => {
+/**
+ * The user's answer to the next permission request, or a pending one (the user is still on the
+ * settings page); without one the status stays as it is.
+ */
+export const answerNextBrightnessRequest = (
+  answer: BrightnessPermissionStatus | Promise<BrightnessPermissionStatus>,
+): void => {
   state.answers.push(answer);
 };
 
@@ -62,19 +67,16 @@ export const systemBrightnessState = () => ({
 export const systemBrightness: SystemBrightness = {
   isAvailable: () => Promise.resolve(state.available),
   getPermissionStatus: () => Promise.resolve(state.status),
-  requestPermission: () => {
+  requestPermission: async () => {
     state.permissionRequests += 1;
-    state.status = state.answers.shift() ?? state.status;
-    return Promise.resolve(state.status);
+    state.status = (await state.answers.shift()) ?? state.status;
+    return state.status;
   },
   getBrightness: () =>
     state.readFailure === undefined
       ? Promise.resolve(state.brightness)
       : Promise.reject(state.readFailure),
   setBrightness: (value) => {
-    if (state.status !== 'granted') {
-      return Promise.reject(new Error('No permission to change the brightness'));
-    }
     state.brightness = value;
     state.setValues.push(value);
     return Promise.resolve();
