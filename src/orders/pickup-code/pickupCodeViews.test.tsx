@@ -9,8 +9,10 @@ import { memoryViewCaptureState, resetViewCaptureDouble } from '@/platform/captu
 import { memoryShareSheetState } from '@/platform/share/testing';
 
 import { CourierCode } from './CourierCode';
+import { OfflineEmptyMessage } from './OfflineEmptyMessage';
 import { PickupBarCodeView } from './PickupBarCodeView';
 import { PostamatCard } from './PostamatCard';
+import { PostamatCodeList } from './PostamatCodeList';
 import { PvzCode } from './PvzCode';
 import { BarCodeTestId, CourierCodeTestId, PickupBarCodeTestId } from './testIds';
 
@@ -146,6 +148,33 @@ describe('the courier code and the locker card', () => {
       expect(screen.getByTestId(BarCodeTestId.subtitle).props.children).toBe(`Заказ ${order}`);
     },
   );
+});
+
+describe('the locker list and the offline message', () => {
+  it('lists the lockers under their title in the answer order', async () => {
+    await render(
+      <PostamatCodeList
+        data={[
+          { id: '0', name: 'У метро', orderNumber: 'A1', code: '555' },
+          { id: '1', name: 'В центре', orderNumber: 'A2', code: '808' },
+        ]}
+      />,
+    );
+    expect(
+      screen.getByText('Введите на\u00a0постамате код\u00a0для\u00a0получения'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('у каждого заказа своя ячейка и код')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(BarCodeTestId.code).map((code) => code.props.children)).toEqual([
+      '555',
+      '808',
+    ]);
+  });
+
+  it('offline without a code says when it comes and how to collect meanwhile', async () => {
+    await render(<OfflineEmptyMessage />);
+    expect(screen.getByText('Код для получения появится, когда будет интернет')).toBeOnTheScreen();
+    expect(screen.getByText('Пока можно получить посылку по\u00a0паспорту')).toBeOnTheScreen();
+  });
 });
 
 describe('sharing', () => {

@@ -1,4 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
+import { pickupCodesExpiredHandler } from '@demo-backend/pickupCodes';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
 import { setupScreenHarness } from '@test/screenHarness';
@@ -140,6 +141,16 @@ describe("the phone's copy", () => {
       code: '777',
       orderNumber: 'ZARN123456',
     });
+  });
+
+  it("drops the demo backend's pickup-point codes that expired an hour ago", async () => {
+    server.use(pickupCodesExpiredHandler);
+    const { result } = await renderModel();
+    await advanceTime(100);
+    expect(result.current.data?.barcode).toBeUndefined();
+    expect(result.current.data?.pvzCode).toBeUndefined();
+    expect(result.current.data?.courierCode?.code).toBe('777');
+    expect(result.current.data?.postamatsItems).toHaveLength(2);
   });
 
   it('shows the copy at once while the new answer loads', async () => {

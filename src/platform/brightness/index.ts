@@ -1,2 +1,1 @@
 export { systemBrightness } from './systemBrightness';
-export type { BrightnessPermissionStatus, SystemBrightness } from './types';

@@ -1,2 +1,1 @@
-export type { ViewCapture } from './types';
 export { viewCapture } from './viewCapture';
