@@ -65,6 +65,8 @@ export { useShowReturnGoodsSearch } from './client-returns/useShowReturnGoodsSea
 // Components other features place
 export { OrdersContext, ReturnGoodsSearchBottomSheet } from './context/OrdersContext';
 /** @public */
+export { SupercodeOffline } from './pickup-code/SupercodeOffline';
+/** @public */
 export { SearchOrderInput, SearchOrderInputTestId } from './search/SearchOrderInput';
 // Types
 /** @public */

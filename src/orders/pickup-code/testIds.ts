@@ -27,3 +27,20 @@ export const BarCodeTestId = {
   updateDate: 'UpdateDate',
   share: 'Share',
 } as const;
+
+/** The pickup-code sheet's ids. */
+export const SuperCodeTestId = {
+  root: 'SuperCode',
+  offline: 'SuperCodeOffline',
+  message: 'Message',
+} as const;
+
+export const LoadingViewTestId = { root: 'SuperCodeSkeleton' } as const;
+
+export const NoDataViewTestId = { error: 'SuperCodeError' } as const;
+
+/** The offline screen's pickup-code panel. */
+export const SupercodeOfflineTestId = {
+  root: 'SuperCodeOffline',
+  subtitle: 'SuperCodeOfflineSubtitle',
+} as const;
