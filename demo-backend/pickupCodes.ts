@@ -44,3 +44,18 @@ export const pickupCodesHandlers = [pickupCodes(24 * HOUR_MS)];
 
 /** The person's pickup-point codes expired an hour before they were asked for. */
 export const pickupCodesExpiredHandler = pickupCodes(-HOUR_MS);
+
+/** The person has no codes at all. */
+export const pickupCodesEmptyHandler = route('get', PICKUP_CODES_PATH, () =>
+  HttpResponse.json({ data: {} }),
+);
+
+/** The person's codes are parcel-locker codes only, with a notice that they do not show. */
+export const pickupCodesLockersOnlyHandler = route('get', PICKUP_CODES_PATH, () =>
+  HttpResponse.json({
+    data: {
+      postamatCodes: [{ postamatName: 'Постамат у метро', orderNumber: 'ZARN654321', code: '555' }],
+      noticeMessage: { label: 'Возьмите паспорт', message: 'Для части заказов нужен документ' },
+    },
+  }),
+);

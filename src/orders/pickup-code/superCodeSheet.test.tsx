@@ -1,11 +1,11 @@
 import { demoFaults } from '@demo-backend/faults';
+import { pickupCodesEmptyHandler, pickupCodesLockersOnlyHandler } from '@demo-backend/pickupCodes';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
 import { fakeSheetLibrary, panDownModalSheets } from '@test/fakeSheetLibrary';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { StyleSheet, Text } from 'react-native';
 
 import { activateUserInterceptors, useCurrentUser, type UserProfile } from '@/auth';
@@ -91,9 +91,6 @@ const sheetBackground = () =>
     backgroundColor?: string;
   };
 
-const answerWith = (body: unknown) =>
-  server.use(http.get(`*${PATH}`, () => HttpResponse.json(body as object)));
-
 const storeCopy = (dto: unknown) => superCodeMMKVStorage.set(PERSON_KEY, JSON.stringify(dto));
 
 describe('showSuperCodeModal', () => {
@@ -165,16 +162,11 @@ describe('the sheet', () => {
   });
 
   it('with locker codes only shows no top panel and no message, on the ground colour', async () => {
-    answerWith({
-      data: {
-        postamatCodes: [{ postamatName: 'У метро', orderNumber: 'A1', code: '555' }],
-        noticeMessage: { label: 'Внимание', message: 'Текст' },
-      },
-    });
+    server.use(pickupCodesLockersOnlyHandler);
     await openSheet();
     expect(screen.getByText('555')).toBeOnTheScreen();
     expect(screen.queryByTestId(SuperCodeTestId.message)).toBeNull();
-    expect(screen.queryByText('Внимание')).toBeNull();
+    expect(screen.queryByText('Возьмите паспорт')).toBeNull();
     expect(screen.queryByText('Покажите штрихкод в\u00a0пункте ZARN')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId(SuperCodeTestId.root).props.style)).toMatchObject({
       backgroundColor: GROUND,
@@ -194,7 +186,7 @@ describe('the sheet', () => {
     ['an empty answer', () => storeCopy({ data: {} })],
     ['no active profile', () => useCurrentUser.setState({ user: null })],
   ])('with %s shows the placeholder, whose "Закрыть" closes the sheet', async (_, arrange) => {
-    answerWith({ data: {} });
+    server.use(pickupCodesEmptyHandler);
     arrange();
     await openSheet();
     expect(screen.getByText('Пока нет заказов к получению')).toBeOnTheScreen();
