@@ -70,6 +70,21 @@ const chunkWithItsLoads = (name, codeOf, names) => {
 };
 
 /**
+ * The common modules that a chunk loaded by the entry takes. A chunk that a common module loads
+ * counts as loaded by the chunk that takes that module, so its needs are taken too.
+ */
+const commonPartOf = (name, codeOf, names, commonCode, commonDefinitions) => {
+  let reach = chunkWithItsLoads(name, codeOf, names);
+  for (;;) {
+    const part = commonPartFor(reach.map(codeOf), commonCode, commonDefinitions);
+    const more = names.filter((other) => !reach.includes(other) && part.includes(other));
+    if (more.length === 0) return part;
+    const loads = more.flatMap((other) => chunkWithItsLoads(other, codeOf, names));
+    reach = [...new Set([...reach, ...loads])];
+  }
+};
+
+/**
  * The bundler moves every module that two split chunks share into one common chunk, which the
  * page loads before it draws. Feature screens are chunks of their own that share the kit and
  * react-native-web with the app's chunk, so that would put most of the app on the start path.
@@ -101,11 +116,7 @@ export const moveCommonChunkOffStartPath = (dist) => {
   const took = [];
   for (const name of loadedByEntry) {
     const code = codeOf(name);
-    const part = commonPartFor(
-      chunkWithItsLoads(name, codeOf, names).map(codeOf),
-      commonCode,
-      commonDefinitions,
-    );
+    const part = commonPartOf(name, codeOf, names, commonCode, commonDefinitions);
     if (part === '') continue;
     writeFileSync(join(chunkDir, name), `${part}\n${code}`);
     took.push(name);

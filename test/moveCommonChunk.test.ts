@@ -56,6 +56,20 @@ describe('moveCommonChunkOffStartPath', () => {
     expect(read('OrdersStandInScreen-4.js')).toBe('__d(function(g,r,i,a,m,e,d){r(d[0])},7,[13]);');
   });
 
+  it('gives a chunk the needs of the chunks that its common modules load', () => {
+    const backend = '__d(function(g,r,i,a,m,e,d){r(d[0])},6,[10]);';
+    const { dist, chunks, read } = makeDist({ backend });
+    // Module 12 loads a sheet's chunk, which needs module 13.
+    const m12 = `__d(function(g,r,i,a,m,e,d){e.c=1},12,{"paths":{"8":"${JS}/Sheet-5.js"}});`;
+    const [m10, m11, , m13] = COMMON.split(/\n(?=__d)/);
+    writeFileSync(join(chunks, '__common-9.js'), [m10, m11, m12, m13].join('\n'));
+    writeFileSync(join(chunks, 'Sheet-5.js'), '__d(function(g,r,i,a,m,e,d){r(d[0])},8,[13]);');
+
+    moveCommonChunkOffStartPath(dist);
+
+    expect(read('browser-3.js')).toBe(`${m10}\n${m11}\n${m12}\n${m13}\n${backend}`);
+  });
+
   it('gives a chunk that holds more than module definitions the whole common chunk', () => {
     const backend = 'var x=1;\n__d(function(){},6,[12]);';
     const { dist, read } = makeDist({ backend });
