@@ -5,6 +5,7 @@ import { coreHandlers } from './core';
 import { marketplaceHandlers } from './marketplace';
 import { notificationsHandlers } from './notifications';
 import { ordersHandlers } from './orders';
+import { pickupCodesHandlers } from './pickupCodes';
 import { promotionsHandlers } from './promotions';
 
 /** Every route of the demo backend, in one list for msw's node server and browser worker. */
@@ -13,6 +14,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...promotionsHandlers,
   ...ordersHandlers,
+  ...pickupCodesHandlers,
   ...marketplaceHandlers,
   ...notificationsHandlers,
 ];

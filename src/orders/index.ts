@@ -22,8 +22,13 @@ export { ordersUrlHandlers } from './ordersUrlHandlers';
 export { orderDetailUrlHandlerProps } from './links/orderDetailUrlHandlerProps';
 // Start steps and registrations
 export { makeOrderCacheInvalidation } from './lists/useInvalidateOrderCache';
+export { attachSuperCodeCacheLogoutClear } from './pickup-code/attachSuperCodeCacheLogoutClear';
 // Called by other features
 export { showSuperCodeModal } from './pickup-code/showSuperCodeModal';
+/** @public */
+export { superCodeMMKVStorage } from './pickup-code/superCodeMMKVStorage';
+/** @public */
+export { usePrefetchSuperCode } from './pickup-code/usePrefetchSuperCode';
 /** @public */
 export { ordersQueryKeys } from './ordersQueryKeys';
 /** @public */
@@ -87,6 +92,8 @@ export { useInvalidateOrderInfo } from './info/useInvalidateOrderInfo';
 export { OrdersContext } from './context/OrdersContext';
 /** @public */
 export { OrdersPreviewList } from './preview/OrdersPreviewList';
+/** @public */
+export { SupercodeOffline } from './pickup-code/SupercodeOffline';
 /** @public */
 export { SearchOrderInput, SearchOrderInputTestId } from './search/SearchOrderInput';
 // Types

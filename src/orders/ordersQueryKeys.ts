@@ -18,4 +18,7 @@ export const ordersQueryKeys = {
     [...ordersQueryKeys.ownOrderLists(), filter ?? 'filterempty', sorting] as const,
   shoppingOrderList: () => [...all, 'orderList', 'shopping'] as const,
   orderInfo: (orderNumber: string) => [...all, 'orderInfo', orderNumber] as const,
+  /** The pickup codes of one profile, under the key their cache has always had. */
+  superCode: ({ type, id }: { type: 'person' | 'company'; id: string }) =>
+    ['userData', 'supercode-receipt', type, id] as const,
 };

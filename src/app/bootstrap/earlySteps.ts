@@ -1,3 +1,5 @@
+import { attachSuperCodeCacheLogoutClear } from '@/orders';
+
 import { initMonitoring } from '../initMonitoring';
 import { registerUrlHandlers } from '../linking/urlHandlerLists';
 import { attachLoginEnsureShoppingUser } from './attachLoginEnsureShoppingUser';
@@ -12,4 +14,5 @@ export const earlySteps: readonly BootstrapStep[] = [
   { name: 'Shopping user registration on login', run: attachLoginEnsureShoppingUser },
   { name: 'Attach no profiles route to bus event', run: attachNoProfilesRoute },
   { name: 'Payment order refresh registration', run: registerPaymentOrderRefresh },
+  { name: 'Clear pickup codes on logout', run: attachSuperCodeCacheLogoutClear },
 ];

@@ -11,6 +11,7 @@ import {
   startNetwork,
 } from '@/core';
 import { useNotificationStore } from '@/notifications';
+import { attachSuperCodeCacheLogoutClear } from '@/orders';
 import { Spotlight } from '@/platform/spotlight';
 
 import { initMonitoring } from '../initMonitoring';
@@ -67,6 +68,7 @@ describe('the step lists', () => {
         ['Shopping user registration on login', attachLoginEnsureShoppingUser],
         ['Attach no profiles route to bus event', attachNoProfilesRoute],
         ['Payment order refresh registration', registerPaymentOrderRefresh],
+        ['Clear pickup codes on logout', attachSuperCodeCacheLogoutClear],
       ],
     ],
     [

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useCurrentUser, type UserProfile } from '@/auth';
 import { t } from '@/localisation';
 import { createScreen } from '@/navigation';
 
@@ -48,5 +49,19 @@ describe('the offline screen', () => {
   ])('with topSafeArea %s keeps a top margin of %s', async (topSafeArea, margin) => {
     await renderOffline(() => Promise.resolve(true), topSafeArea);
     expect(topMargin()).toBe(margin);
+  });
+
+  const person: UserProfile = { type: 'person', id: '79001234567', title: 'Анна' };
+  const company: UserProfile = { type: 'company', id: '42', title: 'ООО Ромашка' };
+
+  it.each([
+    ['a private person', person, true],
+    ['a company', company, false],
+    ['a guest', null, false],
+  ])('shows the kept pickup codes to %s: %s', async (_who, user, shown) => {
+    useCurrentUser.setState({ user });
+    await renderOffline(() => Promise.resolve(true));
+    expect(screen.queryByText(t('supercode.offline.receivingTitle')) !== null).toBe(shown);
+    useCurrentUser.setState({ user: null });
   });
 });

@@ -1,4 +1,8 @@
 import type { ReactNode } from 'react';
 
-/** Stand-in until pickup codes are built: no pickup-code context yet, only the children. */
-export const OrdersContext = ({ children }: { children?: ReactNode }) => children;
+import { SuperCodeContextProvider } from '../pickup-code/SuperCodeContextProvider';
+
+/** Wraps every screen and global sheet, so that any of them can open the pickup-code sheet. */
+export const OrdersContext = ({ children }: { children?: ReactNode }) => (
+  <SuperCodeContextProvider>{children}</SuperCodeContextProvider>
+);

@@ -1,4 +1,4 @@
+import { useModalContextStore } from './useModalContextStore';
+
 /** Opens the pickup-code sheet; without its provider mounted there is nothing to open. */
-export const showSuperCodeModal = (): void => {
-  throw new Error('Отсутствует контекст SuperCodeContext');
-};
+export const showSuperCodeModal = (): void => useModalContextStore.getState().show();

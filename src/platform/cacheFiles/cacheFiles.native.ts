@@ -15,4 +15,8 @@ export const cacheFiles: CacheFiles = {
     file.create({ overwrite: true });
     file.write(bytes);
   },
+  deleteFile: (fileUri) => {
+    const file = new File(fileUri);
+    if (file.exists) file.delete();
+  },
 };

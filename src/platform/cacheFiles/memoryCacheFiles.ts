@@ -6,7 +6,9 @@ const CACHE_ROOT = 'file:///cache/';
 export const memoryCacheState: {
   folders: Map<string, Map<string, Uint8Array>>;
   nextFailure: { operation: 'create' | 'delete' | 'write'; error: Error } | undefined;
-} = { folders: new Map(), nextFailure: undefined };
+  /** The addresses of the single files deleted, oldest first. */
+  deletedFiles: string[];
+} = { folders: new Map(), nextFailure: undefined, deletedFiles: [] };
 
 const failIfAsked = (operation: 'create' | 'delete' | 'write'): void => {
   const failure = memoryCacheState.nextFailure;
@@ -31,5 +33,13 @@ export const cacheFiles: CacheFiles = {
     const files = memoryCacheState.folders.get(folder);
     if (files === undefined) throw new Error(`No folder ${folder}`);
     files.set(fileName, bytes);
+  },
+  deleteFile: (fileUri) => {
+    failIfAsked('delete');
+    memoryCacheState.deletedFiles.push(fileUri);
+    if (!fileUri.startsWith(CACHE_ROOT)) return;
+    const path = fileUri.slice(CACHE_ROOT.length);
+    const slash = path.lastIndexOf('/');
+    memoryCacheState.folders.get(path.slice(0, slash))?.delete(path.slice(slash + 1));
   },
 };

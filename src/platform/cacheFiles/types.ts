@@ -9,4 +9,6 @@ export interface CacheFiles {
   fileUri: (folder: string, fileName: string) => string;
   /** Writes the bytes, replacing a file of that name; throws when the system refuses. */
   writeFile: (folder: string, fileName: string, bytes: Uint8Array) => void;
+  /** Deletes the file at a local address when it exists; throws when the system refuses. */
+  deleteFile: (fileUri: string) => void;
 }

@@ -1,11 +1,12 @@
-import type { ShareContent, ShareSheet } from './types';
+import type { ShareContent, ShareSheet, ShareWithImageContent } from './types';
 
 /** What was shared, oldest first; tests may make the next opening fail. */
 export const memoryShareSheetState: {
   texts: ShareContent[];
   files: string[];
+  withImages: ShareWithImageContent[];
   nextFailure: Error | undefined;
-} = { texts: [], files: [], nextFailure: undefined };
+} = { texts: [], files: [], withImages: [], nextFailure: undefined };
 
 const takeFailure = (): Error | undefined => {
   const failure = memoryShareSheetState.nextFailure;
@@ -24,6 +25,12 @@ export const shareSheet: ShareSheet = {
     const failure = takeFailure();
     if (failure !== undefined) return Promise.reject(failure);
     memoryShareSheetState.files.push(fileUri);
+    return Promise.resolve();
+  },
+  shareTextWithImage: (content) => {
+    const failure = takeFailure();
+    if (failure !== undefined) return Promise.reject(failure);
+    memoryShareSheetState.withImages.push(content);
     return Promise.resolve();
   },
 };

@@ -1,5 +1,6 @@
 import { shareAsync } from 'expo-sharing';
 import { Share } from 'react-native';
+import RNShare from 'react-native-share';
 
 import type { ShareSheet } from './types';
 
@@ -10,4 +11,8 @@ export const shareSheet: ShareSheet = {
     });
   },
   shareFile: (fileUri) => shareAsync(fileUri),
+  // Neither of the two above sends a text and a file together on Android.
+  shareTextWithImage: async ({ title, subject, message, url, type }) => {
+    await RNShare.open({ title, subject, message, url, type, failOnCancel: false });
+  },
 };

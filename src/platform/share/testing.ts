@@ -1,4 +1,4 @@
 // Jest resolves the layer's import point here (jest.config.js): the layer's names on its
 // in-memory double, and the double's controls. Only tests import this file.
 export { memoryShareSheetState, shareSheet } from './memoryShareSheet';
-export type { ShareContent, ShareSheet } from './types';
+export type { ShareContent, ShareSheet, ShareWithImageContent } from './types';

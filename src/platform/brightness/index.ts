@@ -1,0 +1,1 @@
+export { systemBrightness } from './systemBrightness';

@@ -1,0 +1,13 @@
+// Jest resolves the layer's import point here (jest.config.js): the layer's names on its
+// in-memory double, and the double's controls. Only tests import this file.
+export {
+  answerNextBrightnessRequest,
+  resetSystemBrightnessDouble,
+  setBrightnessAvailable,
+  setBrightnessPermission,
+  setBrightnessReadFailure,
+  setCurrentBrightness,
+  systemBrightness,
+  systemBrightnessState,
+} from './memorySystemBrightness';
+export type { BrightnessPermissionStatus, SystemBrightness } from './types';
