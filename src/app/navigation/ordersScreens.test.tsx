@@ -58,7 +58,7 @@ describe('the orders screens in the app', () => {
     },
   );
 
-  it('give the order form an empty title and the survey no header', async () => {
+  it('give the order form an empty title and the survey a header with its title', async () => {
     await harness.renderApp();
     await harness.runToEnd(
       NavigationRouteBuilder.start().hPush({ name: 'OrderDeliveryFormWebView' }),
@@ -70,7 +70,7 @@ describe('the orders screens in the app', () => {
         params: { url: 'https://survey.example.com/s/1', title: 'Опрос' },
       }),
     );
-    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true, title: 'Опрос' });
   });
 });
 
