@@ -1,11 +1,12 @@
-import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
+import { setupEmptySecureStore } from '@test/demoSignIn';
 import { fakeSheetLibrary } from '@test/fakeSheetLibrary';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
+import { signInPerson, signOutPerson } from '@test/signedInPerson';
 import { advanceTime } from '@test/timers';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { activateUserInterceptors, useCurrentUser, type UserProfile } from '@/auth';
+import type { UserProfile } from '@/auth';
 import { deploymentSettings } from '@/core';
 import { createScreen, openUrl } from '@/navigation';
 
@@ -35,13 +36,10 @@ const { renderApp } = createScreenHarness({
 
 beforeAll(() => registerUrlHandlers());
 beforeEach(() => {
-  signInOnDemoBackend();
-  activateUserInterceptors(person);
-  useCurrentUser.setState({ user: person });
+  signInPerson(person);
 });
 afterEach(() => {
-  activateUserInterceptors(null);
-  useCurrentUser.setState({ user: null });
+  signOutPerson();
 });
 
 describe('the pickup-code link', () => {

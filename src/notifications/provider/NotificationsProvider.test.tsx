@@ -1,10 +1,11 @@
 import { demoFaults } from '@demo-backend/faults';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
+import { setupSignInTests } from '@test/demoSignIn';
+import { signInPerson, signOutPerson } from '@test/signedInPerson';
 import { advanceTime } from '@test/timers';
 import { render } from '@testing-library/react-native';
 
-import { activateUserInterceptors, useCurrentUser, type UserProfile } from '@/auth';
+import type { UserProfile } from '@/auth';
 import { InternationalConfigProvider, queryClient } from '@/core';
 import { androidSystem } from '@/platform/androidSystem';
 import {
@@ -53,13 +54,10 @@ beforeEach(() => {
     tokenRegistered: false,
     disabledNotifications: false,
   });
-  signInOnDemoBackend();
-  activateUserInterceptors(person);
-  useCurrentUser.setState({ user: person });
+  signInPerson(person);
 });
 afterEach(() => {
-  activateUserInterceptors(null);
-  useCurrentUser.setState({ user: null });
+  signOutPerson();
   queryClient.clear();
   jest.restoreAllMocks();
 });

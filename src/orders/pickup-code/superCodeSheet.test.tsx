@@ -1,14 +1,15 @@
 import { demoFaults } from '@demo-backend/faults';
 import { pickupCodesEmptyHandler, pickupCodesLockersOnlyHandler } from '@demo-backend/pickupCodes';
 import { recordRequestAddresses } from '@test/demoBackend';
-import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
+import { setupEmptySecureStore } from '@test/demoSignIn';
 import { fakeSheetLibrary, panDownModalSheets } from '@test/fakeSheetLibrary';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
+import { signInPerson, signOutPerson } from '@test/signedInPerson';
 import { advanceTime } from '@test/timers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { activateUserInterceptors, useCurrentUser, type UserProfile } from '@/auth';
+import { useCurrentUser, type UserProfile } from '@/auth';
 import { NetInfoConfigured } from '@/core';
 import { lightTheme } from '@/design-system';
 import { createScreen } from '@/navigation';
@@ -63,13 +64,10 @@ beforeEach(() => {
       Promise.resolve({ isConnected: online, isInternetReachable: online, isWifiEnabled: false }),
     );
   resetSystemBrightnessDouble();
-  signInOnDemoBackend();
-  activateUserInterceptors(person);
-  useCurrentUser.setState({ user: person });
+  signInPerson(person);
 });
 afterEach(() => {
-  activateUserInterceptors(null);
-  useCurrentUser.setState({ user: null });
+  signOutPerson();
   demoFaults.clear();
   jest.restoreAllMocks();
 });

@@ -1,11 +1,12 @@
 import { demoFaults } from '@demo-backend/faults';
-import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
+import { setupEmptySecureStore } from '@test/demoSignIn';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
+import { signInPerson, signOutPerson } from '@test/signedInPerson';
 import { advanceTime } from '@test/timers';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { activateUserInterceptors, useCurrentUser, type UserProfile } from '@/auth';
+import type { UserProfile } from '@/auth';
 import { analytics, type AnalyticsEvent, queryClient } from '@/core';
 import { lightTheme } from '@/design-system';
 import { createScreen } from '@/navigation';
@@ -47,15 +48,12 @@ beforeEach(() => {
   jest.setSystemTime(NOW);
   events.length = 0;
   resetSystemBrightnessDouble();
-  signInOnDemoBackend();
-  activateUserInterceptors(person);
-  useCurrentUser.setState({ user: person });
+  signInPerson(person);
   // Offline: the request goes out and gets no answer.
   demoFaults.set('get', PATH, { noReply: true });
 });
 afterEach(() => {
-  activateUserInterceptors(null);
-  useCurrentUser.setState({ user: null });
+  signOutPerson();
   demoFaults.clear();
 });
 

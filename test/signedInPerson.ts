@@ -1,0 +1,16 @@
+import { activateUserInterceptors, useCurrentUser, type UserProfile } from '@/auth';
+
+import { signInOnDemoBackend } from './demoSignIn';
+
+/** Signs the fixture user in on the demo backend with `person` as the active profile. */
+export const signInPerson = (person: UserProfile): void => {
+  signInOnDemoBackend();
+  activateUserInterceptors(person);
+  useCurrentUser.setState({ user: person });
+};
+
+/** Undoes `signInPerson`: no active profile and no per-user interceptors. */
+export const signOutPerson = (): void => {
+  activateUserInterceptors(null);
+  useCurrentUser.setState({ user: null });
+};
