@@ -219,3 +219,10 @@ export const orderListOfHandler = (orders: readonly DemoListOrder[]) =>
     ORDER_LIST_PATH,
     orderListOf(() => orders),
   );
+
+/** Variant: every number answers this detail record, under the number asked for. */
+export const orderDetailAnswerHandler = (detail: { type: string; data: object }) =>
+  route('get', ORDER_DETAIL_PATH, ({ params }) => {
+    const orderNumber = typeof params.number === 'string' ? params.number : '';
+    return HttpResponse.json({ ...detail, orderNumber });
+  });
