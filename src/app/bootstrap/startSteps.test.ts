@@ -31,8 +31,8 @@ import { setupSplashScreen } from './setupSplashScreen';
 
 const calls: string[] = [];
 
-jest.mock('@/promotions', () => ({
-  ...jest.requireActual<object>('@/promotions'),
+jest.mock('@/promotions/ads-consent/displayAdsConsentIfNeeded', () => ({
+  ...jest.requireActual<object>('@/promotions/ads-consent/displayAdsConsentIfNeeded'),
   displayAdsConsentIfNeeded: jest.fn(() => calls.push('displayAdsConsentIfNeeded')),
   resetAdsConsentDisplayLogic: jest.fn(() => calls.push('resetAdsConsentDisplayLogic')),
 }));
@@ -122,8 +122,9 @@ describe('the late steps', () => {
     const stopLines = addLogSink(({ message }) => {
       if (message === 'unregistering notification token') order.push('deregistration started');
     });
-    const { resetAdsConsentDisplayLogic } =
-      jest.requireMock<typeof import('@/promotions')>('@/promotions');
+    const { resetAdsConsentDisplayLogic } = jest.requireMock<
+      typeof import('@/promotions/ads-consent/displayAdsConsentIfNeeded')
+    >('@/promotions/ads-consent/displayAdsConsentIfNeeded');
     jest.mocked(resetAdsConsentDisplayLogic).mockImplementationOnce(() => {
       order.push('consent reset');
     });
