@@ -10,6 +10,8 @@ export interface Preview {
   page: Page;
   /** Page errors, console errors and console warnings seen so far. */
   problems: string[];
+  /** Requests that failed on the way or that the server answered with a 5xx, so far. */
+  failedRequests: string[];
   screenshot: (name: string) => Promise<string>;
 }
 
@@ -38,6 +40,18 @@ export const openPreview = async (
     const type = message.type();
     if (type === 'error' || type === 'warning') problems.push(`console ${type}: ${message.text()}`);
   });
+  const failedRequests: string[] = [];
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? '';
+    // A request the app cancels itself (a screen that leaves, a query that restarts) is no fault.
+    if (reason === 'net::ERR_ABORTED') return;
+    failedRequests.push(`${request.method()} ${request.url()}: ${reason}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 500) {
+      failedRequests.push(`${response.request().method()} ${response.url()}: ${response.status()}`);
+    }
+  });
   await beforeLoad?.(page);
   const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8081/';
   await page.goto(new URL(path, baseUrl).toString(), { waitUntil });
@@ -45,6 +59,7 @@ export const openPreview = async (
     browser,
     page,
     problems,
+    failedRequests,
     screenshot: async (name) => {
       if (!existsSync(SCREENSHOT_DIR)) mkdirSync(SCREENSHOT_DIR, { recursive: true });
       const file = join(SCREENSHOT_DIR, `${name}.png`);

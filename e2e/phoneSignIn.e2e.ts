@@ -1,10 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { openPreview, type Preview } from './openPreview';
-
-// The text field under a test id, whether the id sits on the field or on its wrapper.
-const fieldOf = (page: Page, testId: string) =>
-  page.getByTestId(testId).locator('xpath=descendant-or-self::input').first();
+import { DEMO_PHONE, submitPhoneNumber, waitForPhoneStep } from './signInByPhone';
 
 describe('signing in on the web preview', () => {
   let preview: Preview;
@@ -20,12 +15,8 @@ describe('signing in on the web preview', () => {
   it('signs the demo user in by phone, captcha and the code "1234"', async () => {
     const { page } = preview;
     const phoneStep = page.getByTestId('NativeAuthPhoneScreen');
-    await phoneStep.waitFor({ state: 'visible', timeout: 40000 });
-    await fieldOf(page, 'NativeAuthPhoneScreen.phone').fill('9161234567');
-    const captcha = fieldOf(page, 'SvgCaptcha.input');
-    await captcha.waitFor({ state: 'visible', timeout: 10000 });
-    await captcha.fill('k7m2p');
-    await page.getByTestId('NativeAuthPhoneScreen.submit').click();
+    await waitForPhoneStep(page);
+    await submitPhoneNumber(page, DEMO_PHONE);
 
     const codeStep = page.getByTestId('NativeAuthOtpScreen');
     await codeStep.waitFor({ state: 'visible', timeout: 10000 });

@@ -1,25 +1,13 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
+import { fieldOf } from './fieldOf';
 import { openPreview, type Preview } from './openPreview';
+import { seriousFindings } from './seriousFindings';
+import { DEMO_PHONE, signInByPhone, submitPhoneNumber, waitForPhoneStep } from './signInByPhone';
 
 const PHONE_STEP = 'NativeAuthPhoneScreen';
 const CODE_STEP = 'NativeAuthOtpScreen';
 const COUNTRY_BUTTON = 'NativeAuthPhoneScreen.country';
-// The contrast of the kit's captions is the design tokens' choice, kept on purpose: its grey
-// (#85888E) wherever it is used, and the caption size (12.25 px) of its status lines.
-const KIT_CAPTION_GREY = 'color: rgb(133, 136, 142)';
-const KIT_CAPTION_SIZE = 'font-size: 12.25px';
-
-const isKitCaptionContrast = (rule: string, html: string) =>
-  rule === 'color-contrast' && (html.includes(KIT_CAPTION_GREY) || html.includes(KIT_CAPTION_SIZE));
-
-// The text field under a test id, whether the id sits on the field or on its wrapper.
-const fieldOf = (page: Page, testId: string) =>
-  page.getByTestId(testId).locator('xpath=descendant-or-self::input').first();
-
-const waitForPhoneStep = (page: Page) =>
-  page.getByTestId(PHONE_STEP).waitFor({ state: 'visible', timeout: 40000 });
 
 /**
  * The laid-out width and height of the icon inside the element with the test id (the used
@@ -36,23 +24,6 @@ const iconSizeIn = (page: Page, testId: string) =>
       return { width: Number.parseFloat(width), height: Number.parseFloat(height) };
     });
 
-/**
- * The critical and serious accessibility findings on the page, less the contrast of texts in
- * the kit's caption grey, as "rule: element" lines.
- */
-const seriousFindings = async (page: Page): Promise<string[]> => {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const findings: string[] = [];
-  for (const violation of violations) {
-    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
-    for (const node of violation.nodes) {
-      if (isKitCaptionContrast(violation.id, node.html)) continue;
-      findings.push(`${violation.id}: ${node.html.slice(0, 160)}`);
-    }
-  }
-  return findings;
-};
-
 /** Whether the element lies wholly inside the window. */
 const isOnScreen = async (page: Page, element: Locator) => {
   const box = await element.boundingBox();
@@ -64,24 +35,6 @@ const isOnScreen = async (page: Page, element: Locator) => {
     box.y + box.height <= viewport.height &&
     box.x + box.width <= viewport.width
   );
-};
-
-/** Types the number and the captcha and asks for the code. */
-const submitNumber = async (page: Page, number: string) => {
-  await fieldOf(page, 'NativeAuthPhoneScreen.phone').fill(number);
-  const captcha = fieldOf(page, 'SvgCaptcha.input');
-  await captcha.waitFor({ state: 'visible', timeout: 10000 });
-  await captcha.fill('k7m2p');
-  await page.getByTestId('NativeAuthPhoneScreen.submit').click();
-};
-
-/** Signs the demo user in from the phone step, ending once the sign-in screens have gone. */
-const signIn = async (page: Page) => {
-  await submitNumber(page, '9161234567');
-  const codeStep = page.getByTestId(CODE_STEP);
-  await codeStep.waitFor({ state: 'visible', timeout: 10000 });
-  await codeStep.locator('input').first().pressSequentially('1234');
-  await page.getByTestId(PHONE_STEP).waitFor({ state: 'detached', timeout: 10000 });
 };
 
 describe('the sign-in screens in the preview', () => {
@@ -139,7 +92,7 @@ describe('the sign-in screens in the preview', () => {
     expect(await iconSizeIn(page, 'SvgCaptcha.reload')).toEqual({ width: 17.5, height: 17.5 });
 
     // The demo backend cannot send a code to this number: a toast says so.
-    await submitNumber(page, '9160000004');
+    await submitPhoneNumber(page, '9160000004');
     const toastClose = page.getByTestId('MessageCloseButton');
     await toastClose.waitFor({ state: 'visible', timeout: 10000 });
     expect(await toastClose.getAttribute('aria-label')).toBe('Закрыть');
@@ -155,7 +108,7 @@ describe('the sign-in screens in the preview', () => {
   it('leaves no critical or serious accessibility finding on the phone and code steps', async () => {
     const { page } = preview;
     expect(await seriousFindings(page)).toEqual([]);
-    await submitNumber(page, '9161234567');
+    await submitPhoneNumber(page, DEMO_PHONE);
     await page.getByTestId(CODE_STEP).waitFor({ state: 'visible', timeout: 10000 });
     const codeField = page.getByTestId(CODE_STEP).locator('input').first();
     expect(await codeField.getAttribute('autocomplete')).toBe('one-time-code');
@@ -172,7 +125,7 @@ describe('the sign-in screens in the preview', () => {
 
   it('offers the sign-in again after a reload, without a refused request', async () => {
     const { page } = preview;
-    await signIn(page);
+    await signInByPhone(page);
     await page.getByTestId('StandIn.MainDashboard').waitFor({ state: 'visible', timeout: 10000 });
     const refused: string[] = [];
     page.on('response', (response) => {
@@ -191,7 +144,7 @@ describe('the profile list and the business login in the preview', () => {
   beforeAll(async () => {
     preview = await openPreview('/m/profile-list');
     await waitForPhoneStep(preview.page);
-    await signIn(preview.page);
+    await signInByPhone(preview.page);
   });
 
   afterAll(async () => {
@@ -234,7 +187,7 @@ describe('the sign-in over a sheet in the preview', () => {
     const close = page.getByTestId('NativeAuthHeader.close').first();
     await close.waitFor({ state: 'visible', timeout: 10000 });
 
-    await submitNumber(page, '9161234567');
+    await submitPhoneNumber(page, DEMO_PHONE);
     const codeStep = page.getByTestId(CODE_STEP);
     await codeStep.waitFor({ state: 'visible', timeout: 10000 });
     // The code step's header offers its back button (the phone step's, beneath, is disabled).

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import {
   AccessibilityInfo,
   type FlatList,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -282,6 +283,18 @@ describe('HorizontalChipGroup', () => {
       expect(group().props.accessibilityValue).toBeUndefined();
       await perform('increment');
       expect(group().props.accessibilityValue).toEqual({ text: ' A, 1 из 3' });
+    });
+
+    it('in a browser gives the slider its position and range beside the text', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      await render(<Group initial="b" />);
+      await act(async () => undefined);
+      expect(group().props.accessibilityValue).toEqual({
+        text: ' B, 2 из 3',
+        min: 1,
+        max: 3,
+        now: 2,
+      });
     });
   });
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { AccessibilityActionEvent, AccessibilityProps } from 'react-native';
+import { type AccessibilityActionEvent, type AccessibilityProps, Platform } from 'react-native';
 
 import { useAccessibilityInfo } from '../accessibility';
 import type { ChipId } from './getUpdatedChips';
@@ -33,7 +33,11 @@ export const useChipGroupAccessibility = <Id extends ChipId>(
       accessibilityValue:
         selected === undefined
           ? undefined
-          : { text: ` ${selected.name}, ${position + 1} из ${items.length}` },
+          : {
+              text: ` ${selected.name}, ${position + 1} из ${items.length}`,
+              // A browser's slider needs its position and range beside the spoken text.
+              ...(Platform.OS === 'web' && { min: 1, max: items.length, now: position + 1 }),
+            },
       onAccessibilityAction: ({ nativeEvent: { actionName } }: AccessibilityActionEvent) => {
         const step = actionName === 'increment' ? 1 : actionName === 'decrement' ? -1 : 0;
         // With nothing selected the position is -1, so increment lands on the first chip.
