@@ -286,15 +286,19 @@ describe('HorizontalChipGroup', () => {
     });
 
     it('in a browser gives the slider its position and range beside the text', async () => {
-      jest.replaceProperty(Platform, 'OS', 'web');
-      await render(<Group initial="b" />);
-      await act(async () => undefined);
-      expect(group().props.accessibilityValue).toEqual({
-        text: ' B, 2 из 3',
-        min: 1,
-        max: 3,
-        now: 2,
-      });
+      const platform = jest.replaceProperty(Platform, 'OS', 'web');
+      try {
+        await render(<Group initial="b" />);
+        await act(async () => undefined);
+        expect(group().props.accessibilityValue).toEqual({
+          text: ' B, 2 из 3',
+          min: 1,
+          max: 3,
+          now: 2,
+        });
+      } finally {
+        platform.restore();
+      }
     });
   });
 
