@@ -27,6 +27,10 @@ export {
 } from './hot-offers/useHotOffersWidgetsDataSource';
 /** @public */
 export { useHotOffersRenderItem } from './hot-offers/useHotOffersRenderItem';
+/** @public */
+export { useShoppingSearchStore } from './home/useShoppingSearchStore';
+/** @public */
+export { useClearSearchOnUnmount } from './home/useClearSearchOnUnmount';
 // Components other features place
 /** @public */
 export { SortingButton } from '@/components';
@@ -34,6 +38,11 @@ export { SortingButton } from '@/components';
 export { ProductCard, ProductCardSkeleton } from './product-card/ProductCard';
 /** @public */
 export { AdTag } from './hot-offers/AdTag';
+/** @public */
+export {
+  StartSearchInShoppingView,
+  StartSearchInShoppingViewTestId,
+} from './home/StartSearchInShoppingView';
 // Types
 /** @public */
 export type {

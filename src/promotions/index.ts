@@ -14,22 +14,29 @@ export {
 export { adsConsentQueryKey, fetchAdsConsent, updateAdsConsent } from './ads-consent/adsConsentApi';
 /** @public */
 export { displayAdsConsentSuccessToast } from './ads-consent/displayAdsConsentSuccessToast';
+/** @public */
 export { BannerPlacementType, BannerSourceType } from './banners/BannerPlacementType';
+/** @public */
 export { getBannerPlacements } from './banners/getBannerPlacements';
+/** @public */
 export { useBannerPlacements } from './banners/useBannerPlacements';
 /** @public */
 export { StoriesScreenId } from './stories/StoriesScreenId';
 // Components other features place
 export { Banner } from './banners/Banner';
 export { SplashScreenBanner } from './banners/SplashScreenBanner';
+/** @public */
 export { SplashScreenBannerTestId } from './banners/testIds';
+/** @public */
 export { StoriesWidget } from './stories/StoriesWidget';
 // Types
 /** @public */
 export type { AdsConsentDto } from './ads-consent/adsConsentApi';
 /** @public */
 export type { BannerProps } from './banners/Banner';
+/** @public */
 export type { SplashScreenBannerProps } from './banners/SplashScreenBanner';
+/** @public */
 export type { BannerRequestData } from './banners/useBannerRequestData';
 /** @public */
 export type { StoryDto } from './stories/getStories';
