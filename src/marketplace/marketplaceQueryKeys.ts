@@ -3,6 +3,7 @@
  * the device (the history in the key personalises them), so they stay outside "userData".
  */
 export const marketplaceQueryKeys = {
+  general: (history: string | null) => ['shopping', 'general', history] as const,
   hotOffers: (categoryId: string | undefined, widget: string | undefined, history: string | null) =>
     ['shopping', 'general', 'products', categoryId, widget, history ?? undefined] as const,
 };
