@@ -8,7 +8,7 @@ import { setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { queryClient,QueryProvider } from '@/core';
+import { queryClient, QueryProvider } from '@/core';
 
 import type { HotOffersRowViewModel } from '../hot-offers/HotOffersRowViewModel';
 import { useRecommendationUserHistoryStore } from '../hot-offers/useRecommendationUserHistoryStore';
