@@ -1,3 +1,4 @@
+import { HOT_OFFERS_ROUTE_PATH } from '@demo-backend/marketplace';
 import {
   SHOPPING_GENERAL_PATH,
   shoppingGeneralOddWidgetsHandler,
@@ -14,10 +15,12 @@ import type { HotOffersRowViewModel } from '../hot-offers/HotOffersRowViewModel'
 import { useRecommendationUserHistoryStore } from '../hot-offers/useRecommendationUserHistoryStore';
 import { mapWidgetsDTOToModel } from './mapWidgetsDTOToModel';
 import type { ShoppingWidgetDto } from './ShoppingWidgetDto';
+import { useDataSource } from './useDataSource';
 import { useShoppingGeneralQuery } from './useShoppingGeneralQuery';
 
 const server = setupScreenHarness();
 const requests = recordRequestAddresses(server, 'GET', SHOPPING_GENERAL_PATH);
+const hotOffersRequests = recordRequestAddresses(server, 'GET', HOT_OFFERS_ROUTE_PATH);
 
 const renderFeed = () => renderHook(() => useShoppingGeneralQuery(), { wrapper: QueryProvider });
 
@@ -96,5 +99,37 @@ describe('mapWidgetsDTOToModel', () => {
     expect(mapWidgetsDTOToModel([menu, null, hotOffers, promo], { hotOffersModels: null })).toEqual(
       [menu, promo],
     );
+  });
+});
+
+describe('the home data source', () => {
+  const typesOf = (enableHotOffers: boolean) =>
+    renderHook(() => useDataSource({ enableHotOffers }), { wrapper: QueryProvider });
+
+  it('has no entries before the feed has come, then the rows in the hot-offers place', async () => {
+    const { result } = await typesOf(true);
+    expect(result.current.widgetsViewModels).toEqual([]);
+    await advanceTime();
+    const types = result.current.widgetsViewModels.map(({ type }) => type);
+    expect(types.slice(0, 5)).toEqual([
+      'MENU',
+      'BANNER',
+      'PROMO',
+      'PRODUCTS_HORIZONTAL_LIST',
+      'HotOffersHeader',
+    ]);
+    expect(types.slice(5).every((type) => type.startsWith('HotOffers'))).toBe(true);
+  });
+
+  it('leaves the hot-offers place empty and asks for no page while the block is off', async () => {
+    const { result } = await typesOf(false);
+    await advanceTime();
+    expect(result.current.widgetsViewModels.map(({ type }) => type)).toEqual([
+      'MENU',
+      'BANNER',
+      'PROMO',
+      'PRODUCTS_HORIZONTAL_LIST',
+    ]);
+    expect(hotOffersRequests).toEqual([]);
   });
 });
