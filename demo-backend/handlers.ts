@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { coreHandlers } from './core';
 import { marketplaceHandlers } from './marketplace';
 import { marketplaceFeedHandlers } from './marketplaceFeed';
+import { marketplacePicturesHandlers } from './marketplacePictures';
 import { notificationsHandlers } from './notifications';
 import { ordersHandlers } from './orders';
 import { pickupCodesHandlers } from './pickupCodes';
@@ -18,5 +19,6 @@ export const handlers: RequestHandler[] = [
   ...pickupCodesHandlers,
   ...marketplaceHandlers,
   ...marketplaceFeedHandlers,
+  ...marketplacePicturesHandlers,
   ...notificationsHandlers,
 ];
