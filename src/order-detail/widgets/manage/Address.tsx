@@ -57,12 +57,13 @@ export const Address = memo(({ name, address, caption, onPress, style }: Address
         )}
       </View>
       {pressable ? (
-        <IconChevronRight
-          testID={AddressTestId.chevron}
-          width={CHEVRON_SIZE}
-          height={CHEVRON_SIZE}
-          color={styles.chevronColor}
-        />
+        <View testID={AddressTestId.chevron}>
+          <IconChevronRight
+            width={CHEVRON_SIZE}
+            height={CHEVRON_SIZE}
+            color={styles.chevronColor}
+          />
+        </View>
       ) : null}
     </Pressable>
   );
