@@ -11,6 +11,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import * as zarnIdState from '@/auth/zarnId/useHasActiveZarnId';
 import { useZarnIdConnectingMethodListStore } from '@/auth/zarnId/useZarnIdConnectingMethodListStore';
 import { DynamicModalBottomSheet, Toasts } from '@/components';
 import {
@@ -19,7 +20,13 @@ import {
   InternationalConfigContext,
   queryClient,
 } from '@/core';
-import { createScreen, navigationRef, openUrl, PERSONAL_ACCOUNT_URL } from '@/navigation';
+import {
+  createScreen,
+  navigationRef,
+  openUrl,
+  PERSONAL_ACCOUNT_URL,
+  type UrlHandlerProps,
+} from '@/navigation';
 import type { ZarnOrderData } from '@/orders';
 import { memoryCacheState } from '@/platform/cacheFiles/testing';
 import { memoryShareSheetState } from '@/platform/share/testing';
@@ -115,7 +122,10 @@ const renderCard = (data: ZarnOrderData) =>
     screens: {
       MainWebView,
       OrdersInfo: createScreen({ Component: Probe }),
+      OrdersDetail: createScreen({ Component: Probe }),
       FlomniChat: createScreen({ Component: Probe }),
+      SurveyScreen: createScreen({ Component: Probe }),
+      OrderDeliveryFormWebView: createScreen({ Component: Probe }),
     },
   });
 
@@ -349,6 +359,21 @@ describe('OrderManageWidget', () => {
         },
       });
 
+      // A payment page reached from the order page closes back onto this order.
+      const [, options] = jest.mocked(openUrl).mock.calls[0] ?? [];
+      const { onClose } = (
+        options as UrlHandlerProps & {
+          paymentWebViewUrlHandlerProps: { onClose: (paid: boolean) => void };
+        }
+      ).paymentWebViewUrlHandlerProps;
+      await act(() => onClose(true));
+      await advanceTime(1000);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('OrdersDetail');
+      expect(currentParams()).toEqual({ orderNumber: '123' });
+      await act(() => navigationRef.goBack());
+      await advanceTime(1000);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('MainWebView');
+
       const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
       await act(() => navigationRef.goBack());
       await advanceTime(1000);
@@ -405,6 +430,65 @@ describe('OrderManageWidget', () => {
       await advanceTime(1000);
       expect(useZarnIdConnectingMethodListStore.getState().isOpen).toBe(true);
       expect(navigationRef.getCurrentRoute()?.name).toBe('Screen');
+    });
+
+    it('"CODE" with a connected identity opens the order information at the code', async () => {
+      jest
+        .spyOn(zarnIdState, 'useHasActiveZarnId')
+        .mockReturnValue({ hasActiveZarnId: true, isLoading: false });
+      await renderCard(order({ buttons: [app('CODE')] }));
+      await press('CODE');
+      await advanceTime(1000);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('OrdersInfo');
+      expect(currentParams()).toEqual({ orderNumber: '123', scrollTo: 'code' });
+      expect(useZarnIdConnectingMethodListStore.getState().isOpen).toBe(false);
+    });
+
+    it.each<[string, Record<string, unknown>, string, unknown]>([
+      [
+        'LEAVETIPS',
+        { action: 'https://h/tips' },
+        'SurveyScreen',
+        { url: 'https://h/tips', title: 'Кнопка LEAVETIPS' },
+      ],
+      [
+        'EVALUATEORDER',
+        { action: 'https://h/rate' },
+        'SurveyScreen',
+        { url: 'https://h/rate', title: 'Кнопка EVALUATEORDER' },
+      ],
+      [
+        'COPYORDER',
+        {},
+        'OrderDeliveryFormWebView',
+        { orderNumberToRedirectFrom: '123', query: 'action=copy_order' },
+      ],
+      [
+        'CLIENTRETURN',
+        {},
+        'MainWebView',
+        expect.objectContaining({ url: expect.stringContaining('123') as unknown }) as unknown,
+      ],
+    ])('"%s" opens %s', async (type, extra, screenName, params) => {
+      await renderCard(order({ buttons: [app(type, extra)] }));
+      await press(type);
+      await advanceTime(1000);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(screenName);
+      expect(currentParams()).toEqual(params);
+    });
+
+    it('"PAY" spins while the payment page is asked for, then opens it', async () => {
+      demoFaults.set('get', '/api/lkfl/v2/order/paymentUrl/:number', { delayMs: 500, times: 1 });
+      await renderCard(order({ buttons: [app('PAY'), app('DETAILS')] }));
+      await fireEvent.press(cell('PAY'));
+      await advanceTime(100);
+      expect(cell('PAY')).toBeDisabled();
+      expect(cell('DETAILS')).not.toBeDisabled();
+      await advanceTime(1000);
+      expect(cell('PAY')).not.toBeDisabled();
+      expect(openUrl).toHaveBeenCalledWith(expect.stringContaining('123'), {
+        paymentWebViewUrlHandlerProps: { orderNumber: '123' },
+      });
     });
 
     it('"DETAILS" opens the order information', async () => {
