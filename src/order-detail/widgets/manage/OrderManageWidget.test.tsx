@@ -1,5 +1,6 @@
 import { demoFaults } from '@demo-backend/faults';
 import { orderDetailManageData } from '@demo-backend/orderDetailManageData';
+import { orderDetailAnswerHandler } from '@demo-backend/orders';
 import type { BottomSheetModal as SheetHandle } from '@gorhom/bottom-sheet';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { fakeSheetLibrary, panDownModalSheets } from '@test/fakeSheetLibrary';
@@ -27,7 +28,7 @@ import {
   PERSONAL_ACCOUNT_URL,
   type UrlHandlerProps,
 } from '@/navigation';
-import type { ZarnOrderData } from '@/orders';
+import { fetchOrderDetail, type ZarnOrderData } from '@/orders';
 import { memoryCacheState } from '@/platform/cacheFiles/testing';
 import { memoryShareSheetState } from '@/platform/share/testing';
 import { MainWebView } from '@/webview';
@@ -162,7 +163,9 @@ afterEach(() => {
 
 describe('OrderManageWidget', () => {
   it('draws the status, the notice with its button and the interval buttons', async () => {
-    await renderCard(orderDetailManageData.manageOrder.data as ZarnOrderData);
+    server.use(orderDetailAnswerHandler(orderDetailManageData.manageOrder));
+    const detail = await fetchOrderDetail({ orderNumber: '123' });
+    await renderCard(detail.data as ZarnOrderData);
     expect(screen.getByTestId(OrderManageWidgetTestId.title)).toHaveTextContent(
       'Ждёт в пункте выдачи',
     );

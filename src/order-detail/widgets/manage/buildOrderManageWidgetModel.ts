@@ -11,7 +11,7 @@ import type { ManageButtonModel, ManageButtonsModel } from '../actions/manageBut
 import { mapMessageButton, type OrderManageMessageButton } from './mapMessageButton';
 import { normalizePrimaryButtons, type OrderManagePrimaryButton } from './normalizePrimaryButtons';
 
-export interface OrderManageAddress {
+interface OrderManageAddress {
   name: string;
   address: string;
   /** The office's schedule. */
