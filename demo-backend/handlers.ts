@@ -6,6 +6,7 @@ import { marketplaceHandlers } from './marketplace';
 import { marketplaceFeedHandlers } from './marketplaceFeed';
 import { marketplacePicturesHandlers } from './marketplacePictures';
 import { notificationsHandlers } from './notifications';
+import { orderDetailManageHandlers } from './orderDetailManage';
 import { ordersHandlers } from './orders';
 import { pickupCodesHandlers } from './pickupCodes';
 import { promotionsHandlers } from './promotions';
@@ -21,4 +22,5 @@ export const handlers: RequestHandler[] = [
   ...marketplaceFeedHandlers,
   ...marketplacePicturesHandlers,
   ...notificationsHandlers,
+  ...orderDetailManageHandlers,
 ];

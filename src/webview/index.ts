@@ -11,6 +11,8 @@ export { setupPaymentOrderRefresh } from './payment/paymentOrderRefresh';
 // Called by other features
 export { parseWebViewMessage } from './bridge/parseWebViewMessage';
 export { useSendMessage } from './bridge/useSendMessage';
+/** @public */
+export { useShareFile } from './bridge/useShareFile';
 export { openThemedBrowser } from './browser/openThemedBrowser';
 /** @public */
 export { useAppUrlHandler } from './company/useAppUrlHandler';
