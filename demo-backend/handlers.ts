@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { coreHandlers } from './core';
 import { marketplaceHandlers } from './marketplace';
 import { notificationsHandlers } from './notifications';
+import { orderDetailCashOnDeliveryHandlers } from './orderDetailCashOnDelivery';
 import { ordersHandlers } from './orders';
 import { pickupCodesHandlers } from './pickupCodes';
 import { promotionsHandlers } from './promotions';
@@ -17,4 +18,5 @@ export const handlers: RequestHandler[] = [
   ...pickupCodesHandlers,
   ...marketplaceHandlers,
   ...notificationsHandlers,
+  ...orderDetailCashOnDeliveryHandlers,
 ];
