@@ -41,6 +41,7 @@ export const cashOnDeliveryStatusAnswerSchema = z.object({
   data: optional(cashOnDeliveryStatusSchema),
 });
 
+/** @public The status as the card reads it. */
 export type CashOnDeliveryStatusDto = z.infer<typeof cashOnDeliveryStatusSchema>;
 
 /** The payment start answer: the address of the payment page. */

@@ -13,7 +13,7 @@ import {
 
 export type SendReceiveUserRole = 'sender_receiver' | 'sender' | 'receiver_ip' | 'receiver';
 
-export interface SendReceiveCode {
+interface SendReceiveCode {
   title: string;
   subtitle?: string;
   code: string;
