@@ -14,9 +14,10 @@ export const handlers: RequestHandler[] = [
   ...coreHandlers,
   ...authHandlers,
   ...promotionsHandlers,
+  // Before the order routes: its preview orders answer first, every other number falls through.
+  ...orderDetailCashOnDeliveryHandlers,
   ...ordersHandlers,
   ...pickupCodesHandlers,
   ...marketplaceHandlers,
   ...notificationsHandlers,
-  ...orderDetailCashOnDeliveryHandlers,
 ];

@@ -18,7 +18,12 @@ import { queryClient } from '@/core';
 import { lightTheme } from '@/design-system';
 import { createScreen } from '@/navigation';
 import { openUrl } from '@/navigation/linking/openUrl';
-import { orderDetailQueryOptions, ordersQueryKeys, type ZarnOrderData } from '@/orders';
+import {
+  fetchOrderDetail,
+  orderDetailQueryOptions,
+  ordersQueryKeys,
+  type ZarnOrderData,
+} from '@/orders';
 
 import { buildCashOnDeliveryWidgetModel } from './buildCashOnDeliveryWidgetModel';
 import { CashOnDeliveryWidget } from './CashOnDeliveryWidget';
@@ -86,6 +91,18 @@ describe('the cash-on-delivery model', () => {
     expect(buildCashOnDeliveryWidgetModel(order)).toEqual(
       shown ? { type: 'CashOnDeliveryWidget', data: { orderNumber: '123' } } : undefined,
     );
+  });
+});
+
+describe('the preview orders of the demo backend', () => {
+  it('serves an order with cash on delivery and leaves other numbers to the order routes', async () => {
+    const demo = await fetchOrderDetail({ orderNumber: 'coddemo' });
+    expect(buildCashOnDeliveryWidgetModel(demo.data as ZarnOrderData)).toEqual({
+      type: 'CashOnDeliveryWidget',
+      data: { orderNumber: 'CODDEMO' },
+    });
+    const other = await fetchOrderDetail({ orderNumber: 'ZARN123456' });
+    expect(other.orderNumber).toBe('ZARN123456');
   });
 });
 
