@@ -217,9 +217,12 @@ describe('the codes card input', () => {
     expect([input.pickupMethod, input.deliveryMethod]).toEqual([expected, expected]);
   });
 
-  it('counts a missing status as absent', () => {
-    expect(
-      dtoToSendReceiveWidgetInput(orderData('sender', 'CREATED', { status: null })).status,
-    ).toBe(undefined);
+  it.each([
+    ['a missing status', null],
+    ['a status outside the table', { code: 'LOST', name: 'Потерян' }],
+  ])('counts %s as absent', (_, status) => {
+    expect(dtoToSendReceiveWidgetInput(orderData('sender', 'CREATED', { status })).status).toBe(
+      undefined,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import type { NoticeMessageDto, ZarnOrderData } from '@/orders';
+import { type NoticeMessageDto, type ZarnOrderData, ZarnOrderStatus } from '@/orders';
 
 export type PassportNoticeValue = 'required' | 'not_required' | 'none';
 
@@ -40,10 +40,12 @@ const rolesOf = (roles: unknown): readonly string[] | undefined =>
     ? roles.filter((role): role is string => typeof role === 'string')
     : undefined;
 
+const STATUS_CODES: readonly unknown[] = Object.values(ZarnOrderStatus);
+
 const statusCodeOf = (status: unknown): string | undefined => {
   if (typeof status !== 'object' || status === null) return undefined;
   const code: unknown = Reflect.get(status, 'code');
-  return typeof code === 'string' ? code : undefined;
+  return typeof code === 'string' && STATUS_CODES.includes(code) ? code : undefined;
 };
 
 /** The codes card's input from an own order's data. */
