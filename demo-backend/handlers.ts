@@ -6,6 +6,7 @@ import { marketplaceHandlers } from './marketplace';
 import { marketplaceFeedHandlers } from './marketplaceFeed';
 import { marketplacePicturesHandlers } from './marketplacePictures';
 import { notificationsHandlers } from './notifications';
+import { orderDetailCashOnDeliveryHandlers } from './orderDetailCashOnDelivery';
 import { orderDetailManageHandlers } from './orderDetailManage';
 import { ordersHandlers } from './orders';
 import { pickupCodesHandlers } from './pickupCodes';
@@ -16,6 +17,8 @@ export const handlers: RequestHandler[] = [
   ...coreHandlers,
   ...authHandlers,
   ...promotionsHandlers,
+  // Before the order routes: its preview orders answer first, every other number falls through.
+  ...orderDetailCashOnDeliveryHandlers,
   ...ordersHandlers,
   ...pickupCodesHandlers,
   ...marketplaceHandlers,

@@ -63,6 +63,14 @@ export { fetchPaymentUrl } from './payment/fetchPaymentUrl';
 /** @public */
 export { useOrderPayment } from './payment/useOrderPayment';
 /** @public */
+export { isPaymentPage } from './payment/isPaymentPage';
+/** @public */
+export { useShareCourierCode } from './pickup-code/useShareCourierCode';
+/** @public */
+export { useSharePostamatCode } from './pickup-code/useSharePostamatCode';
+/** @public */
+export { useShareSuperCode } from './pickup-code/useShareSuperCode';
+/** @public */
 export { SearchOrderError } from './search/SearchOrderError';
 /** @public */
 export { useFailureSearchOrder } from './search/useFailureSearchOrder';
@@ -92,6 +100,8 @@ export { useInvalidateOrderInfo } from './info/useInvalidateOrderInfo';
 export { OrdersContext } from './context/OrdersContext';
 /** @public */
 export { OrdersPreviewList } from './preview/OrdersPreviewList';
+/** @public */
+export { PickupBarCodeView } from './pickup-code/PickupBarCodeView';
 /** @public */
 export { SupercodeOffline } from './pickup-code/SupercodeOffline';
 /** @public */

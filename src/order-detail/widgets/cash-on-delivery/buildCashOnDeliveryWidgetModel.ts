@@ -5,7 +5,11 @@ export interface CashOnDeliveryWidgetItem {
   data: { orderNumber: string };
 }
 
-/** No order shows the cash-on-delivery card until it is built. */
+/** The cash-on-delivery card of an order that carries cash on delivery between persons. */
 export const buildCashOnDeliveryWidgetModel = (
-  _order: ZarnOrderData,
-): CashOnDeliveryWidgetItem | undefined => undefined;
+  order: ZarnOrderData,
+): CashOnDeliveryWidgetItem | undefined =>
+  // The flag arrives as whatever the server sends: any truthy value sets it.
+  Boolean(order.cashOnDeliveryIndividual)
+    ? { type: 'CashOnDeliveryWidget', data: { orderNumber: order.orderNumber ?? '' } }
+    : undefined;
