@@ -19,11 +19,7 @@ export const AboutExternalOrderRow = memo(
   ({ title, value, style, ...viewProps }: AboutExternalOrderRowProps) => {
     const styles = useStyles();
     return (
-      <View
-        testID={AboutExternalOrderWidgetTestId.row}
-        {...viewProps}
-        style={[styles.row, style]}
-      >
+      <View testID={AboutExternalOrderWidgetTestId.row} {...viewProps} style={[styles.row, style]}>
         <Caption color="secondary">{title}</Caption>
         <Body>{value}</Body>
       </View>

@@ -52,7 +52,11 @@ export const ExternalOrderShortInfoWidget = memo(
         style={[cardStyles.card, styles.card, style]}
       >
         <View style={styles.header}>
-          <Title testID={ExternalOrderShortInfoWidgetTestId.status} level="h3" style={styles.status}>
+          <Title
+            testID={ExternalOrderShortInfoWidgetTestId.status}
+            level="h3"
+            style={styles.status}
+          >
             {hasStatus ? status : t('externalOrder.shortInfo.emptyStatus')}
           </Title>
           <TransporterInfoView

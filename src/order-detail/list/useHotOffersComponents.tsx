@@ -48,7 +48,14 @@ export const useHotOffersComponents = () => {
       );
     }
     return null;
-  }, [errorHotOffers, fetchNextPage, hasErrorNextPageQuery, hasNextPage, isFetchingNextPage, styles]);
+  }, [
+    errorHotOffers,
+    fetchNextPage,
+    hasErrorNextPageQuery,
+    hasNextPage,
+    isFetchingNextPage,
+    styles,
+  ]);
 
   return { widgets, renderHotOffersItem, handleFetchNextPage, refetch, footer };
 };

@@ -69,7 +69,10 @@ export const useZarnOrderRenderItem = () => {
       }
       if (item.type === 'AuthWidget') {
         return (
-          <AuthWidget configuration={AuthWidgetConfigurationType.orderDetail} style={insets.wrapper} />
+          <AuthWidget
+            configuration={AuthWidgetConfigurationType.orderDetail}
+            style={insets.wrapper}
+          />
         );
       }
       const card = drawCard(item, context);

@@ -44,7 +44,11 @@ const useStyles = makeStyles(({ theme, spacing }) => ({
     padding: spacing.Padding['p-4'],
     gap: spacing.Gap['gap-4'],
   } satisfies ViewStyle,
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.Gap['gap-4'] } satisfies ViewStyle,
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.Gap['gap-4'],
+  } satisfies ViewStyle,
   texts: { flex: 1, gap: spacing.Gap['gap-1'] } satisfies ViewStyle,
   pictures: { flexDirection: 'row', gap: 8 } satisfies ViewStyle,
   picture: {

@@ -18,9 +18,8 @@ import { AuthWidgetTestId, EditButtonTestId } from './testIds';
 
 jest.mock('@/auth/signin/logInUser', () => ({ logInUser: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/auth/user/useUserData', () => {
-  const actual = jest.requireActual<typeof import('@/auth/user/useUserData')>(
-    '@/auth/user/useUserData',
-  );
+  const actual =
+    jest.requireActual<typeof import('@/auth/user/useUserData')>('@/auth/user/useUserData');
   return { ...actual, useUserData: jest.fn(actual.useUserData) };
 });
 
@@ -46,17 +45,20 @@ describe('AuthWidget', () => {
   it.each([
     [AuthWidgetConfigurationType.orderDetail, 'Войдите в аккаунт', 'login_start_from_order'],
     [AuthWidgetConfigurationType.main, 'Мои\u00a0заказы', 'login_start_from_tracking'],
-  ])('in the %s list reads "%s" and sends "%s" before the sign-in', async (configuration, title, event) => {
-    await show(() => <AuthWidget configuration={configuration} />);
-    expect(screen.getByText(title)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('Войти'));
-    expect(captureEvent).toHaveBeenCalledWith({ name: event });
-    expect(logInUser).toHaveBeenCalledWith({ fromUiAction: true });
-    expect(captureEvent.mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(logInUser).mock.invocationCallOrder[0] ?? 0,
-    );
-    expect(Toasts.getToasts()).toEqual([]);
-  });
+  ])(
+    'in the %s list reads "%s" and sends "%s" before the sign-in',
+    async (configuration, title, event) => {
+      await show(() => <AuthWidget configuration={configuration} />);
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      await fireEvent.press(screen.getByText('Войти'));
+      expect(captureEvent).toHaveBeenCalledWith({ name: event });
+      expect(logInUser).toHaveBeenCalledWith({ fromUiAction: true });
+      expect(captureEvent.mock.invocationCallOrder[0]).toBeLessThan(
+        jest.mocked(logInUser).mock.invocationCallOrder[0] ?? 0,
+      );
+      expect(Toasts.getToasts()).toEqual([]);
+    },
+  );
 
   it('shows a failed sign-in as a toast', async () => {
     jest.mocked(logInUser).mockRejectedValueOnce(new Error('refused'));
@@ -81,9 +83,8 @@ describe('AuthWidget', () => {
   });
 
   it('is hidden for a guest whose user query failed', async () => {
-    const actual = jest.requireActual<typeof import('@/auth/user/useUserData')>(
-      '@/auth/user/useUserData',
-    );
+    const actual =
+      jest.requireActual<typeof import('@/auth/user/useUserData')>('@/auth/user/useUserData');
     jest.mocked(useUserData).mockImplementation((options) => ({
       ...actual.useUserData(options),
       error: new Error('user query failed'),
