@@ -3,7 +3,7 @@ import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { signInPerson, signOutPerson } from '@test/signedInPerson';
 import { advanceTime } from '@test/timers';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 
 import { logInUser, type UserProfile } from '@/auth';
 import { useUserData } from '@/auth/user/useUserData';
@@ -26,7 +26,7 @@ jest.mock('@/auth/user/useUserData', () => {
 setupScreenHarness();
 const person: UserProfile = { type: 'person', id: '+79161234567', title: 'Анна' };
 
-const show = async (Component: ComponentType) => {
+const show = async (Component: () => ReactNode) => {
   await renderScreen(createScreen({ Component }));
   await advanceTime();
 };
