@@ -2,6 +2,7 @@
 /** @public */
 export { OrderDetail, orderDetailNavigation } from './orderDetailNavigation';
 // Components other features place
+/** @public */
 export { AuthWidget, AuthWidgetConfigurationType } from './widgets/small/AuthWidget';
 /** @public */
 export { OrderDetailHeader } from './header/OrderDetailHeader';

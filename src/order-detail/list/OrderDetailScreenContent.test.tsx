@@ -1,6 +1,7 @@
 import { demoFaults } from '@demo-backend/faults';
 import { HOT_OFFERS_ROUTE_PATH } from '@demo-backend/marketplace';
 import { marketplaceData } from '@demo-backend/marketplaceData';
+import { orderDetailAnswerHandler } from '@demo-backend/orders';
 import { route } from '@demo-backend/route';
 import { useQuery } from '@tanstack/react-query';
 import { recordRequestAddresses } from '@test/demoBackend';
@@ -317,6 +318,13 @@ describe('the list of another carrier’s order', () => {
     await showList('EXTEMPTY1');
     expect(widgetTypes()).toEqual(['BANNER']);
   });
+});
+
+it('shows another carrier’s record without a widget list as its banner and the block', async () => {
+  server.use(orderDetailAnswerHandler({ type: 'EXTERNAL', data: { widget: 'NAME' } }));
+  await showList('EXT404');
+  expect(widgetTypes()).toEqual(['BANNER']);
+  expect(itemTypes().length).toBeGreaterThan(1);
 });
 
 it('shows a record of neither type as the recommendation block alone', async () => {

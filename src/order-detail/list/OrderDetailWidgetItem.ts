@@ -8,12 +8,12 @@ import type { SendReceiveWidgetItem } from '../widgets/send-receive/buildSendRec
 import type { ExtendStorageWidgetItem } from '../widgets/storage/buildExtendStorageWidgetModel';
 import type { OrderTimelineWidgetItem } from '../widgets/timeline/buildOrderTimelineWidgetModel';
 
-export interface OrderNameWidgetItem {
+interface OrderNameWidgetItem {
   type: 'NAME';
   data: { friendlyName?: string };
 }
 
-export interface BannerWidgetItem {
+interface BannerWidgetItem {
   type: 'BANNER';
   data: { location: string };
 }

@@ -9,7 +9,7 @@ import type {
 
 const logger = AppLogger.extend('OrderDetailList');
 
-export const EXTERNAL_ORDER_BANNER_LOCATION = 'native_mobile_orderdetailsexternal_bottom';
+const EXTERNAL_ORDER_BANNER_LOCATION = 'native_mobile_orderdetailsexternal_bottom';
 
 // The answer is cached as it arrives: an entry that is no typed record cannot be drawn.
 const externalWidgetsOf = (data: unknown): ExternalOrderWidgetDto[] => {

@@ -8,7 +8,7 @@ import { buildExtendStorageWidgetModel } from '../widgets/storage/buildExtendSto
 import { buildOrderTimelineWidgetModel } from '../widgets/timeline/buildOrderTimelineWidgetModel';
 import type { OrderDetailBuildProperties, ZarnOrderWidgetItem } from './OrderDetailWidgetItem';
 
-export const ZARN_ORDER_BANNER_LOCATION = 'native_mobile_orderdetail_bottom';
+const ZARN_ORDER_BANNER_LOCATION = 'native_mobile_orderdetail_bottom';
 
 /** The items of an own order in their fixed order; a builder that gives nothing is skipped. */
 export const buildZarnOrderWidgetList = (

@@ -31,7 +31,7 @@ const CONFIGURATIONS = {
   },
 } as const;
 
-export const LOGIN_ERROR_TOAST_KEY = 'dashboard.login.errror';
+const LOGIN_ERROR_TOAST_KEY = 'dashboard.login.errror';
 
 const { marker, sheets, bell, barcode, case: briefcase } = ImageAssets.authWidget;
 const PICTURES = [marker, sheets, bell, barcode, briefcase];

@@ -6,7 +6,7 @@ import { orderInfoRoute } from '@/orders';
 
 import { HOW_GET_HELP_URL, HOW_SENT_HELP_URL } from './helpPages';
 
-export const ZARN_ID_CONNECTING_METHOD_LIST_LINK = 'zarnmobile://m/zarnId/connectingMethodList';
+const ZARN_ID_CONNECTING_METHOD_LIST_LINK = 'zarnmobile://m/zarnId/connectingMethodList';
 
 const RECEIVER_ROLES: readonly string[] = ['receiver', 'receiver_ip'];
 
