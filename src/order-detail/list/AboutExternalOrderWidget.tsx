@@ -5,8 +5,8 @@ import { Body, makeStyles, Title } from '@/design-system';
 import { t } from '@/localisation';
 
 import { AboutExternalOrderRow } from './AboutExternalOrderRow';
-import { useExternalOrderCardStyles } from './externalOrderCardStyle';
 import { AboutExternalOrderWidgetTestId } from './testIds';
+import { useExternalOrderCardStyles } from './useExternalOrderCardStyles';
 
 export interface AboutExternalOrderWidgetProps extends ViewProps {
   characteristics: readonly { title: string; value: string }[];

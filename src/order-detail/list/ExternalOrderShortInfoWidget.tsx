@@ -5,8 +5,8 @@ import { Body, makeStyles, Title } from '@/design-system';
 import { t } from '@/localisation';
 import { type OrderImageSource, TransporterInfoView } from '@/orders';
 
-import { useExternalOrderCardStyles } from './externalOrderCardStyle';
 import { ExternalOrderShortInfoWidgetTestId } from './testIds';
+import { useExternalOrderCardStyles } from './useExternalOrderCardStyles';
 
 export interface ExternalOrderShortInfoWidgetProps extends ViewProps {
   status?: string;

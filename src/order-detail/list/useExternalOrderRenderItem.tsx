@@ -10,7 +10,6 @@ import { mapOrderTimelineModelToProps } from '../widgets/timeline/mapOrderTimeli
 import { OrderTimelineWidget } from '../widgets/timeline/OrderTimelineWidget';
 import { AboutExternalOrderWidget } from './AboutExternalOrderWidget';
 import { ExternalOrderShortInfoWidget } from './ExternalOrderShortInfoWidget';
-import { useListInsets } from './listInsets';
 import type { OrderDetailRenderContext } from './OrderDetailRenderContext';
 import {
   readBannerLocation,
@@ -19,6 +18,7 @@ import {
   readShortInfoData,
   readTimelineData,
 } from './readExternalWidgetData';
+import { useListInsets } from './useListInsets';
 
 const logger = AppLogger.extend('OrderDetailList');
 

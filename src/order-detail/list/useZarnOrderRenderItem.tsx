@@ -15,9 +15,9 @@ import { ZarnIdWidget } from '../widgets/small/ZarnIdWidget';
 import { ExtendStorageWidget } from '../widgets/storage/ExtendStorageWidget';
 import { mapOrderTimelineModelToProps } from '../widgets/timeline/mapOrderTimelineModelToProps';
 import { OrderTimelineWidget } from '../widgets/timeline/OrderTimelineWidget';
-import { useListInsets } from './listInsets';
 import type { OrderDetailRenderContext } from './OrderDetailRenderContext';
 import type { ZarnOrderWidgetItem } from './OrderDetailWidgetItem';
+import { useListInsets } from './useListInsets';
 
 /** Draws one item of an own order; a type it does not know draws nothing. */
 export const useZarnOrderRenderItem = () => {
