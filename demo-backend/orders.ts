@@ -1,6 +1,7 @@
 import { HttpResponse, type HttpResponseResolver } from 'msw';
 
 import { bearerOf, readBody, refusal, textOf, unauthorized } from './answers';
+import { orderDetailListData } from './orderDetailListData';
 import { type DemoListOrder, ordersData } from './ordersData';
 import { route } from './route';
 import { demoSession } from './session';
@@ -43,6 +44,8 @@ const orderDetail: HttpResponseResolver = ({ params }) => {
   if (number === ordersData.externalOrder.orderNumber) {
     return HttpResponse.json(withOwnName(ordersData.externalOrder));
   }
+  const shown = orderDetailListData.detailOf(number);
+  if (shown !== undefined) return HttpResponse.json(withOwnName(shown));
   const listed = ordersData.listOrders.find(({ item }) => item.orderNumber === number)?.item;
   if (listed !== undefined) {
     // A listed order opens as the search's own order, under its own number.
