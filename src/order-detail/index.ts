@@ -3,8 +3,6 @@
 export { OrderDetail, orderDetailNavigation } from './orderDetailNavigation';
 // Components other features place
 /** @public */
-export { OrderDetailHeader } from './header/OrderDetailHeader';
+export { OrderDetailHeader, PREFFIX_ORDER_DETAIL_HEADER } from './screen/OrderDetailHeader';
 /** @public */
-export { OrderDetailHeaderTestId } from './header/testIds';
-/** @public */
-export { OrderDetailScreenTestId } from './detail/testIds';
+export { OrderDetailHeaderTestId, OrderDetailScreenTestId } from './screen/testIds';
