@@ -2,9 +2,11 @@ import { demoFaults } from '@demo-backend/faults';
 import { orderDetailScreenData } from '@demo-backend/orderDetailScreenData';
 import { ORDER_DETAIL_PATH, orderDetailAnswerHandler } from '@demo-backend/orders';
 import { recordRequestUrls } from '@test/demoBackend';
-import { renderScreen, setupScreenHarness } from '@test/screenHarness';
+import { listRefreshControl, pullToRefresh as pullList } from '@test/listRefreshControl';
+import { createScreenHarness, renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import {
   deploymentSettings,
@@ -12,13 +14,13 @@ import {
   type NetInfoConfiguredState,
   queryClient,
 } from '@/core';
-import { ordersQueryKeys } from '@/orders';
+import { orderDetailRoute, ordersQueryKeys } from '@/orders';
 import { memoryClipboardState } from '@/platform/clipboard/testing';
 import { resetInstallerPackage } from '@/platform/installerPackage/testing';
 import { memoryShareSheetState } from '@/platform/share/testing';
 import { resetStoreReview, storeReviewCalls } from '@/platform/storeReview/testing';
 
-import { OrderDetail } from '../orderDetailNavigation';
+import { OrderDetail, orderDetailNavigation } from '../orderDetailNavigation';
 import { useAppReviewStore } from '../review/useAppReviewStore';
 import {
   OrderDetailHeaderTestId,
@@ -69,28 +71,9 @@ const shared = async () => {
   return memoryShareSheetState.texts.at(-1);
 };
 
-interface ShownRefreshControl {
-  refreshing: boolean;
-  onRefresh: () => void;
-}
-
-// The control is handed to the content's list as a prop, wherever that list draws it.
-const refreshControl = (): ShownRefreshControl | undefined => {
-  const [list] = screen.container.queryAll(
-    ({ props }) =>
-      (props.refreshControl as { props?: { testID?: string } } | undefined)?.props?.testID ===
-      OrderDetailRefreshTestId.control,
-  );
-  return (list?.props.refreshControl as { props: ShownRefreshControl } | undefined)?.props;
-};
+const refreshControl = () => listRefreshControl(OrderDetailRefreshTestId.control);
 const showsContent = () => refreshControl() !== undefined;
-
-const pullToRefresh = async () => {
-  const control = refreshControl();
-  if (control === undefined) throw new Error('no content shown');
-  await act(async () => control.onRefresh());
-  await advanceTime();
-};
+const pullToRefresh = () => pullList(OrderDetailRefreshTestId.control);
 
 describe('the order detail screen', () => {
   it('shares the whole description of an own order', async () => {
@@ -196,6 +179,26 @@ describe('the order detail screen', () => {
     expect(refreshControl()?.refreshing).toBe(true);
     await advanceTime(3000);
     expect(refreshControl()?.refreshing).toBe(false);
+  });
+});
+
+describe('an order detail screen reused for another order', () => {
+  it('shows and reloads the new order', async () => {
+    server.use(orderDetailAnswerHandler(externalOrder));
+    const harness = createScreenHarness({
+      screens: { Home: { Component: () => <Text>home</Text> }, ...orderDetailNavigation.screens },
+    });
+    await harness.renderApp();
+    await harness.runToEnd(orderDetailRoute.default({ orderNumber: '123' }));
+    demoFaults.set('get', ORDER_DETAIL_PATH, { status: 500, times: 1 });
+    await harness.runToEnd(orderDetailRoute.default({ orderNumber: '456' }));
+    expect(harness.cardsOf('Main')).toEqual(['Home', 'OrdersDetail']);
+    expect(screen.getByText('№ 456')).toBeOnTheScreen();
+    expect(await shared()).toEqual({ message: '456' });
+    await fireEvent.press(screen.getByText('Обновить'));
+    await advanceTime();
+    expect(detailRequests().at(-1)?.pathname).toMatch(/\/456$/);
+    expect(showsContent()).toBe(true);
   });
 });
 

@@ -45,6 +45,17 @@ const Loading = () => <LoadingView />;
 
 const mapError = (error: Error) => ({ error });
 
+const makeScreenView = (orderNumber: string) => ({
+  orderNumber,
+  ScreenView: withLoadingScenario(
+    OrderDetailScreenContent,
+    Loading,
+    createOrderDetailScreenError(orderNumber),
+    buildOrderDetailScreenContent,
+    mapError,
+  ),
+});
+
 /** The loaded order: its header actions, the loading, error or content view, the guest's ask. */
 export const OrderDetailScreen = ({
   route,
@@ -93,16 +104,10 @@ export const OrderDetailScreen = ({
   );
   useSetOptions(options);
 
-  // A screen shows one order for its life: its view is made once.
-  const [ScreenView] = useState(() =>
-    withLoadingScenario(
-      OrderDetailScreenContent,
-      Loading,
-      createOrderDetailScreenError(orderNumber),
-      buildOrderDetailScreenContent,
-      mapError,
-    ),
-  );
+  // Made once per order: an open detail screen is reused when another order is opened.
+  const [view, setView] = useState(() => makeScreenView(orderNumber));
+  if (view.orderNumber !== orderNumber) setView(makeScreenView(orderNumber));
+  const { ScreenView } = view;
   const checkedRefetch = useMemo(() => withOfflineCheck(refetch), [refetch, withOfflineCheck]);
   const content = useMemo(
     () =>
