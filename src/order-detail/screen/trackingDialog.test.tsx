@@ -1,9 +1,9 @@
 import { orderDetailScreenData } from '@demo-backend/orderDetailScreenData';
 import { orderDetailAnswerHandler } from '@demo-backend/orders';
 import { recordRequestUrls } from '@test/demoBackend';
-import { pullToRefresh } from '@test/listRefreshControl';
-import { pressHardwareBack } from '@test/deviceEvents';
 import { setupEmptySecureStore } from '@test/demoSignIn';
+import { pressHardwareBack } from '@test/deviceEvents';
+import { pullToRefresh } from '@test/listRefreshControl';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
 import { signInPerson, signOutPerson } from '@test/signedInPerson';
 import { advanceTime } from '@test/timers';
