@@ -15,8 +15,9 @@ const plainOwnOrder = {
   data: {
     orderNumber: 'LIST100',
     friendlyName: 'Подарок маме',
-    status: { code: 'IN_PROGRESS', name: 'В пути' },
-    roles: ['receiver_ip'],
+    // A new order the user only follows: no codes card yet and no payment card.
+    status: { code: 'CREATED', name: 'Создан' },
+    roles: [],
     canBeChanged: false,
     canBePaid: false,
     pickupMethod: 'DOOR',

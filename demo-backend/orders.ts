@@ -6,7 +6,7 @@ import { type DemoListOrder, ordersData } from './ordersData';
 import { route } from './route';
 import { demoSession } from './session';
 
-const ORDER_DETAIL_PATH = '/api/lkfl/v3/tracing/trackInfoBeta/:number';
+export const ORDER_DETAIL_PATH = '/api/lkfl/v3/tracing/trackInfoBeta/:number';
 export const ORDER_LIST_PATH = '/api/lkfl/v3/tracing/ordersList';
 export const SHOPPING_ORDER_LIST_PATH = '/v1/order/list';
 const PAYMENT_URL_PATH = '/api/lkfl/v2/order/paymentUrl/:number';

@@ -5,8 +5,6 @@ export { OrderDetail, orderDetailNavigation } from './orderDetailNavigation';
 /** @public */
 export { AuthWidget, AuthWidgetConfigurationType } from './widgets/small/AuthWidget';
 /** @public */
-export { OrderDetailHeader } from './header/OrderDetailHeader';
+export { OrderDetailHeader, PREFFIX_ORDER_DETAIL_HEADER } from './screen/OrderDetailHeader';
 /** @public */
-export { OrderDetailHeaderTestId } from './header/testIds';
-/** @public */
-export { OrderDetailScreenTestId } from './detail/testIds';
+export { OrderDetailHeaderTestId, OrderDetailScreenTestId } from './screen/testIds';

@@ -4,7 +4,7 @@ import { createBuilder, createScreen, type OrderDetailParams } from '@/navigatio
 import {
   OrderDetailScreenOptions,
   OrderDetailVStackOptions,
-} from './header/orderDetailScreenOptions';
+} from './screen/orderDetailScreenOptions';
 
 type OrderDetailParamList = {
   OrdersDetail: OrderDetailParams;
@@ -14,7 +14,10 @@ const { makeNavigationConfig } = createBuilder<OrderDetailParamList>();
 
 /** The order detail screen; the app's registry shows it as "OrdersDetail" in the "Orders" stack. */
 export const OrderDetail = createScreen<OrderDetailParams>({
-  load: lazyExport(() => import('./detail/OrderDetailScreen'), 'OrderDetailScreen'),
+  load: lazyExport(
+    () => import('./screen/OrderDetailWithOfflineScreen'),
+    'OrderDetailWithOfflineScreen',
+  ),
   options: OrderDetailScreenOptions,
   verticalOptions: OrderDetailVStackOptions,
 });

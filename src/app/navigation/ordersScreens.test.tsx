@@ -1,5 +1,5 @@
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
-import { screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { defaultScreenOptions, navigationRef, NavigationRouteBuilder } from '@/navigation';
@@ -42,10 +42,7 @@ const ORDERS_SCREENS: readonly OrdersScreen[] = [
 ];
 
 const headerTopInset = () =>
-  StyleSheet.flatten(
-    within(screen.getByTestId(OrderDetailHeaderTestId.root)).getByTestId('SecondaryHeader').props
-      .style,
-  ).paddingTop;
+  StyleSheet.flatten(screen.getByTestId(OrderDetailHeaderTestId.root).props.style).paddingTop;
 
 describe('the orders screens in the app', () => {
   it.each(ORDERS_SCREENS.map((target) => [target.name, target] as const))(
@@ -77,12 +74,12 @@ describe('the orders screens in the app', () => {
 });
 
 describe('the order detail', () => {
-  it('shows its header below the status bar as a card, and the order number', async () => {
+  it('shows its header below the status bar as a card, over the order', async () => {
     await harness.renderApp();
     await harness.runToEnd(orderDetailRoute.default({ orderNumber: 'ZARN123456' }));
     expect(harness.cardsOf('Main')).toEqual(['MainDashboard', 'OrdersDetail']);
     expect(headerTopInset()).toBe(STATUS_BAR);
-    expect(screen.getByTestId(OrderDetailScreenTestId.orderNumber)).toHaveTextContent('ZARN123456');
+    expect(screen.getByTestId(OrderDetailScreenTestId.root)).toBeOnTheScreen();
     expect(screen.getByText('№ ZARN123456')).toBeOnTheScreen();
   });
 

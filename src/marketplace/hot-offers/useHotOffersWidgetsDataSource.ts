@@ -19,7 +19,7 @@ export interface HotOffersWidgetsDataSource {
   /** The query failed, on its first page or on a next page. */
   hasErrorNextPageQuery: boolean;
   errorHotOffers: Error | null;
-  refetch: () => void;
+  refetch: () => Promise<unknown>;
   selectedFilterCategoryId: string | undefined;
   setSelectedFilterCategoryId: (id: string) => void;
 }
@@ -78,9 +78,8 @@ export const useHotOffersWidgetsDataSource = (
   const fetchNextPage = useCallback(() => {
     void fetchNext();
   }, [fetchNext]);
-  const refetch = useCallback(() => {
-    void refetchPages();
-  }, [refetchPages]);
+  // The promise lets a pull-to-refresh keep its spinner until the pages have come.
+  const refetch = useCallback(() => refetchPages(), [refetchPages]);
 
   return {
     widgets,

@@ -1,4 +1,0 @@
-export const OrderDetailScreenTestId = {
-  root: 'OrderDetailScreen',
-  orderNumber: 'OrderDetailScreen.orderNumber',
-} as const;

@@ -1,1 +1,0 @@
-export const OrderDetailHeaderTestId = { root: 'OrderDetailHeader' } as const;

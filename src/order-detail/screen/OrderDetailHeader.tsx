@@ -1,0 +1,136 @@
+import type { StackHeaderProps } from '@react-navigation/stack';
+import { memo, useCallback, useState } from 'react';
+import { Animated, type LayoutChangeEvent, Pressable, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { copyToClipboard, DefaultBackButton, getHeaderTitle } from '@/components';
+import { makeStyles, Title } from '@/design-system';
+import { t } from '@/localisation';
+
+import { OrderDetailHeaderTestId } from './testIds';
+
+/** What the order detail's title puts before the order number. */
+export const PREFFIX_ORDER_DETAIL_HEADER = '№ ';
+
+export interface OrderDetailHeaderProps extends Pick<
+  StackHeaderProps,
+  'navigation' | 'route' | 'options'
+> {
+  withSafeArea: boolean;
+}
+
+const useStyles = makeStyles(({ border, spacing }) => {
+  const side = spacing.Padding['p-4'];
+  const group: ViewStyle = {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.Gap['gap-4'],
+  };
+  return {
+    root: {
+      borderBottomLeftRadius: border.Radius['rounded-3xl'],
+      borderBottomRightRadius: border.Radius['rounded-3xl'],
+    } satisfies ViewStyle,
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: spacing.Padding['p-3'],
+      paddingHorizontal: side,
+    } satisfies ViewStyle,
+    left: { ...group, left: side },
+    right: { ...group, right: side },
+    titleArea: { flex: 1, paddingHorizontal: side } satisfies ViewStyle,
+    title: { textAlign: 'center' as const },
+  };
+});
+
+// Screen readers reach the copy through the long-press action of the title.
+const LONG_PRESS_ACTIONS = [{ name: 'longpress' }] as const;
+
+const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+
+const orderNumberOf = (title: string) =>
+  title.startsWith(PREFFIX_ORDER_DETAIL_HEADER)
+    ? title.slice(PREFFIX_ORDER_DETAIL_HEADER.length)
+    : title;
+
+/** The order detail's header bar: back, the order number (copied on a long press), actions. */
+export const OrderDetailHeader = memo(
+  ({ navigation, route, options, withSafeArea }: OrderDetailHeaderProps) => {
+    const styles = useStyles();
+    const insets = useSafeAreaInsets();
+    const [leftWidth, setLeftWidth] = useState(0);
+    const [rightWidth, setRightWidth] = useState(0);
+    const onLeftLayout = useCallback((event: LayoutChangeEvent) => {
+      setLeftWidth(widthOf(event));
+    }, []);
+    const onRightLayout = useCallback((event: LayoutChangeEvent) => {
+      setRightWidth(widthOf(event));
+    }, []);
+    const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+    const {
+      headerLeft,
+      headerRight,
+      headerTitle,
+      headerTintColor,
+      headerBackgroundContainerStyle,
+    } = options;
+    const canGoBack = navigation.canGoBack();
+    const title = getHeaderTitle(options, route.name);
+    const copyNumber = useCallback(() => {
+      void copyToClipboard(orderNumberOf(title), t('order.detail.orderNumberCopied'));
+    }, [title]);
+    // The wider side decides both margins, so the title stays centred on the screen.
+    const titleMargin = Math.max(leftWidth, rightWidth);
+
+    const left =
+      headerLeft === undefined
+        ? canGoBack && <DefaultBackButton onPress={goBack} />
+        : headerLeft({ canGoBack });
+
+    return (
+      <Animated.View
+        testID={OrderDetailHeaderTestId.root}
+        style={[
+          withSafeArea && { paddingTop: insets.top },
+          styles.root,
+          headerBackgroundContainerStyle,
+        ]}
+      >
+        <View style={styles.row}>
+          <View testID={OrderDetailHeaderTestId.left} style={styles.left} onLayout={onLeftLayout}>
+            {left}
+          </View>
+          <View style={[styles.titleArea, { marginLeft: titleMargin, marginRight: titleMargin }]}>
+            {typeof headerTitle === 'function' ? (
+              headerTitle({ tintColor: headerTintColor, children: title })
+            ) : (
+              <Pressable
+                testID={OrderDetailHeaderTestId.title}
+                accessibilityActions={LONG_PRESS_ACTIONS}
+                onAccessibilityAction={copyNumber}
+                onLongPress={copyNumber}
+              >
+                <Title level="h3" numberOfLines={1} style={styles.title}>
+                  {title}
+                </Title>
+              </Pressable>
+            )}
+          </View>
+          <View
+            testID={OrderDetailHeaderTestId.right}
+            style={styles.right}
+            onLayout={onRightLayout}
+          >
+            {headerRight?.({ canGoBack, tintColor: headerTintColor })}
+          </View>
+        </View>
+      </Animated.View>
+    );
+  },
+);
+OrderDetailHeader.displayName = 'OrderDetailHeader';

@@ -1,0 +1,1 @@
+export { installerPackage } from './installerPackage';
