@@ -45,7 +45,7 @@ const useStyles = makeStyles((theme) => {
     } satisfies ViewStyle,
     iconColor: typography.Color.Common['text-color-primary'],
     futureIconColor: typography.Color.Surface['text-surface-500'],
-    chevronColor: typography.Color.Common['text-color-secondary'],
+    chevronColor: theme.theme.General.textSecondaryColor,
     title: {
       flex: 1,
       flexDirection: 'row',

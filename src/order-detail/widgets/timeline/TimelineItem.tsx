@@ -27,8 +27,8 @@ const useStyles = makeStyles((theme) => {
     area: { overflow: 'hidden' } satisfies ViewStyle,
     layer: { position: 'absolute', top: 0, left: 0, right: 0 } satisfies ViewStyle,
     indented: { marginLeft: indent, marginTop: rowGap } satisfies ViewStyle,
-    textColor: theme.typography.Color.Common['text-color'],
-    futureTextColor: theme.typography.Color.Common['text-color-secondary'],
+    textColor: theme.theme.General.textColor,
+    futureTextColor: theme.theme.General.textSecondaryColor,
   };
 });
 

@@ -49,19 +49,22 @@ const text = z.string().optional().catch(undefined);
 
 /** Keeps the elements of a list that fit the schema; anything else counts as an empty list. */
 const listOf = <Item>(item: z.ZodType<Item>, what: string) =>
-  z.unknown().transform((value): Item[] => {
-    if (value === undefined || value === null) return [];
-    if (!Array.isArray(value)) {
-      logger.warn(`${what} is not a list`, typeof value);
-      return [];
-    }
-    return value.flatMap((element: unknown) => {
-      const parsed = item.safeParse(element);
-      if (parsed.success) return [parsed.data];
-      logger.warn(`${what} element dropped`, typeof element);
-      return [];
+  z
+    .unknown()
+    .optional()
+    .transform((value): Item[] => {
+      if (value === undefined || value === null) return [];
+      if (!Array.isArray(value)) {
+        logger.warn(`${what} is not a list`, typeof value);
+        return [];
+      }
+      return value.flatMap((element: unknown) => {
+        const parsed = item.safeParse(element);
+        if (parsed.success) return [parsed.data];
+        logger.warn(`${what} element dropped`, typeof element);
+        return [];
+      });
     });
-  });
 
 const entrySchema = z
   .object({ code: text, name: text, timestamp: text })
