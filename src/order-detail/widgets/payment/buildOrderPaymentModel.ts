@@ -6,7 +6,7 @@ import { isOtherUser, type ZarnOrderData } from '@/orders';
 const logger = AppLogger.extend('OrderPayment');
 
 /** What is still due for the delivery. */
-export interface OrderDebt {
+interface OrderDebt {
   amount: number;
   /** ISO 4217 code. */
   currency: string;

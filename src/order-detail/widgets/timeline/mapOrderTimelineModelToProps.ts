@@ -9,7 +9,7 @@ import { methodIconOf, statusIconOf, type TimelineIcon } from './timelineIcons';
 const logger = AppLogger.extend('OrderTimeline');
 
 /** One movement of a parcel within a city. */
-export interface TimelineStatusEntry {
+interface TimelineStatusEntry {
   code: string;
   name: string;
   timestamp?: string;
