@@ -1,6 +1,8 @@
 import type { TrackingStepDto, ZarnOrderData } from '@/orders';
 
+/** The data of a timeline item; other carriers' orders send the same record as a widget. */
 export interface OrderTimelineModel {
+  /** Oldest first. */
   steps: TrackingStepDto[];
   pickupMethod?: ZarnOrderData['pickupMethod'];
   senderAddress?: string;
@@ -13,11 +15,12 @@ export interface OrderTimelineWidgetItem {
   data: OrderTimelineModel;
 }
 
-/** Every own order gets the timeline, also one without steps. */
+/** Every own order gets the timeline, also one without steps, which draws the empty card. */
 export const buildOrderTimelineWidgetModel = (order: ZarnOrderData): OrderTimelineWidgetItem => ({
   type: 'TIMELINE',
   data: {
-    steps: order.trackingDetails,
+    // The answer is not checked on arrival: a missing list must still give the empty card.
+    steps: Array.isArray(order.trackingDetails) ? order.trackingDetails : [],
     pickupMethod: order.pickupMethod,
     senderAddress: order.senderAddress,
     deliveryMethod: order.deliveryMethod,
