@@ -60,6 +60,7 @@ export {
   placeholderTestIds,
   withLoadingScenario,
 } from './placeholders';
+export { ImageAssets } from './placeholders';
 /** @public */
 export {
   InternetErrorView,
