@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { coreHandlers } from './core';
 import { marketplaceHandlers } from './marketplace';
 import { notificationsHandlers } from './notifications';
+import { orderDetailServicesHandlers } from './orderDetailServices';
 import { ordersHandlers } from './orders';
 import { pickupCodesHandlers } from './pickupCodes';
 import { promotionsHandlers } from './promotions';
@@ -14,6 +15,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...promotionsHandlers,
   ...ordersHandlers,
+  ...orderDetailServicesHandlers,
   ...pickupCodesHandlers,
   ...marketplaceHandlers,
   ...notificationsHandlers,
