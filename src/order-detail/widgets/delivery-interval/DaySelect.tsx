@@ -54,8 +54,9 @@ const useStyles = makeStyles(({ background, border, spacing, sizing, typography 
 });
 
 const capitalizeWords = (text: string) =>
-  text.replace(/(^|\s)(\p{L})/gu, (_match, space: string, letter: string) =>
-    `${space}${letter.toUpperCase()}`,
+  text.replace(
+    /(^|\s)(\p{L})/gu,
+    (_match, space: string, letter: string) => `${space}${letter.toUpperCase()}`,
   );
 
 interface DayCardInfo {

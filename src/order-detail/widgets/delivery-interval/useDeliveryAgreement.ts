@@ -132,7 +132,8 @@ export const useDeliveryAgreement = (orderNumber: string) => {
   const onReload = useCallback(() => void refetch(), [refetch]);
 
   const timeIntervals = useMemo(() => selectedDay?.intervals ?? [], [selectedDay]);
-  const defaultIntervalIndex = selectedDay === undefined ? 0 : firstDefaultIndex(selectedDay.intervals);
+  const defaultIntervalIndex =
+    selectedDay === undefined ? 0 : firstDefaultIndex(selectedDay.intervals);
 
   return {
     isLoading: query.isFetching && days === undefined,
