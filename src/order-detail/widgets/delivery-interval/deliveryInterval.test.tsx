@@ -4,12 +4,12 @@ import {
   deliveryIntervalsWithoutDataHandler,
   deliveryIntervalsWithoutFlagsHandler,
 } from '@demo-backend/orderDetailServices';
-import { fakeSheetLibrary, panDownModalSheets } from '@test/fakeSheetLibrary';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { recordRequestAddresses, recordSentBodies } from '@test/demoBackend';
+import { fakeSheetLibrary, panDownModalSheets } from '@test/fakeSheetLibrary';
 import { recordMonitoring } from '@test/recordedMonitoring';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { View } from 'react-native';
