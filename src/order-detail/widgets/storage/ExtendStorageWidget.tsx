@@ -17,7 +17,11 @@ const useStyles = makeStyles(({ background, border, spacing, typography }) => ({
     borderRadius: border.Radius['rounded-2xl'],
     backgroundColor: background.Common['bg-surface-card-on-ground'],
   } satisfies ViewStyle,
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.Gap['gap-3'] } satisfies ViewStyle,
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.Gap['gap-3'],
+  } satisfies ViewStyle,
   texts: { flex: 1, gap: spacing.Gap['gap-1'] } satisfies ViewStyle,
   iconSide: typography.Size['text-3xl'],
   iconColor: typography.Color.Common['text-color'],

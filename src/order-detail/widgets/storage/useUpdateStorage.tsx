@@ -5,7 +5,10 @@ import { Message } from '@/design-system';
 import { basicMapNoticeMessage, useInvalidateOrderCache } from '@/orders';
 
 import { updateStorageAnswerSchema } from './extendStorageDto';
-import { getExtendStorageErrorMessage, getExtendStorageErrorTitle } from './getExtendStorageErrorTexts';
+import {
+  getExtendStorageErrorMessage,
+  getExtendStorageErrorTitle,
+} from './getExtendStorageErrorTexts';
 import { updateStorageService } from './updateStorageService';
 import { useShowExtendStorage } from './useShowExtendStorage';
 
