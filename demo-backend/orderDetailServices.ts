@@ -3,8 +3,8 @@ import { HttpResponse } from 'msw';
 import { orderDetailServicesData as data } from './orderDetailServicesData';
 import { route } from './route';
 
-export const GET_INTERVALS_PATH = '/api/lkfl/v2/deliveryAgreement/getIntervals/:number';
-export const SET_INTERVAL_PATH = '/api/lkfl/v2/deliveryAgreement/setInterval/:number';
+const GET_INTERVALS_PATH = '/api/lkfl/v2/deliveryAgreement/getIntervals/:number';
+const SET_INTERVAL_PATH = '/api/lkfl/v2/deliveryAgreement/setInterval/:number';
 export const PAID_STORAGE_PATH = '/api/lkfl/v2/serviceSales/paidStorage/:number';
 
 const intervalsOf = (days: () => unknown) =>

@@ -1,6 +1,6 @@
 import { apiClient } from '@/core';
 
-export const GET_INTERVALS_PATH = '/api/lkfl/v2/deliveryAgreement/getIntervals/';
+const GET_INTERVALS_PATH = '/api/lkfl/v2/deliveryAgreement/getIntervals/';
 
 /** The days and intervals offered for an order; the body is checked by its reader. */
 export const getDeliveryAgreementIntervals = (

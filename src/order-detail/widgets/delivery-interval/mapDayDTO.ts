@@ -5,7 +5,7 @@ import type { DeliveryDayDto, DeliveryIntervalDto } from './deliveryAgreementDto
 export const DAY_DATE_FORMAT = 'DD.MM.YYYY';
 
 /** One interval chip; `id` tells apart two intervals of a day with the same times. */
-export interface DeliveryIntervalModel extends DeliveryIntervalDto {
+interface DeliveryIntervalModel extends DeliveryIntervalDto {
   id: string;
   name: string;
   isDefault: boolean;

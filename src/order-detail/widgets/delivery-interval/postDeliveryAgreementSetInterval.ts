@@ -2,7 +2,7 @@ import { apiClient } from '@/core';
 
 import type { DeliveryIntervalSaveBody } from './deliveryAgreementDto';
 
-export const SET_INTERVAL_PATH = '/api/lkfl/v2/deliveryAgreement/setInterval/';
+const SET_INTERVAL_PATH = '/api/lkfl/v2/deliveryAgreement/setInterval/';
 
 /** Saves the chosen day and interval; the answer's body is not read. */
 export const postDeliveryAgreementSetInterval = (

@@ -19,7 +19,7 @@ import { useSaveDeliveryInterval } from './useSaveDeliveryInterval';
 
 const logger = AppLogger.extend('DeliveryAgreement');
 
-export const NO_VALID_DAYS_MESSAGE = 'Отсутствуют валидные даты доставки';
+const NO_VALID_DAYS_MESSAGE = 'Отсутствуют валидные даты доставки';
 
 const isNoValidDays = (error: unknown) =>
   error instanceof Error && error.message === NO_VALID_DAYS_MESSAGE;

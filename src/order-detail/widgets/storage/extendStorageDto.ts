@@ -3,7 +3,7 @@ import { z } from 'zod';
 const text = z.string().optional().catch(undefined);
 
 /** A server notice; a malformed field is dropped, not the whole notice. */
-export const noticeMessageSchema = z.object({
+const noticeMessageSchema = z.object({
   label: text,
   message: text,
   type: z.enum(['info', 'success', 'warning', 'danger']).optional().catch(undefined),

@@ -1,6 +1,6 @@
 import { apiClient } from '@/core';
 
-export const PAID_STORAGE_PATH = '/api/lkfl/v2/serviceSales/paidStorage/';
+const PAID_STORAGE_PATH = '/api/lkfl/v2/serviceSales/paidStorage/';
 
 export const paidStoragePath = (orderNumber: string) =>
   `${PAID_STORAGE_PATH}${encodeURIComponent(orderNumber)}`;
