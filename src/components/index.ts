@@ -60,7 +60,6 @@ export {
   placeholderTestIds,
   withLoadingScenario,
 } from './placeholders';
-export { ImageAssets } from './placeholders';
 /** @public */
 export {
   InternetErrorView,

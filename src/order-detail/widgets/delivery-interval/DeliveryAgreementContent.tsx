@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 import { type FlatList, View, type ViewStyle } from 'react-native';
 
-import { CommonErrorView, HorizontalChipGroup, ImageAssets, Placeholder } from '@/components';
+import { CommonErrorView, HorizontalChipGroup, Placeholder } from '@/components';
+import { ImageAssets } from '@/components/placeholders';
 import { Button, makeStyles, ProgressSpinner, Title } from '@/design-system';
 import { t } from '@/localisation';
 
