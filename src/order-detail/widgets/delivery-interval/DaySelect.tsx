@@ -7,6 +7,7 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 import { HorizontalAutoscroll } from '@/components';
 import { Body, Caption, makeStyles } from '@/design-system';
 
+import { selectableCardStyles } from '../shared/selectableCardStyles';
 import type { DeliveryDayModel } from './mapDayDTO';
 import { DaySelectTestId } from './testIds';
 
@@ -19,7 +20,8 @@ export interface DaySelectProps {
 
 const CHECK_SIDE = 14;
 
-const useStyles = makeStyles(({ background, border, spacing, sizing, typography }) => {
+const useStyles = makeStyles((theme) => {
+  const { background, border, spacing, sizing, typography } = theme;
   const card = {
     width: sizing.Width['w-8'],
     minHeight: sizing.Height['h-6'],
@@ -28,22 +30,11 @@ const useStyles = makeStyles(({ background, border, spacing, sizing, typography 
     gap: spacing.Gap['gap-1'],
   } satisfies ViewStyle;
   return {
+    ...selectableCardStyles(theme, card, spacing.Padding['p-3']),
+    cardWidth: card.width,
     gap: spacing.Gap['gap-2'],
     separator: { width: spacing.Gap['gap-2'] } satisfies ViewStyle,
     content: { paddingHorizontal: spacing.Padding['p-4'] } satisfies ViewStyle,
-    card: {
-      ...card,
-      padding: spacing.Padding['p-3'],
-      borderWidth: border.Width.border,
-      borderColor: border.Color.Common['border-surface-border'],
-    } satisfies ViewStyle,
-    // The thicker border takes its extra point from the inset, so the content stays put.
-    selectedCard: {
-      ...card,
-      padding: spacing.Padding['p-3'] - 1,
-      borderWidth: border.Width['border-2'],
-      borderColor: border.Color.Common['border-primary'],
-    } satisfies ViewStyle,
     topLine: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -115,7 +106,7 @@ export const DaySelect = memo(({ data, selectedIndex, onSelect, disabled }: DayS
       extraData={[selectedIndex, disabled]}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.content}
-      autoscrollOffset={styles.gap + styles.card.width / 2}
+      autoscrollOffset={styles.gap + styles.cardWidth / 2}
       initialIndex={selectedIndex}
     />
   );

@@ -6,7 +6,7 @@ import {
 } from '@demo-backend/orderDetailServices';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { recordRequestAddresses, recordSentBodies } from '@test/demoBackend';
-import { fakeSheetLibrary, panDownModalSheets } from '@test/fakeSheetLibrary';
+import { installFakeModalSheets, panDownModalSheets } from '@test/fakeSheetLibrary';
 import { recordMonitoring } from '@test/recordedMonitoring';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
@@ -30,12 +30,7 @@ import {
 import { INVALIDATE_ORDER_DETAIL_DELAY } from './useSaveDeliveryInterval';
 
 // Modal sheets that draw their content only while presented, as the library's do.
-const { BottomSheetModal: FakeModal, BottomSheetHandle, BottomSheetBackdrop } = fakeSheetLibrary();
-Object.assign(jest.requireMock<Record<string, unknown>>('@gorhom/bottom-sheet'), {
-  BottomSheetModal: FakeModal,
-  BottomSheetHandle,
-  BottomSheetBackdrop,
-});
+installFakeModalSheets();
 
 const server = setupScreenHarness();
 const monitoring = recordMonitoring();

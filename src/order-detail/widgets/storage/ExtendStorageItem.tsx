@@ -4,6 +4,7 @@ import { Pressable, type ViewStyle } from 'react-native';
 import { Body, makeStyles, RadioButton } from '@/design-system';
 import { MoneyFormatter } from '@/localisation';
 
+import { selectableCardStyles } from '../shared/selectableCardStyles';
 import type { ExtendStorageServiceModel } from './mapGetExtendStorageDto';
 import { ExtendStorageItemTestId } from './testIds';
 
@@ -13,7 +14,8 @@ export interface ExtendStorageItemProps {
   onPress: (alias: string) => void;
 }
 
-const useStyles = makeStyles(({ border, spacing }) => {
+const useStyles = makeStyles((theme) => {
+  const { border, spacing } = theme;
   const row = {
     flexDirection: 'row',
     alignItems: 'center',
@@ -21,19 +23,7 @@ const useStyles = makeStyles(({ border, spacing }) => {
     borderRadius: border.Radius['rounded-2xl'],
   } satisfies ViewStyle;
   return {
-    row: {
-      ...row,
-      padding: spacing.Padding['p-4'],
-      borderWidth: border.Width.border,
-      borderColor: border.Color.Common['border-surface-border'],
-    } satisfies ViewStyle,
-    // The thicker border takes its extra point from the inset, so the content stays put.
-    selectedRow: {
-      ...row,
-      padding: spacing.Padding['p-4'] - 1,
-      borderWidth: border.Width['border-2'],
-      borderColor: border.Color.Common['border-primary'],
-    } satisfies ViewStyle,
+    ...selectableCardStyles(theme, row, spacing.Padding['p-4']),
     title: { flex: 1 },
   };
 });
@@ -53,7 +43,7 @@ export const ExtendStorageItem = memo(({ model, isSelected, onPress }: ExtendSto
       testID={`${ExtendStorageItemTestId.row}.${model.alias}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
-      style={isSelected ? styles.selectedRow : styles.row}
+      style={isSelected ? styles.selectedCard : styles.card}
       onPress={press}
     >
       <Body testID={ExtendStorageItemTestId.title} style={styles.title}>

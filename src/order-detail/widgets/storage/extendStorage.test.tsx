@@ -7,11 +7,11 @@ import {
   paidStoragePurchaseWithoutNoticeHandler,
 } from '@demo-backend/orderDetailServices';
 import { recordRequestUrls, recordSentBodies } from '@test/demoBackend';
-import { fakeSheetLibrary, panDownModalSheets } from '@test/fakeSheetLibrary';
+import { installFakeModalSheets, panDownModalSheets } from '@test/fakeSheetLibrary';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { placeholderTestIds, Toasts } from '@/components';
 import { queryClient } from '@/core';
@@ -31,12 +31,7 @@ import {
 import { useShowExtendStorage } from './useShowExtendStorage';
 
 // Modal sheets that draw their content only while presented, as the library's do.
-const { BottomSheetModal, BottomSheetHandle, BottomSheetBackdrop } = fakeSheetLibrary();
-Object.assign(jest.requireMock<Record<string, unknown>>('@gorhom/bottom-sheet'), {
-  BottomSheetModal,
-  BottomSheetHandle,
-  BottomSheetBackdrop,
-});
+installFakeModalSheets();
 
 const server = setupScreenHarness();
 const offerRequests = recordRequestUrls(server, 'GET');
@@ -78,6 +73,10 @@ const open = async (orderNumber = 'A') => {
 
 const row = (alias: string) => screen.getByTestId(`${ExtendStorageItemTestId.row}.${alias}`);
 const isChecked = (alias: string) => row(alias).props.accessibilityState?.checked === true;
+const outline = (alias: string) => {
+  const { borderWidth, padding } = StyleSheet.flatten(row(alias).props.style as ViewStyle);
+  return { borderWidth, padding };
+};
 const detailInvalidated = (orderNumber: string) =>
   invalidate.mock.calls.some(([filters]) => {
     const key: unknown = (filters as { queryKey?: unknown } | undefined)?.queryKey;
@@ -139,8 +138,12 @@ describe('the storage sheet', () => {
       ['Ещё 3 дня', `149${NBSP}₽`, true],
       ['Ещё 7 дней', `300${NBSP}₽`, false],
     ]);
+    expect(outline('storage-3')).toEqual({ borderWidth: 2, padding: 13 });
+    expect(outline('storage-7')).toEqual({ borderWidth: 1, padding: 14 });
+
     await fireEvent.press(row('storage-7'));
     expect([isChecked('storage-3'), isChecked('storage-7')]).toEqual([false, true]);
+    expect(outline('storage-7')).toEqual({ borderWidth: 2, padding: 13 });
   });
 
   it('shows the skeleton again at the next opening, then the fresh offer', async () => {
