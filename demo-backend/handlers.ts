@@ -8,6 +8,7 @@ import { marketplacePicturesHandlers } from './marketplacePictures';
 import { notificationsHandlers } from './notifications';
 import { orderDetailCashOnDeliveryHandlers } from './orderDetailCashOnDelivery';
 import { orderDetailManageHandlers } from './orderDetailManage';
+import { orderDetailServicesHandlers } from './orderDetailServices';
 import { ordersHandlers } from './orders';
 import { pickupCodesHandlers } from './pickupCodes';
 import { promotionsHandlers } from './promotions';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   // Before the order routes: its preview orders answer first, every other number falls through.
   ...orderDetailCashOnDeliveryHandlers,
   ...ordersHandlers,
+  ...orderDetailServicesHandlers,
   ...pickupCodesHandlers,
   ...marketplaceHandlers,
   ...marketplaceFeedHandlers,

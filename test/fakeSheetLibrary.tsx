@@ -150,3 +150,17 @@ export const fakeSheetLibrary = () => ({
   BottomSheetHandle: FakeHandle,
   BottomSheetBackdrop: FakeBackdrop,
 });
+
+/**
+ * Lays the modal sheets, handle and backdrop of `fakeSheetLibrary` over the mocked library of a
+ * test file that keeps another mock of it (the screen harness's), so that modal sheets draw their
+ * content only while presented.
+ */
+export const installFakeModalSheets = (): void => {
+  const { BottomSheetModal, BottomSheetHandle, BottomSheetBackdrop } = fakeSheetLibrary();
+  Object.assign(jest.requireMock<Record<string, unknown>>('@gorhom/bottom-sheet'), {
+    BottomSheetModal,
+    BottomSheetHandle,
+    BottomSheetBackdrop,
+  });
+};

@@ -32,9 +32,10 @@ const giveEveryOptionalCard = () => {
   jest
     .mocked(buildExtendStorageWidgetModel)
     .mockReturnValue({ type: 'ExtendStorageWidget', props: { amount: '100 ₽' } });
-  jest
-    .mocked(buildOrderPaymentModel)
-    .mockReturnValue({ type: 'OrderPaymentWidget', data: { orderNumber: 'LIST100' } });
+  jest.mocked(buildOrderPaymentModel).mockReturnValue({
+    type: 'OrderPaymentWidget',
+    data: { orderNumber: 'LIST100', orderDebt: null, canBePaid: false },
+  });
   jest
     .mocked(buildCashOnDeliveryWidgetModel)
     .mockReturnValue({ type: 'CashOnDeliveryWidget', data: { orderNumber: 'LIST100' } });

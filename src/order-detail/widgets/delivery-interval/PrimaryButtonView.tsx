@@ -1,5 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
+
+import { DeliveryAgreementButton } from './DeliveryAgreementButton';
 
 export interface PrimaryButtonViewProps {
   title: string;
@@ -9,5 +11,21 @@ export interface PrimaryButtonViewProps {
   deliveryAgreementBottomSheetRef: RefObject<BottomSheetModal | null>;
 }
 
-/** A delivery-interval button of the status card; it draws nothing until it is built. */
-export const PrimaryButtonView = (_props: PrimaryButtonViewProps) => null;
+const INTERVAL_TYPES: readonly string[] = ['CHANGEDELIVERYINTERVAL', 'SETDELIVERYINTERVAL'];
+
+const isIntervalType = (text: string | undefined) =>
+  text !== undefined && INTERVAL_TYPES.includes(text.toUpperCase());
+
+/** A primary button of the status card; only the delivery-interval types draw one. */
+export const PrimaryButtonView = memo(
+  ({ title, type, action, deliveryAgreementBottomSheetRef }: PrimaryButtonViewProps) =>
+    isIntervalType(type) ? (
+      <DeliveryAgreementButton
+        label={title}
+        type={type}
+        autoOpen={isIntervalType(action)}
+        bottomSheetRef={deliveryAgreementBottomSheetRef}
+      />
+    ) : null,
+);
+PrimaryButtonView.displayName = 'PrimaryButtonView';

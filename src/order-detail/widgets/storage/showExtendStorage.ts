@@ -1,2 +1,5 @@
-/** Opens the storage sheet of the given order; nothing opens until the sheet is built. */
-export const showExtendStorage = (_orderNumber: string): void => undefined;
+import { useShowExtendStorage } from './useShowExtendStorage';
+
+/** Opens the storage sheet of the given order; callable outside any screen. */
+export const showExtendStorage = (orderNumber: string): void =>
+  useShowExtendStorage.getState().showExtendStorage(orderNumber);

@@ -1,0 +1,10 @@
+import { apiClient } from '@/core';
+
+const PAID_STORAGE_PATH = '/api/lkfl/v2/serviceSales/paidStorage/';
+
+export const paidStoragePath = (orderNumber: string) =>
+  `${PAID_STORAGE_PATH}${encodeURIComponent(orderNumber)}`;
+
+/** The storage-extension services offered for an order. */
+export const fetchExtendStorageServices = (orderNumber: string) =>
+  apiClient.get<unknown>(paidStoragePath(orderNumber));
