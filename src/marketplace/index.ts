@@ -27,6 +27,16 @@ export {
 } from './hot-offers/useHotOffersWidgetsDataSource';
 /** @public */
 export { useHotOffersRenderItem } from './hot-offers/useHotOffersRenderItem';
+/** @public */
+export { EMPTY_CATALOG } from './catalog/CatalogCategory';
+/** @public */
+export { useCatalog } from './catalog/useCatalog';
+/** @public */
+export { useInvalidateCatalog, useInvalidateRootCatalog } from './catalog/useInvalidateCatalog';
+/** @public */
+export { useNavigateToCatalog } from './catalog/useNavigateToCatalog';
+/** @public */
+export { useRootCatalog } from './catalog/useRootCatalog';
 // Components other features place
 /** @public */
 export { SortingButton } from '@/components';
@@ -34,6 +44,26 @@ export { SortingButton } from '@/components';
 export { ProductCard, ProductCardSkeleton } from './product-card/ProductCard';
 /** @public */
 export { AdTag } from './hot-offers/AdTag';
+/** @public */
+export { ShoppingHeaderSearch } from './header/ShoppingHeaderSearch';
+/** @public */
+export { ShoppingHeaderRightTestId, ShoppingHeaderSearchTestId } from './header/testIds';
+/** @public */
+export { CatalogCard } from './catalog/CatalogCard';
+/** @public */
+export { CatalogContent } from './catalog/CatalogContent';
+/** @public */
+export { CatalogErrorView } from './catalog/CatalogErrorView';
+/** @public */
+export { CatalogItemView } from './catalog/CatalogItemView';
+/** @public */
+export { CatalogRootSkeleton } from './catalog/CatalogRootSkeleton';
+/** @public */
+export { CatalogSkeleton } from './catalog/CatalogSkeleton';
+/** @public */
+export { ShoppingCatalogScreenOptions } from './catalog/ShoppingCatalogScreenOptions';
+/** @public */
+export { RootCatalogContent } from './catalog/RootCatalogContent';
 // Types
 /** @public */
 export type {
@@ -43,6 +73,8 @@ export type {
 } from './marketplaceNavigation';
 /** @public */
 export type { HotOffersRowViewModel } from './hot-offers/HotOffersRowViewModel';
+/** @public */
+export type { CatalogCategory, CatalogLevel } from './catalog/CatalogCategory';
 /** @public */
 export type { HotOffersWidgetsDataSource } from './hot-offers/useHotOffersWidgetsDataSource';
 /** @public */
