@@ -66,6 +66,14 @@ const levels: Record<string, unknown> = {
       { id: 'school', name: 'Всё для школы', isNew: true, dataUrl: '/m/shopping/c/402' },
     ],
   },
+  // A title without a link: no "all" action.
+  sport: {
+    subCategoryInfo: { name: 'Спорт и отдых', dataUrl: '' },
+    categories: [
+      { id: 'bikes', name: 'Велосипеды', dataUrl: '/m/shopping/c/601' },
+      { id: 'tourism', name: 'Туризм', dataUrl: '/m/shopping/c/602' },
+    ],
+  },
   beauty: {
     subCategoryInfo: { name: 'Красота и здоровье', dataUrl: '/m/shopping/c/500' },
     categories: [{ id: 'care', name: 'Уход за кожей', dataUrl: '/m/shopping/c/501' }],

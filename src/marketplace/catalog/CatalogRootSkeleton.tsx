@@ -20,7 +20,8 @@ const useStyles = makeStyles(({ spacing: { Padding, Gap }, border }) => ({
     padding: Padding['p-4'],
     gap: Gap['gap-4'],
   } satisfies ViewStyle,
-  tile: { height: 160, borderRadius: border.Radius['rounded-2xl'] } satisfies ViewStyle,
+  tile: { height: 160 } satisfies ViewStyle,
+  block: { flex: 1, borderRadius: border.Radius['rounded-2xl'] } satisfies ViewStyle,
 }));
 
 /** The loading form of the root catalog, at the fitted tile width. */
@@ -29,7 +30,9 @@ export const CatalogRootSkeleton = memo(({ style }: CatalogRootSkeletonProps) =>
   return (
     <View testID={CatalogRootSkeletonTestId.root} style={styles.grid}>
       {TILES.map((tile) => (
-        <Skeleton key={tile} testID={CatalogRootSkeletonTestId.tile} style={[styles.tile, style]} />
+        <View key={tile} testID={CatalogRootSkeletonTestId.tile} style={[styles.tile, style]}>
+          <Skeleton style={styles.block} />
+        </View>
       ))}
     </View>
   );
