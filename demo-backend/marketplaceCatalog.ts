@@ -20,10 +20,6 @@ export const rootCatalogWithoutCategoriesHandler = route('get', ROOT_CATALOG_ROU
   HttpResponse.json({ items: rootCategories }),
 );
 
-/** The root list answered with the given categories. */
-export const rootCatalogOfHandler = (categories: readonly unknown[]) =>
-  route('get', ROOT_CATALOG_ROUTE_PATH, () => HttpResponse.json({ categories }));
-
 /** Every level answered with a null body. */
 export const catalogLevelNullHandler = route('get', CATALOG_LEVEL_ROUTE_PATH, () =>
   HttpResponse.json(null),
