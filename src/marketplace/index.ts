@@ -1,7 +1,7 @@
 // Screens
 export { shoppingNavigation } from './marketplaceNavigation';
 /** @public */
-export { ShoppingNavigationBuilder } from './marketplaceNavigation';
+export { ShoppingCatalogScreenOptions, ShoppingNavigationBuilder } from './marketplaceNavigation';
 // Link handlers
 export { marketplaceUrlHandlers } from './marketplaceUrlHandlers';
 // Called by other features
@@ -60,8 +60,6 @@ export { CatalogItemView } from './catalog/CatalogItemView';
 export { CatalogRootSkeleton } from './catalog/CatalogRootSkeleton';
 /** @public */
 export { CatalogSkeleton } from './catalog/CatalogSkeleton';
-/** @public */
-export { ShoppingCatalogScreenOptions } from './catalog/ShoppingCatalogScreenOptions';
 /** @public */
 export { RootCatalogContent } from './catalog/RootCatalogContent';
 // Types

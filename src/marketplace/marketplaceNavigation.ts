@@ -1,7 +1,6 @@
 import { lazyExport } from '@/core';
-import { createScreen } from '@/navigation';
+import { createScreen, type ScreenOptions } from '@/navigation';
 
-import { ShoppingCatalogScreenOptions } from './catalog/ShoppingCatalogScreenOptions';
 import {
   makeNavigationConfig,
   type ShoppingParamList,
@@ -15,6 +14,9 @@ export type {
   ShoppingProductParams,
 } from './navigation/shoppingNavigationBuilder';
 export { ShoppingNavigationBuilder } from './navigation/shoppingNavigationBuilder';
+
+/** Both catalog screens set their header and colours themselves, once they are shown. */
+export const ShoppingCatalogScreenOptions: ScreenOptions = {};
 
 // Each screen shows its name until its own module lands.
 const standIn = () =>
