@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { coreHandlers } from './core';
 import { marketplaceHandlers } from './marketplace';
+import { marketplaceCatalogHandlers } from './marketplaceCatalog';
 import { marketplaceFeedHandlers } from './marketplaceFeed';
 import { marketplacePicturesHandlers } from './marketplacePictures';
 import { notificationsHandlers } from './notifications';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...marketplaceHandlers,
   ...marketplaceFeedHandlers,
   ...marketplacePicturesHandlers,
+  ...marketplaceCatalogHandlers,
   ...notificationsHandlers,
   ...orderDetailManageHandlers,
 ];

@@ -1,7 +1,7 @@
 // Screens
 export { shoppingNavigation } from './marketplaceNavigation';
 /** @public */
-export { ShoppingNavigationBuilder } from './marketplaceNavigation';
+export { ShoppingCatalogScreenOptions, ShoppingNavigationBuilder } from './marketplaceNavigation';
 // Link handlers
 export { marketplaceUrlHandlers } from './marketplaceUrlHandlers';
 // Called by other features
@@ -31,6 +31,16 @@ export { useHotOffersRenderItem } from './hot-offers/useHotOffersRenderItem';
 export { useShoppingSearchStore } from './home/useShoppingSearchStore';
 /** @public */
 export { useClearSearchOnUnmount } from './home/useClearSearchOnUnmount';
+/** @public */
+export { EMPTY_CATALOG } from './catalog/CatalogCategory';
+/** @public */
+export { useCatalog } from './catalog/useCatalog';
+/** @public */
+export { useInvalidateCatalog, useInvalidateRootCatalog } from './catalog/useInvalidateCatalog';
+/** @public */
+export { useNavigateToCatalog } from './catalog/useNavigateToCatalog';
+/** @public */
+export { useRootCatalog } from './catalog/useRootCatalog';
 // Components other features place
 /** @public */
 export { SortingButton } from '@/components';
@@ -43,6 +53,24 @@ export {
   StartSearchInShoppingView,
   StartSearchInShoppingViewTestId,
 } from './home/StartSearchInShoppingView';
+/** @public */
+export { ShoppingHeaderSearch } from './header/ShoppingHeaderSearch';
+/** @public */
+export { ShoppingHeaderRightTestId, ShoppingHeaderSearchTestId } from './header/testIds';
+/** @public */
+export { CatalogCard } from './catalog/CatalogCard';
+/** @public */
+export { CatalogContent } from './catalog/CatalogContent';
+/** @public */
+export { CatalogErrorView } from './catalog/CatalogErrorView';
+/** @public */
+export { CatalogItemView } from './catalog/CatalogItemView';
+/** @public */
+export { CatalogRootSkeleton } from './catalog/CatalogRootSkeleton';
+/** @public */
+export { CatalogSkeleton } from './catalog/CatalogSkeleton';
+/** @public */
+export { RootCatalogContent } from './catalog/RootCatalogContent';
 // Types
 /** @public */
 export type {
@@ -52,6 +80,8 @@ export type {
 } from './marketplaceNavigation';
 /** @public */
 export type { HotOffersRowViewModel } from './hot-offers/HotOffersRowViewModel';
+/** @public */
+export type { CatalogCategory, CatalogLevel } from './catalog/CatalogCategory';
 /** @public */
 export type { HotOffersWidgetsDataSource } from './hot-offers/useHotOffersWidgetsDataSource';
 /** @public */

@@ -1,43 +1,22 @@
 import { lazyExport } from '@/core';
-import { createBuilder, createScreen } from '@/navigation';
+import { createScreen, type ScreenOptions } from '@/navigation';
 
-import type { ShoppingProductListDataSource } from './navigation/ShoppingProductListDataSource';
+import {
+  makeNavigationConfig,
+  type ShoppingParamList,
+  type ShoppingProductListParams,
+  type ShoppingProductParams,
+} from './navigation/shoppingNavigationBuilder';
 
-/** Handed unchanged from the route to the product list screen. */
-export interface ShoppingProductListParams {
-  source: ShoppingProductListDataSource;
-  /** The category or collection id, or the id of a chosen search item. */
-  id?: string;
-  /** The search text of a `Search` list. */
-  query?: string;
-  filter?: string;
-  /** Shown in the list's header until the list's own title has loaded. */
-  headerValue: string;
-  /** Opened from a typed or suggested search text. */
-  isSuggest?: boolean;
-  /** The header offers a search, and the list counts as category history. */
-  shouldDisplaySearch?: boolean;
-}
+export type {
+  ShoppingParamList,
+  ShoppingProductListParams,
+  ShoppingProductParams,
+} from './navigation/shoppingNavigationBuilder';
+export { ShoppingNavigationBuilder } from './navigation/shoppingNavigationBuilder';
 
-export interface ShoppingProductParams {
-  id: number;
-  /** The size to preselect. */
-  size?: string;
-}
-
-export type ShoppingParamList = {
-  ShoppingCatalog: { catalogId: string };
-  ShoppingRootCatalog: undefined;
-  ShoppingGeneral: undefined;
-  ShoppingProduct: ShoppingProductParams;
-  ShoppingSearch: undefined;
-  ShoppingProductList: ShoppingProductListParams;
-  ShoppingCart: undefined;
-};
-
-const { navigationBuilder, makeNavigationConfig } = createBuilder<ShoppingParamList>();
-
-export const ShoppingNavigationBuilder = navigationBuilder;
+/** Both catalog screens set their header and colours themselves, once they are shown. */
+export const ShoppingCatalogScreenOptions: ScreenOptions = {};
 
 // Each screen shows its name until its own module lands.
 const standIn = () =>
@@ -47,8 +26,17 @@ const standIn = () =>
 export const shoppingNavigation = makeNavigationConfig({
   horizontalStackNames: ['Shopping'],
   screens: {
-    ShoppingCatalog: createScreen<ShoppingParamList['ShoppingCatalog']>({ load: standIn() }),
-    ShoppingRootCatalog: createScreen({ load: standIn() }),
+    ShoppingCatalog: createScreen<ShoppingParamList['ShoppingCatalog']>({
+      load: lazyExport(() => import('./catalog/ShoppingCatalogScreen'), 'ShoppingCatalogScreen'),
+      options: ShoppingCatalogScreenOptions,
+    }),
+    ShoppingRootCatalog: createScreen({
+      load: lazyExport(
+        () => import('./catalog/ShoppingRootCatalogScreen'),
+        'ShoppingRootCatalogScreen',
+      ),
+      options: ShoppingCatalogScreenOptions,
+    }),
     ShoppingGeneral: createScreen({ load: standIn() }),
     ShoppingProduct: createScreen<ShoppingProductParams>({ load: standIn() }),
     ShoppingSearch: createScreen({ load: standIn() }),

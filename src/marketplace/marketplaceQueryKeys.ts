@@ -6,4 +6,8 @@ export const marketplaceQueryKeys = {
   general: (history: string | null) => ['shopping', 'general', history] as const,
   hotOffers: (categoryId: string | undefined, widget: string | undefined, history: string | null) =>
     ['shopping', 'general', 'products', categoryId, widget, history ?? undefined] as const,
+  // The catalog is the same for everyone, so logout leaves it.
+  rootCatalog: ['shopping', 'rootCatalog'] as const,
+  catalogLevels: ['shopping', 'catalog'] as const,
+  catalog: (id: string) => [...marketplaceQueryKeys.catalogLevels, id] as const,
 };

@@ -5,7 +5,7 @@ import {
   type ShoppingParamList,
   type ShoppingProductListParams,
   type ShoppingProductParams,
-} from '../marketplaceNavigation';
+} from './shoppingNavigationBuilder';
 
 // Every marketplace chain first makes the marketplace's sheet the top layer. None has a
 // precondition: a caller that needs a user checks it itself.
