@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { coreHandlers } from './core';
 import { marketplaceHandlers } from './marketplace';
+import { marketplaceCartHandlers } from './marketplaceCart';
 import { notificationsHandlers } from './notifications';
 import { ordersHandlers } from './orders';
 import { pickupCodesHandlers } from './pickupCodes';
@@ -16,5 +17,6 @@ export const handlers: RequestHandler[] = [
   ...ordersHandlers,
   ...pickupCodesHandlers,
   ...marketplaceHandlers,
+  ...marketplaceCartHandlers,
   ...notificationsHandlers,
 ];

@@ -1,6 +1,7 @@
 import { lazyExport } from '@/core';
 import { createBuilder, createScreen } from '@/navigation';
 
+import { ShoppingCartScreenOptions } from './cart/ShoppingCartScreenOptions';
 import type { ShoppingProductListDataSource } from './navigation/ShoppingProductListDataSource';
 
 /** Handed unchanged from the route to the product list screen. */
@@ -53,6 +54,9 @@ export const shoppingNavigation = makeNavigationConfig({
     ShoppingProduct: createScreen<ShoppingProductParams>({ load: standIn() }),
     ShoppingSearch: createScreen({ load: standIn() }),
     ShoppingProductList: createScreen<ShoppingProductListParams>({ load: standIn() }),
-    ShoppingCart: createScreen({ load: standIn() }),
+    ShoppingCart: createScreen({
+      load: lazyExport(() => import('./cart/ShoppingCartScreen'), 'ShoppingCartScreen'),
+      options: ShoppingCartScreenOptions,
+    }),
   },
 });

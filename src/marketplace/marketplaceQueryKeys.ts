@@ -5,4 +5,6 @@
 export const marketplaceQueryKeys = {
   hotOffers: (categoryId: string | undefined, widget: string | undefined, history: string | null) =>
     ['shopping', 'general', 'products', categoryId, widget, history ?? undefined] as const,
+  /** The signed-in user's cart, as the last cart answer gave it. */
+  cart: () => ['userData', 'shopping', 'cart'] as const,
 };
