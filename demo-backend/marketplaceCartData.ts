@@ -37,6 +37,7 @@ const backpack: DemoCartRow = {
 
 /** The demo user's carts: empty, one row, three rows. */
 export const marketplaceCartData = {
+  sneakers,
   emptyCart: [] as readonly DemoCartRow[],
   oneRowCart: [sneakers] as readonly DemoCartRow[],
   threeRowCart: [sneakers, mug, backpack] as readonly DemoCartRow[],
