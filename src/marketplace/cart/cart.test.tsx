@@ -1,5 +1,6 @@
 import { demoFaults } from '@demo-backend/faults';
 import {
+  CART_ADD_PATH,
   CART_PATH,
   CART_REMOVE_PATH,
   CART_UPDATE_PATH,
@@ -13,7 +14,7 @@ import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { signInPerson, signOutPerson } from '@test/signedInPerson';
 import { advanceTime } from '@test/timers';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { UserProfile } from '@/auth';
 import { Toasts } from '@/components';
@@ -27,6 +28,7 @@ import type { CartAnswerDto } from './CartDto';
 import { CartProductCounter } from './CartProductCounter';
 import { OpenCartButton } from './OpenCartButton';
 import { CustomInputNumberTestId, OpenCartButtonTestId } from './testIds';
+import { useAddToCartQuery } from './useAddToCartQuery';
 import { useGetCart } from './useGetCart';
 
 // The kit's badge keeps no test id: the double marks each badged button with what it was given.
@@ -177,6 +179,11 @@ describe('the header cart button', () => {
       () => demoFaults.set('get', CART_PATH, { status: 500 }),
     ],
     [
+      'an answer that is no cart',
+      marketplaceCartData.threeRowCart,
+      () => demoFaults.set('get', CART_PATH, { status: 200, body: 'Service Unavailable' }),
+    ],
+    [
       'an answer without products',
       marketplaceCartData.threeRowCart,
       () => demoFaults.set('get', CART_PATH, { status: 200, body: { data: {} } }),
@@ -303,5 +310,48 @@ describe('the quantity stepper', () => {
     expect(sent).toHaveLength(1);
     expect(screen.queryByTestId(CustomInputNumberTestId.loader)).toBeNull();
     expect(shownQuantity()).toHaveTextContent('3');
+  });
+});
+
+describe('adding to the cart', () => {
+  // The product page's add button, in short.
+  const AddButton = () => {
+    const { mutate, isPending } = useAddToCartQuery();
+    return (
+      <Pressable
+        testID="add"
+        disabled={isPending}
+        onPress={() => mutate({ id: 777, qty: 1, option: { size: 'M' } })}
+      />
+    );
+  };
+
+  it('sends the product and its size, and the answer becomes the cart that the button shows', async () => {
+    demoSession.setCartRows(marketplaceCartData.emptyCart);
+    signInPerson(person);
+    await renderScreen(
+      createScreen({
+        Component: () => (
+          <View>
+            <OpenCartButton />
+            <AddButton />
+          </View>
+        ),
+      }),
+      { stacks: ['Main', 'Shopping'], screens: shoppingNavigation.screens },
+    );
+    await advanceTime(100);
+    expect(badges()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('add'));
+    await advanceTime(100);
+    expect(sent.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+      { method: 'GET', path: CART_PATH, body: undefined },
+      { method: 'POST', path: CART_ADD_PATH, body: { id: 777, qty: 1, option: { size: 'M' } } },
+    ]);
+    const cached = queryClient.getQueryData<CartAnswerDto>(marketplaceQueryKeys.cart());
+    expect(cached?.data.products).toEqual([
+      expect.objectContaining({ productId: '777', qty: 1, options: [{ code: 'size', name: 'M' }] }),
+    ]);
+    expect(badges()).toEqual(['danger:dot']);
   });
 });
