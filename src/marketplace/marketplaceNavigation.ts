@@ -1,7 +1,6 @@
 import { lazyExport } from '@/core';
 import { createBuilder, createScreen } from '@/navigation';
 
-import { ShoppingCartScreenOptions } from './cart/ShoppingCartScreenOptions';
 import type { ShoppingProductListDataSource } from './navigation/ShoppingProductListDataSource';
 
 /** Handed unchanged from the route to the product list screen. */
@@ -54,9 +53,9 @@ export const shoppingNavigation = makeNavigationConfig({
     ShoppingProduct: createScreen<ShoppingProductParams>({ load: standIn() }),
     ShoppingSearch: createScreen({ load: standIn() }),
     ShoppingProductList: createScreen<ShoppingProductListParams>({ load: standIn() }),
+    // The cart screen sets its title and back button itself, from the page's state.
     ShoppingCart: createScreen({
       load: lazyExport(() => import('./cart/ShoppingCartScreen'), 'ShoppingCartScreen'),
-      options: ShoppingCartScreenOptions,
     }),
   },
 });
