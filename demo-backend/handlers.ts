@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { coreHandlers } from './core';
 import { marketplaceHandlers } from './marketplace';
+import { marketplaceCartHandlers } from './marketplaceCart';
 import { marketplaceCatalogHandlers } from './marketplaceCatalog';
 import { marketplaceFeedHandlers } from './marketplaceFeed';
 import { marketplacePicturesHandlers } from './marketplacePictures';
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...marketplaceFeedHandlers,
   ...marketplacePicturesHandlers,
   ...marketplaceCatalogHandlers,
+  ...marketplaceCartHandlers,
   ...notificationsHandlers,
   ...orderDetailManageHandlers,
 ];

@@ -1,6 +1,5 @@
 import { HttpResponse, type HttpResponseResolver, type RequestHandler } from 'msw';
 
-import { asPerson } from './answers';
 import { marketplaceData } from './marketplaceData';
 import { route } from './route';
 
@@ -43,15 +42,7 @@ export const hotOffersOddItemsHandler = route('get', HOT_OFFERS_ROUTE_PATH, () =
   }),
 );
 
-/**
- * The marketplace's routes: the recommendation block's pages, and the cart, which the app asks for
- * once after each sign-in so that the shop knows the user; it stays empty here.
- */
+/** The marketplace's routes: the recommendation block's pages. */
 export const marketplaceHandlers: RequestHandler[] = [
   route('get', HOT_OFFERS_ROUTE_PATH, hotOffersPage),
-  route(
-    'get',
-    '/v1/mobile/cart',
-    asPerson(() => HttpResponse.json({ data: { items: [] } })),
-  ),
 ];

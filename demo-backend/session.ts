@@ -1,4 +1,5 @@
 import { demoData } from './data';
+import { type DemoCartRow, marketplaceCartData } from './marketplaceCartData';
 import { adsSubscriptionSets } from './notificationsData';
 
 /** How long the demo backend's access tokens live, in seconds. */
@@ -34,6 +35,8 @@ interface SessionState {
   orderNames: Record<string, string>;
   /** The user's advertising channels, in the loyalty service's order. */
   adsSubscriptions: DemoAdsSubscription[];
+  /** The signed-in user's marketplace cart. */
+  cartRows: DemoCartRow[];
 }
 
 export interface DemoAdsSubscription {
@@ -54,6 +57,7 @@ const fresh = (): SessionState => ({
   hiddenOrders: [],
   orderNames: {},
   adsSubscriptions: adsSubscriptionSets.pushAndSms.map((entry) => ({ ...entry })),
+  cartRows: marketplaceCartData.oneRowCart.map((row) => ({ ...row })),
 });
 
 let state = fresh();
@@ -198,6 +202,12 @@ export const demoSession = {
   },
   setAdsSubscriptions: (subscriptions: readonly DemoAdsSubscription[]): void => {
     state.adsSubscriptions = subscriptions.map((entry) => ({ ...entry }));
+  },
+  get cartRows(): readonly DemoCartRow[] {
+    return state.cartRows;
+  },
+  setCartRows: (rows: readonly DemoCartRow[]): void => {
+    state.cartRows = rows.map((row) => ({ ...row }));
   },
   reset: (): void => {
     state = fresh();

@@ -7,6 +7,16 @@ export { marketplaceUrlHandlers } from './marketplaceUrlHandlers';
 // Called by other features
 export { getCart } from './cart/getCart';
 /** @public */
+export { useAddToCartQuery } from './cart/useAddToCartQuery';
+/** @public */
+export { useGetCart } from './cart/useGetCart';
+/** @public */
+export { useInvalidateCart } from './cart/useInvalidateCart';
+/** @public */
+export { useRemoveFromCart } from './cart/useRemoveFromCart';
+/** @public */
+export { useUpdateCart } from './cart/useUpdateCart';
+/** @public */
 export { ShoppingProductListDataSource } from './navigation/ShoppingProductListDataSource';
 /** @public */
 export {
@@ -43,6 +53,12 @@ export { useNavigateToCatalog } from './catalog/useNavigateToCatalog';
 export { useRootCatalog } from './catalog/useRootCatalog';
 // Components other features place
 /** @public */
+export { CartProductCounter } from './cart/CartProductCounter';
+/** @public */
+export { OpenCartButton } from './cart/OpenCartButton';
+/** @public */
+export { OpenCartButtonTestId } from './cart/testIds';
+/** @public */
 export { SortingButton } from '@/components';
 /** @public */
 export { ProductCard, ProductCardSkeleton } from './product-card/ProductCard';
@@ -72,6 +88,14 @@ export { CatalogSkeleton } from './catalog/CatalogSkeleton';
 /** @public */
 export { RootCatalogContent } from './catalog/RootCatalogContent';
 // Types
+/** @public */
+export type { AddToCartBody } from './cart/addToCart';
+/** @public */
+export type { CartProductCounterProps } from './cart/CartProductCounter';
+/** @public */
+export type { CartAnswerDto, CartDto, CartOptionDto, CartProductDto } from './cart/CartDto';
+/** @public */
+export type { UpdateCartBody } from './cart/updateCart';
 /** @public */
 export type {
   ShoppingParamList,

@@ -41,6 +41,9 @@ export const shoppingNavigation = makeNavigationConfig({
     ShoppingProduct: createScreen<ShoppingProductParams>({ load: standIn() }),
     ShoppingSearch: createScreen({ load: standIn() }),
     ShoppingProductList: createScreen<ShoppingProductListParams>({ load: standIn() }),
-    ShoppingCart: createScreen({ load: standIn() }),
+    // The cart screen sets its title and back button itself, from the page's state.
+    ShoppingCart: createScreen({
+      load: lazyExport(() => import('./cart/ShoppingCartScreen'), 'ShoppingCartScreen'),
+    }),
   },
 });

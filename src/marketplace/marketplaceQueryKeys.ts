@@ -10,4 +10,6 @@ export const marketplaceQueryKeys = {
   rootCatalog: ['shopping', 'rootCatalog'] as const,
   catalogLevels: ['shopping', 'catalog'] as const,
   catalog: (id: string) => [...marketplaceQueryKeys.catalogLevels, id] as const,
+  /** The signed-in user's cart, as the last cart answer gave it. */
+  cart: () => ['userData', 'shopping', 'cart'] as const,
 };

@@ -152,7 +152,7 @@ describe('the shopping user on login', () => {
     server.use(
       http.get('*/v1/mobile/cart', ({ request }) => {
         requests.push(request.url);
-        return HttpResponse.json({ items: [] });
+        return HttpResponse.json({ data: { products: [] } });
       }),
     );
     eventBus.emit('AFTER_LOGIN');
@@ -160,6 +160,7 @@ describe('the shopping user on login', () => {
     expect(requests).toEqual([
       `${shoppingMonolithApiClient.defaults.baseURL ?? ''}/v1/mobile/cart`,
     ]);
+    expect(lines.filter(({ level }) => level === 'error')).toEqual([]);
   });
 
   it('leaves nothing but a log line when the cart request fails', async () => {

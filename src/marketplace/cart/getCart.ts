@@ -1,7 +1,15 @@
+import type { AxiosResponse } from 'axios';
+
 import { shoppingMonolithApiClient } from '@/core';
 
-/** The signed-in user's marketplace cart, as the cart service answers. */
-export const getCart = async ({ signal }: { signal: AbortSignal }): Promise<unknown> => {
-  const { data } = await shoppingMonolithApiClient.get<unknown>('/v1/mobile/cart', { signal });
-  return data;
+import { type CartAnswerDto, readCartAnswer } from './CartDto';
+
+/** The signed-in user's marketplace cart. */
+export const getCart = async ({
+  signal,
+}: {
+  signal: AbortSignal;
+}): Promise<AxiosResponse<CartAnswerDto>> => {
+  const response = await shoppingMonolithApiClient.get<unknown>('/v1/mobile/cart', { signal });
+  return { ...response, data: readCartAnswer(response.data) };
 };
