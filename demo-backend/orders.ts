@@ -227,5 +227,7 @@ export const orderListOfHandler = (orders: readonly DemoListOrder[]) =>
 export const orderDetailAnswerHandler = (detail: { type: string; data: object }) =>
   route('get', ORDER_DETAIL_PATH, ({ params }) => {
     const orderNumber = typeof params.number === 'string' ? params.number : '';
-    return HttpResponse.json({ ...detail, orderNumber });
+    // An own order names its number in its data too.
+    const data = 'orderNumber' in detail.data ? { ...detail.data, orderNumber } : detail.data;
+    return HttpResponse.json({ ...detail, orderNumber, data });
   });

@@ -3,6 +3,7 @@ import { orderDetailAnswerHandler } from '@demo-backend/orders';
 import { recordRequestUrls } from '@test/demoBackend';
 import { setupEmptySecureStore } from '@test/demoSignIn';
 import { pressHardwareBack } from '@test/deviceEvents';
+import { installFakeModalSheets } from '@test/fakeSheetLibrary';
 import { pullToRefresh } from '@test/listRefreshControl';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
 import { signInPerson, signOutPerson } from '@test/signedInPerson';
@@ -26,6 +27,8 @@ import { trackingDialogRun } from './trackingDialogRun';
 jest.mock('@/auth/signin/logInUser', () => ({ logInUser: jest.fn() }));
 
 const server = setupScreenHarness();
+// The order's cards hold modal sheets; closed, they must leave the back press to the screen.
+installFakeModalSheets();
 setupEmptySecureStore();
 const requests = recordRequestUrls(server);
 const detailRequests = () =>
