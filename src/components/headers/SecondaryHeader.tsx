@@ -1,12 +1,13 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { memo, useCallback, useState } from 'react';
-import { Animated, type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles, Title } from '@/design-system';
 
 import { DefaultBackButton } from './DefaultBackButton';
 import { getHeaderTitle } from './getHeaderTitle';
+import { useCentredTitleMargin } from './useCentredTitleMargin';
 import { useCurrentStackGoBack } from './useCurrentStackGoBack';
 
 export const SecondaryHeaderTestId = {
@@ -52,8 +53,6 @@ const useStyles = makeStyles(({ border, shadow, spacing }) => {
   };
 });
 
-const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
-
 const backgroundOf = (cardStyle: StackHeaderProps['options']['cardStyle']) => {
   // Spread, because no style flattens to nothing at run time, whatever the typing says.
   const { backgroundColor } = { ...StyleSheet.flatten(cardStyle) };
@@ -66,14 +65,7 @@ export const SecondaryHeader = memo(
     const styles = useStyles();
     const insets = useSafeAreaInsets();
     const { canGoBackInCurrentStack } = useCurrentStackGoBack();
-    const [leftWidth, setLeftWidth] = useState(0);
-    const [rightWidth, setRightWidth] = useState(0);
-    const onLeftLayout = useCallback((event: LayoutChangeEvent) => {
-      setLeftWidth(widthOf(event));
-    }, []);
-    const onRightLayout = useCallback((event: LayoutChangeEvent) => {
-      setRightWidth(widthOf(event));
-    }, []);
+    const { titleMargin, onLeftLayout, onRightLayout } = useCentredTitleMargin();
     const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
     const {
@@ -88,8 +80,6 @@ export const SecondaryHeader = memo(
     const canGoBack = canGoBackInCurrentStack();
     const showsBackButton = canGoBack && headerLeft === undefined;
     const title = getHeaderTitle(options, route.name);
-    // The wider group decides both margins, so the title stays centred on the screen.
-    const titleMargin = Math.max(leftWidth, rightWidth);
 
     return (
       <Animated.View

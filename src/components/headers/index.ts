@@ -2,5 +2,6 @@ export { DefaultBackButton, DefaultBackButtonTestId } from './DefaultBackButton'
 export { getHeaderTitle } from './getHeaderTitle';
 export { MiniAppHeader, MiniAppHeaderTestId } from './MiniAppHeader';
 export { SecondaryHeader, SecondaryHeaderTestId } from './SecondaryHeader';
+export { useCentredTitleMargin } from './useCentredTitleMargin';
 /** @public */
 export { useCurrentStackGoBack } from './useCurrentStackGoBack';

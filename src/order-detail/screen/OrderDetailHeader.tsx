@@ -1,9 +1,14 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { memo, useCallback, useState } from 'react';
-import { Animated, type LayoutChangeEvent, Pressable, View, type ViewStyle } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Animated, Pressable, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { copyToClipboard, DefaultBackButton, getHeaderTitle } from '@/components';
+import {
+  copyToClipboard,
+  DefaultBackButton,
+  getHeaderTitle,
+  useCentredTitleMargin,
+} from '@/components';
 import { makeStyles, Title } from '@/design-system';
 import { t } from '@/localisation';
 
@@ -50,8 +55,6 @@ const useStyles = makeStyles(({ border, spacing }) => {
 // Screen readers reach the copy through the long-press action of the title.
 const LONG_PRESS_ACTIONS = [{ name: 'longpress' }] as const;
 
-const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
-
 const orderNumberOf = (title: string) =>
   title.startsWith(PREFFIX_ORDER_DETAIL_HEADER)
     ? title.slice(PREFFIX_ORDER_DETAIL_HEADER.length)
@@ -62,14 +65,7 @@ export const OrderDetailHeader = memo(
   ({ navigation, route, options, withSafeArea }: OrderDetailHeaderProps) => {
     const styles = useStyles();
     const insets = useSafeAreaInsets();
-    const [leftWidth, setLeftWidth] = useState(0);
-    const [rightWidth, setRightWidth] = useState(0);
-    const onLeftLayout = useCallback((event: LayoutChangeEvent) => {
-      setLeftWidth(widthOf(event));
-    }, []);
-    const onRightLayout = useCallback((event: LayoutChangeEvent) => {
-      setRightWidth(widthOf(event));
-    }, []);
+    const { titleMargin, onLeftLayout, onRightLayout } = useCentredTitleMargin();
     const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
     const {
@@ -84,8 +80,6 @@ export const OrderDetailHeader = memo(
     const copyNumber = useCallback(() => {
       void copyToClipboard(orderNumberOf(title), t('order.detail.orderNumberCopied'));
     }, [title]);
-    // The wider side decides both margins, so the title stays centred on the screen.
-    const titleMargin = Math.max(leftWidth, rightWidth);
 
     const left =
       headerLeft === undefined

@@ -4,16 +4,12 @@ import { ORDER_DETAIL_PATH, orderDetailAnswerHandler } from '@demo-backend/order
 import { recordRequestUrls } from '@test/demoBackend';
 import { listRefreshControl, pullToRefresh as pullList } from '@test/listRefreshControl';
 import { createScreenHarness, renderScreen, setupScreenHarness } from '@test/screenHarness';
+import { setReachable } from '@test/setReachable';
 import { advanceTime } from '@test/timers';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  deploymentSettings,
-  NetInfoConfigured,
-  type NetInfoConfiguredState,
-  queryClient,
-} from '@/core';
+import { deploymentSettings, queryClient } from '@/core';
 import { orderDetailRoute, ordersQueryKeys } from '@/orders';
 import { memoryClipboardState } from '@/platform/clipboard/testing';
 import { resetInstallerPackage } from '@/platform/installerPackage/testing';
@@ -36,16 +32,6 @@ const detailRequests = () =>
 const { deliveredOrder, externalOrder } = orderDetailScreenData;
 // The offline view is the home feature's: the composition hands it in, known here by its id.
 const OFFLINE_SCREEN = 'OfflineScreen';
-
-const networkState = (reachable: boolean): NetInfoConfiguredState => ({
-  isConnected: reachable,
-  isInternetReachable: reachable,
-  isWifiEnabled: false,
-});
-const setReachable = (reachable: boolean) => {
-  jest.spyOn(NetInfoConfigured, 'getState').mockReturnValue(networkState(reachable));
-  jest.spyOn(NetInfoConfigured, 'refresh').mockResolvedValue(networkState(reachable));
-};
 
 beforeEach(() => {
   setReachable(true);

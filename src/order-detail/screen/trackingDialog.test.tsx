@@ -6,6 +6,7 @@ import { pressHardwareBack } from '@test/deviceEvents';
 import { installFakeModalSheets } from '@test/fakeSheetLibrary';
 import { pullToRefresh } from '@test/listRefreshControl';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
+import { setReachable } from '@test/setReachable';
 import { signInPerson, signOutPerson } from '@test/signedInPerson';
 import { advanceTime } from '@test/timers';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -15,7 +16,7 @@ import type { UserProfile } from '@/auth';
 import { logInUser } from '@/auth/signin/logInUser';
 import { Toasts } from '@/components';
 import { DefaultBackButtonTestId } from '@/components/headers/DefaultBackButton';
-import { NetInfoConfigured, type NetInfoConfiguredState, queryClient } from '@/core';
+import { queryClient } from '@/core';
 import { DialogHeaderTestId } from '@/design-system';
 import { NavigationRouteBuilder } from '@/navigation';
 import { orderDetailRoute, ordersQueryKeys } from '@/orders';
@@ -43,16 +44,6 @@ const listKey = ordersQueryKeys.ownOrderList(undefined, undefined);
 const harness = createScreenHarness({
   screens: { Home: { Component: () => <Text>home</Text> }, ...orderDetailNavigation.screens },
 });
-
-const networkState = (reachable: boolean): NetInfoConfiguredState => ({
-  isConnected: reachable,
-  isInternetReachable: reachable,
-  isWifiEnabled: false,
-});
-const setReachable = (reachable: boolean) => {
-  jest.spyOn(NetInfoConfigured, 'getState').mockReturnValue(networkState(reachable));
-  jest.spyOn(NetInfoConfigured, 'refresh').mockResolvedValue(networkState(reachable));
-};
 
 beforeEach(() => {
   // Each test is a fresh app run.

@@ -4,18 +4,13 @@ import { ordersData } from '@demo-backend/ordersData';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { recordRequestUrls } from '@test/demoBackend';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
+import { setReachable } from '@test/setReachable';
 import { advanceTime } from '@test/timers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { placeholderTestIds } from '@/components';
-import {
-  analytics,
-  defaultInternationalConfig,
-  InternationalConfigContext,
-  NetInfoConfigured,
-  type NetInfoConfiguredState,
-} from '@/core';
+import { analytics, defaultInternationalConfig, InternationalConfigContext } from '@/core';
 import { lightTheme } from '@/design-system';
 import { t } from '@/localisation';
 import { createScreen, openUrl, type ScreenProps } from '@/navigation';
@@ -78,16 +73,6 @@ const listRequests = () =>
 const shoppingRequests = () => requests.filter(({ pathname }) => pathname.endsWith('/order/list'));
 
 const clicks: string[] = [];
-const networkState = (reachable: boolean): NetInfoConfiguredState => ({
-  isConnected: reachable,
-  isInternetReachable: reachable,
-  isWifiEnabled: false,
-});
-const setReachable = (reachable: boolean) => {
-  jest.spyOn(NetInfoConfigured, 'getState').mockReturnValue(networkState(reachable));
-  jest.spyOn(NetInfoConfigured, 'refresh').mockResolvedValue(networkState(reachable));
-};
-
 beforeEach(() => {
   mockShownList.props = undefined;
   clicks.length = 0;
