@@ -87,6 +87,7 @@ describe('the components barrel', () => {
 
   it.each([
     'useCurrentStackGoBack',
+    'useCentredTitleMargin',
     'phoneForScreenReader',
     'useAccessibilityInfo',
     'nonAccessible',

@@ -30,7 +30,7 @@ export type { ErrorBoundaryTag } from './error-boundary';
 export { ErrorBoundary } from './error-boundary';
 /** @public */
 export { MaskedInput } from './forms';
-export { DefaultBackButton, SecondaryHeader, useCentredTitleMargin } from './headers';
+export { DefaultBackButton, SecondaryHeader } from './headers';
 /** @public */
 export { getHeaderTitle, MiniAppHeader } from './headers';
 export { RemoteImage } from './images';

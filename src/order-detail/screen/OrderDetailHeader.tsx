@@ -3,12 +3,8 @@ import { memo, useCallback } from 'react';
 import { Animated, Pressable, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  copyToClipboard,
-  DefaultBackButton,
-  getHeaderTitle,
-  useCentredTitleMargin,
-} from '@/components';
+import { copyToClipboard, DefaultBackButton, getHeaderTitle } from '@/components';
+import { useCentredTitleMargin } from '@/components/headers';
 import { makeStyles, Title } from '@/design-system';
 import { t } from '@/localisation';
 
