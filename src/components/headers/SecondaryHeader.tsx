@@ -1,14 +1,15 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
-import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { makeStyles, Title } from '@/design-system';
+import { Title } from '@/design-system';
 
 import { DefaultBackButton } from './DefaultBackButton';
 import { getHeaderTitle } from './getHeaderTitle';
 import { useCentredTitleMargin } from './useCentredTitleMargin';
 import { useCurrentStackGoBack } from './useCurrentStackGoBack';
+import { useSecondaryHeaderStyles } from './useSecondaryHeaderStyles';
 
 export const SecondaryHeaderTestId = {
   root: 'SecondaryHeader',
@@ -24,35 +25,6 @@ export interface SecondaryHeaderProps extends Pick<
   withSafeArea?: boolean;
 }
 
-const useStyles = makeStyles(({ border, shadow, spacing }) => {
-  const side = spacing.Padding['p-4'];
-  const group: ViewStyle = {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.Gap['gap-4'],
-  };
-  return {
-    root: {
-      borderBottomLeftRadius: border.Radius['rounded-3xl'],
-      borderBottomRightRadius: border.Radius['rounded-3xl'],
-    } satisfies ViewStyle,
-    shadow: { boxShadow: shadow.boxShadow.shadowSm } satisfies ViewStyle,
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingVertical: spacing.Padding['p-3'],
-      paddingHorizontal: side,
-    } satisfies ViewStyle,
-    left: { ...group, left: side },
-    right: { ...group, right: side },
-    titleArea: { flex: 1, paddingHorizontal: side } satisfies ViewStyle,
-    title: { textAlign: 'center' as const },
-  };
-});
-
 const backgroundOf = (cardStyle: StackHeaderProps['options']['cardStyle']) => {
   // Spread, because no style flattens to nothing at run time, whatever the typing says.
   const { backgroundColor } = { ...StyleSheet.flatten(cardStyle) };
@@ -62,7 +34,7 @@ const backgroundOf = (cardStyle: StackHeaderProps['options']['cardStyle']) => {
 /** The stack screens' header: a centred one-line title between a left and a right group. */
 export const SecondaryHeader = memo(
   ({ navigation, route, options, withSafeArea }: SecondaryHeaderProps) => {
-    const styles = useStyles();
+    const styles = useSecondaryHeaderStyles();
     const insets = useSafeAreaInsets();
     const { canGoBackInCurrentStack } = useCurrentStackGoBack();
     const { titleMargin, onLeftLayout, onRightLayout } = useCentredTitleMargin();

@@ -1,11 +1,11 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
-import { Animated, Pressable, View, type ViewStyle } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { copyToClipboard, DefaultBackButton, getHeaderTitle } from '@/components';
-import { useCentredTitleMargin } from '@/components/headers';
-import { makeStyles, Title } from '@/design-system';
+import { useCentredTitleMargin, useSecondaryHeaderStyles } from '@/components/headers';
+import { Title } from '@/design-system';
 import { t } from '@/localisation';
 
 import { OrderDetailHeaderTestId } from './testIds';
@@ -20,34 +20,6 @@ export interface OrderDetailHeaderProps extends Pick<
   withSafeArea: boolean;
 }
 
-const useStyles = makeStyles(({ border, spacing }) => {
-  const side = spacing.Padding['p-4'];
-  const group: ViewStyle = {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.Gap['gap-4'],
-  };
-  return {
-    root: {
-      borderBottomLeftRadius: border.Radius['rounded-3xl'],
-      borderBottomRightRadius: border.Radius['rounded-3xl'],
-    } satisfies ViewStyle,
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingVertical: spacing.Padding['p-3'],
-      paddingHorizontal: side,
-    } satisfies ViewStyle,
-    left: { ...group, left: side },
-    right: { ...group, right: side },
-    titleArea: { flex: 1, paddingHorizontal: side } satisfies ViewStyle,
-    title: { textAlign: 'center' as const },
-  };
-});
-
 // Screen readers reach the copy through the long-press action of the title.
 const LONG_PRESS_ACTIONS = [{ name: 'longpress' }] as const;
 
@@ -59,7 +31,7 @@ const orderNumberOf = (title: string) =>
 /** The order detail's header bar: back, the order number (copied on a long press), actions. */
 export const OrderDetailHeader = memo(
   ({ navigation, route, options, withSafeArea }: OrderDetailHeaderProps) => {
-    const styles = useStyles();
+    const styles = useSecondaryHeaderStyles();
     const insets = useSafeAreaInsets();
     const { titleMargin, onLeftLayout, onRightLayout } = useCentredTitleMargin();
     const goBack = useCallback(() => navigation.goBack(), [navigation]);
