@@ -5,6 +5,7 @@ import { orderDetailAnswerHandler } from '@demo-backend/orders';
 import { route } from '@demo-backend/route';
 import { useQuery } from '@tanstack/react-query';
 import { recordRequestAddresses } from '@test/demoBackend';
+import { shownFlashList, shownListProps } from '@test/recordedFlashList';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { signInPerson, signOutPerson } from '@test/signedInPerson';
 import { advanceTime } from '@test/timers';
@@ -37,23 +38,11 @@ import { OrderDetailScreenContent } from './OrderDetailScreenContent';
 import { AboutExternalOrderWidgetTestId, ExternalOrderShortInfoWidgetTestId } from './testIds';
 import { useWidgetConfig } from './useWidgetConfig';
 
-// The list's props as last drawn (the vertical one: the chip rows scroll sideways).
-const mockShownList: { props?: Record<string, unknown> } = {};
-jest.mock('@shopify/flash-list', () => {
-  const actual = jest.requireActual<typeof import('@shopify/flash-list')>('@shopify/flash-list');
-  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...actual,
-    FlashList: forwardRef((props: Record<string, unknown>, ref) => {
-      if (props.horizontal === true)
-        return createElement(actual.FlashList, { ...props, ref } as never);
-      mockShownList.props = props;
-      // Without a layout every row counts as near the end: only the test says when it is reached.
-      const { onEndReached: _reachedByTheTest, ...drawn } = props;
-      return createElement(actual.FlashList, { ...drawn, ref } as never);
-    }),
-  };
-});
+jest.mock('@shopify/flash-list', () =>
+  jest
+    .requireActual<typeof import('@test/recordedFlashList')>('@test/recordedFlashList')
+    .recordingFlashList(),
+);
 jest.mock('@/navigation/linking/openUrl', () => ({
   ...jest.requireActual<object>('@/navigation/linking/openUrl'),
   openUrl: jest.fn(() => Promise.resolve()),
@@ -103,10 +92,7 @@ const showList = async (orderNumber: string, config: Partial<InternationalConfig
 interface Entry {
   item: { type: string; data?: unknown };
 }
-const list = () => {
-  if (mockShownList.props === undefined) throw new Error('no list drawn');
-  return mockShownList.props;
-};
+const list = shownListProps;
 const entries = () => list().data as Entry[];
 const keys = () =>
   entries().map((entry, index) =>
@@ -134,7 +120,7 @@ const reachEnd = async () => {
 };
 
 beforeEach(() => {
-  mockShownList.props = undefined;
+  shownFlashList.props = undefined;
   jest.mocked(openUrl).mockClear();
 });
 afterEach(signOutPerson);

@@ -3,6 +3,7 @@ import { noOrdersHandlers, orderListOfHandler } from '@demo-backend/orders';
 import { ordersData } from '@demo-backend/ordersData';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { recordRequestUrls } from '@test/demoBackend';
+import { shownFlashList, shownListProps } from '@test/recordedFlashList';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { setReachable } from '@test/setReachable';
 import { advanceTime } from '@test/timers';
@@ -27,23 +28,11 @@ import { type OrdersListParams, ordersNavigation } from '../ordersNavigation';
 import type { OrderListRow } from './orderListRows';
 import { OrderListWithOfflineScreen } from './OrderListWithOfflineScreen';
 
-// The list's props as last drawn (the vertical one: the chip row scrolls sideways).
-const mockShownList: { props?: Record<string, unknown> } = {};
-jest.mock('@shopify/flash-list', () => {
-  const actual = jest.requireActual<typeof import('@shopify/flash-list')>('@shopify/flash-list');
-  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...actual,
-    FlashList: forwardRef((props: Record<string, unknown>, ref) => {
-      if (props.horizontal === true)
-        return createElement(actual.FlashList, { ...props, ref } as never);
-      mockShownList.props = props;
-      // Without a layout every row counts as near the end: only the test says when it is reached.
-      const { onEndReached: _reachedByTheTest, ...drawn } = props;
-      return createElement(actual.FlashList, { ...drawn, ref } as never);
-    }),
-  };
-});
+jest.mock('@shopify/flash-list', () =>
+  jest
+    .requireActual<typeof import('@test/recordedFlashList')>('@test/recordedFlashList')
+    .recordingFlashList(),
+);
 // Each drawing of a card, by its order number: the card's view is drawn whenever the card is.
 const mockCardRenders = new Map<string, number>();
 jest.mock('../cards/OrderCardView', () => {
@@ -74,7 +63,7 @@ const shoppingRequests = () => requests.filter(({ pathname }) => pathname.endsWi
 
 const clicks: string[] = [];
 beforeEach(() => {
-  mockShownList.props = undefined;
+  shownFlashList.props = undefined;
   clicks.length = 0;
   jest.spyOn(analytics, 'captureClick').mockImplementation(({ name }) => clicks.push(name));
   setReachable(true);
@@ -94,10 +83,7 @@ const renderList = async (params?: OrdersListParams) => {
   return harness;
 };
 
-const list = () => {
-  if (mockShownList.props === undefined) throw new Error('no list drawn');
-  return mockShownList.props;
-};
+const list = shownListProps;
 const rows = (): OrderListRow[] => list().data as OrderListRow[];
 const cardNumbers = () => rows().flatMap((row) => (typeof row === 'string' ? [] : [row.number]));
 const reachEnd = async () => {
