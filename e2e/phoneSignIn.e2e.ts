@@ -32,5 +32,6 @@ describe('signing in on the web preview', () => {
     await page.getByTestId('StandIn.MainDashboard').waitFor({ state: 'visible', timeout: 10000 });
     await preview.screenshot('signed-in');
     expect(preview.problems).toEqual([]);
+    expect(preview.failedRequests).toEqual([]);
   });
 });
