@@ -35,6 +35,9 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/demo-backend', '<rootDir>/metro'],
   setupFiles: ['<rootDir>/test/setupGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // A screen test's first case loads the screen's whole lazy tree cold; on a busy machine with
+  // every worker at it that alone can pass the default five seconds.
+  testTimeout: 20000,
   transform: {
     '\\.mjs$': 'babel-jest',
   },
