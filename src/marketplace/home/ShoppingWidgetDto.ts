@@ -7,7 +7,7 @@ import { type ProductShortDto, productShortSchema } from '../product-card/Produc
 const logger = AppLogger.extend('ShoppingGeneral');
 
 /** One promo tile: only the first picture is shown; a tile without a link opens nothing. */
-interface PromoItemDto {
+export interface PromoItemDto {
   images?: string[];
   title?: string;
   url?: string;
@@ -33,7 +33,7 @@ interface PromoWidgetDto {
   items: PromoItemDto[];
 }
 
-interface ProductsHorizontalListWidgetDto {
+export interface ProductsHorizontalListWidgetDto {
   type: 'PRODUCTS_HORIZONTAL_LIST';
   title: string;
   expand?: { title?: string; url?: string };

@@ -1,0 +1,2 @@
+/** The private tile dashboard; it draws nothing until the dashboards are built. */
+export const DashboardFl = () => null;

@@ -1,0 +1,11 @@
+import type { ProductsHorizontalListWidgetDto } from '../ShoppingWidgetDto';
+
+export interface HorizontalProductListWidgetProps {
+  title: string;
+  actionTitle?: string;
+  actionUrl?: string;
+  items: ProductsHorizontalListWidgetDto['items'];
+}
+
+/** The feed's product row; it draws nothing until the feed widgets are built. */
+export const HorizontalProductListWidget = (_props: HorizontalProductListWidgetProps) => null;
