@@ -37,20 +37,36 @@ const ORDER_DETAIL_PATH = '/api/lkfl/v3/tracing/trackInfoBeta/:number';
 
 const inHours = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
 
+// The status card's header, which the server writes per order.
+const withStatusHeader = (
+  order: ReturnType<typeof orderDetailCodesData.codesOrder>,
+  title: string,
+  subtitle: string,
+) => ({ ...order, data: { ...order.data, widget: { status: { title, subtitle } } } });
+
 // Orders to search for in the preview: one with cash on delivery and every code, one to send.
 const previewOrders: Record<string, () => object> = {
   CODDEMO: () =>
-    orderDetailCodesData.codesOrder(
-      'receiver',
-      'READY_FOR_PICK_UP',
-      {
-        cashOnDeliveryIndividual: true,
-        pickupCodeInfo: { code: '4821', barCode: 'PK99887766', expirationDate: inHours(20) },
-        courierCodeInfo: { code: '5173', expirationDate: inHours(30), orderNumber: 'CODDEMO' },
-      },
-      'CODDEMO',
+    withStatusHeader(
+      orderDetailCodesData.codesOrder(
+        'receiver',
+        'READY_FOR_PICK_UP',
+        {
+          cashOnDeliveryIndividual: true,
+          pickupCodeInfo: { code: '4821', barCode: 'PK99887766', expirationDate: inHours(20) },
+          courierCodeInfo: { code: '5173', expirationDate: inHours(30), orderNumber: 'CODDEMO' },
+        },
+        'CODDEMO',
+      ),
+      'Ждёт в пункте выдачи',
+      'Оплата при получении',
     ),
-  CODSEND: () => orderDetailCodesData.codesOrder('sender', 'CREATED', {}, 'CODSEND'),
+  CODSEND: () =>
+    withStatusHeader(
+      orderDetailCodesData.codesOrder('sender', 'CREATED', {}, 'CODSEND'),
+      'Заказ создан',
+      'Передайте посылку в пункт отправки',
+    ),
 };
 
 // Any other number is left to the order routes.

@@ -86,6 +86,7 @@ const ownOrder = {
       trackingStep('READY_FOR_PICK_UP', 'Ожидает в пункте выдачи', 3, true),
     ],
     buttons: [{ type: 'PAY', title: 'Оплатить', platforms: ['MOBILE_APP'] }],
+    widget: { status: { title: 'В пути', subtitle: 'Прибудет в Казань через 2 дня' } },
   },
 };
 

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { OrderCardRecord } from '../cards/orderCardRecord';
 import { OrderListFilter } from '../lists/orderListTypes';
 
@@ -11,8 +13,11 @@ export type OrderListMarker = (typeof OrderListMarker)[keyof typeof OrderListMar
 
 export type OrderListRow = OrderListMarker | OrderCardRecord;
 
-/** The chip row, pinned while the cards scroll under it. */
-export const STICKY_ROWS = [0];
+/**
+ * The chip row, pinned while the cards scroll under it. The list pins rows through an animated
+ * scroll event on the native driver, which a browser lacks: there the chips scroll with the cards.
+ */
+export const STICKY_ROWS = Platform.OS === 'web' ? undefined : [0];
 
 /** The rows of a list with cards; a list without any has none, and shows its empty view. */
 export const orderListRows = (
