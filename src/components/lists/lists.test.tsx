@@ -278,11 +278,22 @@ describe('HorizontalChipGroup', () => {
     it('without a selection has no value; increment selects the first chip, decrement nothing', async () => {
       await render(<Group initial={undefined} />);
       await act(async () => undefined);
-      expect(group().props.accessibilityValue).toBeUndefined();
+      expect(group().props.accessibilityValue).toEqual({});
       await perform('decrement');
-      expect(group().props.accessibilityValue).toBeUndefined();
+      expect(group().props.accessibilityValue).toEqual({});
       await perform('increment');
       expect(group().props.accessibilityValue).toEqual({ text: ' A, 1 из 3' });
+    });
+
+    it('in a browser without a selection still gives the slider a position', async () => {
+      const platform = jest.replaceProperty(Platform, 'OS', 'web');
+      try {
+        await render(<Group initial={undefined} />);
+        await act(async () => undefined);
+        expect(group().props.accessibilityValue).toEqual({ min: 0, max: 3, now: 0 });
+      } finally {
+        platform.restore();
+      }
     });
 
     it('in a browser gives the slider its position and range beside the text', async () => {
@@ -292,7 +303,7 @@ describe('HorizontalChipGroup', () => {
         await act(async () => undefined);
         expect(group().props.accessibilityValue).toEqual({
           text: ' B, 2 из 3',
-          min: 1,
+          min: 0,
           max: 3,
           now: 2,
         });

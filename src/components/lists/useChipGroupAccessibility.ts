@@ -30,14 +30,14 @@ export const useChipGroupAccessibility = <Id extends ChipId>(
       accessible: true,
       accessibilityRole: 'adjustable',
       // The word " из " is fixed: the reader speaks it between the position and the count.
-      accessibilityValue:
-        selected === undefined
-          ? undefined
-          : {
-              text: ` ${selected.name}, ${position + 1} из ${items.length}`,
-              // A browser's slider needs its position and range beside the spoken text.
-              ...(Platform.OS === 'web' && { min: 1, max: items.length, now: position + 1 }),
-            },
+      accessibilityValue: {
+        ...(selected !== undefined && {
+          text: ` ${selected.name}, ${position + 1} из ${items.length}`,
+        }),
+        // A browser's slider needs a position and range beside the spoken text, also while no
+        // chip is chosen: position 0 then.
+        ...(Platform.OS === 'web' && { min: 0, max: items.length, now: position + 1 }),
+      },
       onAccessibilityAction: ({ nativeEvent: { actionName } }: AccessibilityActionEvent) => {
         const step = actionName === 'increment' ? 1 : actionName === 'decrement' ? -1 : 0;
         // With nothing selected the position is -1, so increment lands on the first chip.
