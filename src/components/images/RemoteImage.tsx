@@ -124,6 +124,8 @@ export const RemoteImage = memo(
           </View>
         ) : (
           <Image
+            // Pictures stand beside the texts that name them; one that speaks says so itself.
+            alt=""
             {...imageProps}
             testID={RemoteImageTestId.image}
             recyclingKey={recyclingKeyOf(source)}

@@ -57,6 +57,10 @@ export const MangeButtonItem = memo(
           variant="tertiary"
           loading={isLoading}
           onPress={onPress}
+          // The cell is the one control: its circle takes the same taps but is no control of its
+          // own, neither for a screen reader nor for a browser's keyboard.
+          accessibilityRole="none"
+          focusable={false}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         />
