@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type UserProfile,useUserData } from '@/auth';
+import { type UserProfile, useUserData } from '@/auth';
 import { CommonErrorView, useStatusBarFocusEffect, withLoadingScenario } from '@/components';
 import { makeStyles } from '@/design-system';
 import { t } from '@/localisation';
