@@ -1,6 +1,6 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 
-import { accountData,type PersonDetailsVariant } from './accountData';
+import { accountData, type PersonDetailsVariant } from './accountData';
 import { asPerson, bearerOf, fieldOf, readBody, unauthorized } from './answers';
 import { route } from './route';
 import { demoSession } from './session';
