@@ -94,6 +94,9 @@ const fieldErrorOf = (id: string, message: string): boolean => {
   return node !== null && within(node).queryAllByTestId(/^ProfileData/).length === 1;
 };
 
+const reportedNames = () =>
+  monitoring.exceptions.map((error) => (error instanceof Error ? error.name : error));
+
 const toasts = () =>
   Toasts.getToasts().map(({ key, View }) => {
     const { title } = View.props as { title?: string };
@@ -233,13 +236,13 @@ describe('Save', () => {
 
   it('posts a new address even when the profile write failed, and shows only the profile error', async () => {
     demoFaults.set('put', PROFILE_PATH, { status: 500 });
-    demoFaults.set('post', EMAIL_PATH, { status: 500 });
     const { currentScreen } = await open();
-    await type(ids.email, 'anna@example.org');
+    await type(ids.email, accountData.refusedEmail);
     await save();
     expect(writePaths()).toEqual([PROFILE_PATH, EMAIL_PATH]);
     expect(toasts()).toEqual([{ key: 'show-app-errors-in-form-0', title: SAVE_ERROR }]);
-    expect(monitoring.exceptions).toHaveLength(1);
+    // The address's refusal goes to monitoring alone.
+    expect(reportedNames()).toEqual(['ValidationError']);
     expect(currentScreen()).toBe('MainProfileData');
     expect(within(screen.getByTestId(ids.save)).getByText('Сохранить')).toBeTruthy();
   });
@@ -249,7 +252,7 @@ describe('Save', () => {
     await type(ids.email, accountData.refusedEmail);
     await save();
     expect(toasts()).toEqual([{ key: 'show-app-errors-in-form-0', title: EMAIL_ERROR }]);
-    expect(monitoring.exceptions).toHaveLength(1);
+    expect(reportedNames()).toEqual(['ValidationError']);
     expect(currentScreen()).toBe('MainProfileData');
   });
 
