@@ -4,7 +4,9 @@ import { createScreen, type UpdatesRouteParams } from '@/navigation';
 const standIn = () =>
   lazyExport(() => import('./settings/AccountStandInScreen'), 'AccountStandInScreen');
 
-export const MainProfileData = createScreen({ load: standIn() });
+export const MainProfileData = createScreen({
+  load: lazyExport(() => import('./profile-data/ProfileDataScreen'), 'ProfileDataScreen'),
+});
 export const MainLanguage = createScreen({ load: standIn() });
 export const MainSettings = createScreen({ load: standIn() });
 export const MainSelectingAvatar = createScreen({ load: standIn() });
