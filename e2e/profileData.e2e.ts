@@ -3,12 +3,6 @@ import { openPreview, type Preview } from './openPreview';
 import { seriousFindings } from './seriousFindings';
 import { signInByPhone } from './signInByPhone';
 
-// The kit's clear control of a text field carries its label without a button role; that is the
-// kit's own finding, on every form, and is left to the kit.
-const KIT_CLEAR_CONTROL = 'aria-prohibited-attr: <div aria-label="очистить текст"';
-const formFindings = async (page: Preview['page']) =>
-  (await seriousFindings(page)).filter((finding) => !finding.startsWith(KIT_CLEAR_CONTROL));
-
 describe('the personal data in the preview', () => {
   let preview: Preview;
 
@@ -27,7 +21,7 @@ describe('the personal data in the preview', () => {
     expect(await fieldOf(page, 'ProfileDataSurname').inputValue()).toBe('Петрова');
     expect(await fieldOf(page, 'ProfileDataEmail').inputValue()).toBe('anna.petrova@example.com');
     await page.getByText('Подтверждено').waitFor({ state: 'visible' });
-    expect(await formFindings(page)).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
     await preview.screenshot('profile-data');
   });
 

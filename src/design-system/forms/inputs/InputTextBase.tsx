@@ -239,6 +239,7 @@ const InputTextBaseComponent = ({
               style={styles.rightButtonContainer}
               hitSlop={buttonHitSlop}
               onPress={clearText}
+              accessibilityRole="button"
               accessibilityLabel={clearButtonAccessibilityLabel}
             >
               {icon(IconX)}
