@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { accountDeletionHandlers } from './accountDeletion';
 import { authHandlers } from './auth';
 import { coreHandlers } from './core';
 import { marketplaceHandlers } from './marketplace';
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...marketplaceCartHandlers,
   ...notificationsHandlers,
   ...orderDetailManageHandlers,
+  ...accountDeletionHandlers,
 ];

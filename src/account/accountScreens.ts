@@ -6,7 +6,9 @@ const standIn = () =>
 
 export const MainProfileData = createScreen({ load: standIn() });
 export const MainLanguage = createScreen({ load: standIn() });
-export const MainSettings = createScreen({ load: standIn() });
+export const MainSettings = createScreen({
+  load: lazyExport(() => import('./settings/SettingsScreen'), 'SettingsScreen'),
+});
 export const MainSelectingAvatar = createScreen({ load: standIn() });
 export const FlomniChat = createScreen({ load: standIn() });
 export const AboutApp = createScreen({ load: standIn() });
