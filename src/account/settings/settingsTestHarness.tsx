@@ -21,8 +21,8 @@ import {
 import { MainSettings } from '../accountScreens';
 import { SettingsScreen } from './SettingsScreen';
 
-/** The demo backend's person, as the active profile before its details load. */
-export const demoPerson: UserProfile = { type: 'person', id: '+79161234567', title: 'Анна' };
+// The demo backend's person, as the active profile before its details load.
+const demoPerson: UserProfile = { type: 'person', id: '+79161234567', title: 'Анна' };
 
 const shows = (name: string): ScreenConfig => ({ Component: () => <Text>{name}</Text> });
 
