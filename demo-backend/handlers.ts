@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account';
+import { accountDeletionHandlers } from './accountDeletion';
 import { authHandlers } from './auth';
 import { coreHandlers } from './core';
 import { marketplaceHandlers } from './marketplace';
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...notificationsHandlers,
   ...orderDetailManageHandlers,
   ...accountHandlers,
+  ...accountDeletionHandlers,
 ];

@@ -8,7 +8,9 @@ export const MainProfileData = createScreen({
   load: lazyExport(() => import('./profile-data/ProfileDataScreen'), 'ProfileDataScreen'),
 });
 export const MainLanguage = createScreen({ load: standIn() });
-export const MainSettings = createScreen({ load: standIn() });
+export const MainSettings = createScreen({
+  load: lazyExport(() => import('./settings/SettingsScreen'), 'SettingsScreen'),
+});
 export const MainSelectingAvatar = createScreen({ load: standIn() });
 export const FlomniChat = createScreen({ load: standIn() });
 export const AboutApp = createScreen({ load: standIn() });
