@@ -5,11 +5,6 @@ import { signInByPhone } from './signInByPhone';
 const SETTINGS = 'SettingsScreen';
 const DELETION_TITLE = 'Надеемся, вы ещё вернётесь';
 
-// The logout resets the person's details, which the settings screen still shows while the
-// deletion waits for it; their reload then goes out without tokens and its refresh fails.
-const isDetailsReloadAfterLogout = (problem: string) =>
-  problem.includes('status of 401 (Unauthorized)') || problem.includes('token refresh failed');
-
 describe('the settings screen in the preview', () => {
   let preview: Preview;
 
@@ -49,7 +44,7 @@ describe('the settings screen in the preview', () => {
     await page.getByTestId(SETTINGS).waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('StandIn.MainDashboard').waitFor({ state: 'visible', timeout: 10000 });
     await preview.screenshot('settings-deleted');
-    expect(preview.problems.filter((problem) => !isDetailsReloadAfterLogout(problem))).toEqual([]);
+    expect(preview.problems).toEqual([]);
     expect(preview.failedRequests).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
 import { recordLogLines } from '@test/logLines';
 import { outcomeAfter } from '@test/timers';
@@ -5,10 +6,12 @@ import { outcomeAfter } from '@test/timers';
 import { eventBus, monitoring, queryClient } from '@/core';
 import { storage } from '@/core/storage/storage';
 
+import { authQueryKeys } from '../authQueryKeys';
 import { profileListCache } from '../profiles/profileListCache';
 import { accessTokenStore } from '../signin/accessTokenStore';
 import { activateUserInterceptors } from '../user/activateUserInterceptors';
 import { useCurrentUser, type UserProfile } from '../user/useCurrentUser';
+import { userLoader } from '../user/userLoaders';
 import { logOutUser } from './logOutUser';
 
 const LOGOUT = '/api/common/v1/mobile-auth/logout';
@@ -95,6 +98,31 @@ describe('logOutUser', () => {
     expect(profileListCache.load()).toBeUndefined();
     expect(useCurrentUser.getState().user).toBeNull();
     expect(accessTokenStore.getToken().token).toBeNull();
+  });
+
+  it('drops the details a screen still shows without asking for them again signed out', async () => {
+    signInOnDemoBackend();
+    activateUserInterceptors(person);
+    useCurrentUser.getState().setUser(person);
+    const observer = new QueryObserver(queryClient, {
+      queryKey: authQueryKeys.user(person),
+      queryFn: ({ signal }) => userLoader(person, signal),
+    });
+    const stopObserving = observer.subscribe(() => undefined);
+    const capture = jest.spyOn(monitoring, 'captureException');
+    try {
+      await outcomeAfter(observer.refetch(), 1000);
+      requests.length = 0;
+
+      await expect(outcomeAfter(logOutUser(), 1000)).resolves.toEqual({ value: undefined });
+      await outcomeAfter(Promise.resolve(), 1000);
+
+      expect(requests.map(({ path }) => path)).toEqual([LOGOUT]);
+      expect(queryClient.getQueryData(authQueryKeys.user(person))).toBeUndefined();
+      expect(capture).not.toHaveBeenCalled();
+    } finally {
+      stopObserving();
+    }
   });
 
   it('runs once for two calls at once: each event is emitted once', async () => {

@@ -25,7 +25,7 @@ const logOut = async (): Promise<void> => {
     monitoring.captureException(error);
   }
   // While the profile being logged out is still the current one, so its details key is known.
-  await invalidateUserData();
+  await invalidateUserData({ reload: false });
   await removeAuthDependedQueries();
   profileListCache.reset();
   activateUserInterceptors(null);
