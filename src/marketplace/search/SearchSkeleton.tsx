@@ -22,7 +22,7 @@ export const SearchSkeleton = memo(({ maxItemsPerView = 3 }: { maxItemsPerView?:
       {GROUPS.map((group) => (
         <View key={group} style={styles.group}>
           {bars.map((bar) => (
-            <Skeleton key={bar} testID={ShoppingSearchSkeletonTestId.bar} style={styles.bar} />
+            <Skeleton key={bar} style={styles.bar} />
           ))}
         </View>
       ))}

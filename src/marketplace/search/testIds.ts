@@ -13,9 +13,6 @@ export const ShoppingSearchResultsTestId = {
   row: 'ShoppingSearchResults.row',
 } as const;
 
-export const ShoppingSearchSkeletonTestId = {
-  root: 'SearchSkeleton',
-  bar: 'SearchSkeleton.bar',
-} as const;
+export const ShoppingSearchSkeletonTestId = { root: 'SearchSkeleton' } as const;
 
 export const ShoppingSearchContentTestId = { errorView: 'ShoppingSearchContent.error' } as const;
