@@ -4,10 +4,10 @@ import { refusal } from './answers';
 import { type DemoProductList, marketplaceProductListData } from './marketplaceProductListData';
 import { route } from './route';
 
-/** The list routes as they are declared; faults are set on them by these paths. */
+/** The list routes as they are declared; faults are set on the category route by its path. */
 export const CATEGORY_LIST_ROUTE_PATH = '/v1/category/:id';
-export const COLLECTION_LIST_ROUTE_PATH = '/v1/collection/:id';
-export const SEARCH_LIST_ROUTE_PATH = '/v1/search';
+const COLLECTION_LIST_ROUTE_PATH = '/v1/collection/:id';
+const SEARCH_LIST_ROUTE_PATH = '/v1/search';
 
 const { categories, collections, search, searchNothing, perPageDefault } =
   marketplaceProductListData;
