@@ -9,8 +9,9 @@ const closeSignIn = async (page: Page) => {
   await page.getByTestId('NativeAuthPhoneScreen').waitFor({ state: 'detached', timeout: 10000 });
 };
 
+// The screens under the top one stay mounted: the top list comes last.
 const cards = (page: Page) =>
-  page.locator('[data-testid="ShoppingProductList"] [data-testid="ProductCard"]');
+  page.locator('[data-testid="ShoppingProductList"]').last().locator('[data-testid="ProductCard"]');
 
 describe('marketplace lists and search in the preview', () => {
   let preview: Preview;
