@@ -9,6 +9,8 @@ import { marketplaceCartHandlers } from './marketplaceCart';
 import { marketplaceCatalogHandlers } from './marketplaceCatalog';
 import { marketplaceFeedHandlers } from './marketplaceFeed';
 import { marketplacePicturesHandlers } from './marketplacePictures';
+import { marketplaceProductListHandlers } from './marketplaceProductList';
+import { marketplaceSearchHandlers } from './marketplaceSearch';
 import { notificationsHandlers } from './notifications';
 import { orderDetailCashOnDeliveryHandlers } from './orderDetailCashOnDelivery';
 import { orderDetailManageHandlers } from './orderDetailManage';
@@ -32,6 +34,8 @@ export const handlers: RequestHandler[] = [
   ...marketplacePicturesHandlers,
   ...marketplaceCatalogHandlers,
   ...marketplaceCartHandlers,
+  ...marketplaceProductListHandlers,
+  ...marketplaceSearchHandlers,
   ...notificationsHandlers,
   ...orderDetailManageHandlers,
   ...accountHandlers,

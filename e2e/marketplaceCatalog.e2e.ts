@@ -61,7 +61,7 @@ describe('the marketplace catalog in the preview', () => {
     await page.getByLabel('Закрыть раздел Каталог').last().click();
     await visibleRow(page, 'Ноутбуки').waitFor({ state: 'visible', timeout: 10000 });
     await page.getByLabel('Экран Каталог').last().click();
-    await page.getByTestId('StandIn.ShoppingSearch').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('ShoppingSearchScreen').waitFor({ state: 'visible', timeout: 10000 });
     expect(preview.problems).toEqual([]);
   });
 });

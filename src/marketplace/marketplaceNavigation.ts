@@ -7,6 +7,8 @@ import {
   type ShoppingProductListParams,
   type ShoppingProductParams,
 } from './navigation/shoppingNavigationBuilder';
+import { ShoppingProductListScreenOptions } from './product-list/ShoppingProductListScreenOptions';
+import { ShoppingSearchScreenOptions } from './search/ShoppingSearchScreenOptions';
 
 export type {
   ShoppingParamList,
@@ -39,8 +41,17 @@ export const shoppingNavigation = makeNavigationConfig({
     }),
     ShoppingGeneral: createScreen({ load: standIn() }),
     ShoppingProduct: createScreen<ShoppingProductParams>({ load: standIn() }),
-    ShoppingSearch: createScreen({ load: standIn() }),
-    ShoppingProductList: createScreen<ShoppingProductListParams>({ load: standIn() }),
+    ShoppingSearch: createScreen({
+      load: lazyExport(() => import('./search/ShoppingSearchScreen'), 'ShoppingSearchScreen'),
+      options: ShoppingSearchScreenOptions,
+    }),
+    ShoppingProductList: createScreen<ShoppingProductListParams>({
+      load: lazyExport(
+        () => import('./product-list/ShoppingProductListScreen'),
+        'ShoppingProductListScreen',
+      ),
+      options: ShoppingProductListScreenOptions,
+    }),
     // The cart screen sets its title and back button itself, from the page's state.
     ShoppingCart: createScreen({
       load: lazyExport(() => import('./cart/ShoppingCartScreen'), 'ShoppingCartScreen'),

@@ -10,6 +10,15 @@ export const marketplaceQueryKeys = {
   rootCatalog: ['shopping', 'rootCatalog'] as const,
   catalogLevels: ['shopping', 'catalog'] as const,
   catalog: (id: string) => [...marketplaceQueryKeys.catalogLevels, id] as const,
+  /** One product list; categories and collections with one id keep their own pages. */
+  productList: (
+    source: number,
+    id: string | undefined,
+    query: string | undefined,
+    filter: string | undefined,
+    sort: string | undefined,
+  ) => ['shopping', 'catalog', 'products', source, id, query, filter, sort] as const,
+  searchAutocomplete: (text: string) => ['shopping', 'search', 'autocomplete', text] as const,
   /** The signed-in user's cart, as the last cart answer gave it. */
   cart: () => ['userData', 'shopping', 'cart'] as const,
 };
