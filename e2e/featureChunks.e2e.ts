@@ -45,7 +45,7 @@ describe("the features' chunks in the web preview", () => {
     expect(fetched).toEqual([]);
     await splash.waitFor({ state: 'detached', timeout: 30000 });
     await preview.page
-      .getByTestId('StandIn.MainDashboard')
+      .getByTestId('MainScreen')
       .waitFor({ state: 'attached', timeout: 10000 });
     const deadline = Date.now() + 20000;
     while (fetched.length < featureChunks.length && Date.now() < deadline) {
