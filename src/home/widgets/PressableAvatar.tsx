@@ -42,7 +42,11 @@ const useStyles = makeStyles(({ spacing, border, background, typography }) => {
     DIAMETER[size] + 2 * FRAME_BORDER[size] + 2 * framePadding[size];
   return {
     skeleton: {
-      normal: { width: outer('normal'), height: outer('normal'), borderRadius: outer('normal') / 2 },
+      normal: {
+        width: outer('normal'),
+        height: outer('normal'),
+        borderRadius: outer('normal') / 2,
+      },
       large: { width: outer('large'), height: outer('large'), borderRadius: outer('large') / 2 },
     } satisfies Record<AvatarSize, ViewStyle>,
     frame: {
@@ -114,9 +118,7 @@ export const PressableAvatar = memo(
     );
 
     if (loading) {
-      return (
-        <Skeleton testID={PressableAvatarTestIds.skeleton} style={[styles.skeleton[size], style]} />
-      );
+      return <Skeleton style={[styles.skeleton[size], style]} />;
     }
 
     const BadgeIcon = selected ? IconCheck : Icon;

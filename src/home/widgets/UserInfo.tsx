@@ -34,7 +34,11 @@ const AVATAR_HIT_SLOP = 16;
 
 const useStyles = makeStyles(({ spacing }) => ({
   skeleton: { height: SKELETON_HEIGHT, alignSelf: 'stretch', flexGrow: 1 } satisfies ViewStyle,
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.Gap['gap-4'] } satisfies ViewStyle,
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.Gap['gap-4'],
+  } satisfies ViewStyle,
   texts: { flexShrink: 1 } satisfies ViewStyle,
   titleRow: { flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle,
   title: { flexShrink: 1 },
@@ -44,7 +48,16 @@ const openSettings = () => settingsRoute.default().execute();
 
 /** The user's avatar, name and subtitle; the avatar opens a private person's settings. */
 export const UserInfo = memo(
-  ({ title, subtitle, avatarUrl, type, isLoading = false, onPress, style, Icon }: UserInfoProps) => {
+  ({
+    title,
+    subtitle,
+    avatarUrl,
+    type,
+    isLoading = false,
+    onPress,
+    style,
+    Icon,
+  }: UserInfoProps) => {
     const styles = useStyles();
     const source = useMemo(
       () => ({
@@ -54,7 +67,7 @@ export const UserInfo = memo(
       [avatarUrl],
     );
 
-    if (isLoading) return <Skeleton testID={UserInfoTestIds.skeleton} style={styles.skeleton} />;
+    if (isLoading) return <Skeleton style={styles.skeleton} />;
 
     return (
       <Pressable
@@ -73,7 +86,12 @@ export const UserInfo = memo(
         </Pressable>
         <View style={styles.texts}>
           <View style={styles.titleRow}>
-            <Body testID={UserInfoTestIds.title} weight="bold" numberOfLines={1} style={styles.title}>
+            <Body
+              testID={UserInfoTestIds.title}
+              weight="bold"
+              numberOfLines={1}
+              style={styles.title}
+            >
               {title}
             </Body>
             {Icon === undefined ? null : (
