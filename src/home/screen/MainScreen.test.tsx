@@ -1,3 +1,4 @@
+import { demoFaults } from '@demo-backend/faults';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { setReachable } from '@test/setReachable';
 import { signInPerson, signOutPerson } from '@test/signedInPerson';
@@ -174,6 +175,18 @@ describe('the home header', () => {
       title: t('main.authorization.error.title'),
       caption: t('main.authorization.error.text'),
     });
+  });
+
+  it('toasts a failed profile load once and keeps the user row of the stub user', async () => {
+    demoFaults.set('get', '/api/lkfl/v2/user/me', { status: 500 });
+    signInPerson(person);
+    await renderHome();
+    await advanceTime(3000);
+    expect(toastKeys()).toEqual(['dashboard.user.errror']);
+    expect(Toasts.getToasts()[0]?.View.props).toMatchObject({
+      title: 'Не удалось загрузить профиль',
+    });
+    expect(screen.getByTestId(UserInfoTestIds.root)).toBeTruthy();
   });
 });
 
