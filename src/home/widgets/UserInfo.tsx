@@ -97,6 +97,7 @@ export const UserInfo = memo(
             {Icon === undefined ? null : (
               <Button
                 testID={UserInfoTestIds.iconButton}
+                accessibilityLabel={title}
                 iconOnly
                 Icon={Icon}
                 size="small"

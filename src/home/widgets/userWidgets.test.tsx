@@ -138,7 +138,10 @@ describe('UserInfo', () => {
     const onPress = jest.fn();
     await render(<UserInfo title="Анна" type="person" Icon={BadgeIcon} onPress={onPress} />);
     await fireEvent.press(screen.getByTestId(UserInfoTestIds.root));
-    await fireEvent.press(screen.getByTestId(UserInfoTestIds.iconButton));
+    const iconButton = screen.getByTestId(UserInfoTestIds.iconButton);
+    // Named for the screen reader by the title it belongs to.
+    expect(iconButton.props.accessibilityLabel).toBe('Анна');
+    await fireEvent.press(iconButton);
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
