@@ -15,9 +15,8 @@ describe('web preview', () => {
     const splash = preview.page.getByTestId('SplashScreen.overlay');
     await splash.waitFor({ state: 'visible', timeout: 30000 });
     await splash.waitFor({ state: 'detached', timeout: 30000 });
-    const startScreen = preview.page.getByTestId('StandIn.MainDashboard');
+    const startScreen = preview.page.getByTestId('MainScreen');
     await startScreen.waitFor({ state: 'attached', timeout: 10000 });
-    expect(await startScreen.textContent()).toBe('MainDashboard');
     await preview.page
       .getByTestId('NativeAuthPhoneScreen')
       .waitFor({ state: 'visible', timeout: 10000 });

@@ -44,9 +44,7 @@ describe("the features' chunks in the web preview", () => {
     await splash.waitFor({ state: 'visible', timeout: 30000 });
     expect(fetched).toEqual([]);
     await splash.waitFor({ state: 'detached', timeout: 30000 });
-    await preview.page
-      .getByTestId('StandIn.MainDashboard')
-      .waitFor({ state: 'attached', timeout: 10000 });
+    await preview.page.getByTestId('MainScreen').waitFor({ state: 'attached', timeout: 10000 });
     const deadline = Date.now() + 20000;
     while (fetched.length < featureChunks.length && Date.now() < deadline) {
       await new Promise((resolve) => setTimeout(resolve, 100));

@@ -7,7 +7,7 @@ describe('web preview fonts', () => {
 
   beforeAll(async () => {
     preview = await openPreview();
-    await preview.page.getByTestId('StandIn.MainDashboard').waitFor({ timeout: 30000 });
+    await preview.page.getByTestId('MainScreen').waitFor({ timeout: 30000 });
   });
 
   afterAll(async () => {

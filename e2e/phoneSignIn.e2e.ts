@@ -29,7 +29,7 @@ describe('signing in on the web preview', () => {
 
     await codeStep.waitFor({ state: 'detached', timeout: 10000 });
     await phoneStep.waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByTestId('StandIn.MainDashboard').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('MainScreen').waitFor({ state: 'visible', timeout: 10000 });
     await preview.screenshot('signed-in');
     expect(preview.problems).toEqual([]);
     expect(preview.failedRequests).toEqual([]);

@@ -126,7 +126,7 @@ describe('the sign-in screens in the preview', () => {
   it('offers the sign-in again after a reload, without a refused request', async () => {
     const { page } = preview;
     await signInByPhone(page);
-    await page.getByTestId('StandIn.MainDashboard').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('MainScreen').waitFor({ state: 'visible', timeout: 10000 });
     const refused: string[] = [];
     page.on('response', (response) => {
       if (response.status() === 401) refused.push(response.url());

@@ -48,9 +48,7 @@ describe('the start of the web preview', () => {
     releaseAppChunk();
     const splash = preview.page.getByTestId('SplashScreen.overlay');
     await splash.waitFor({ state: 'visible', timeout: 30000 });
-    await preview.page
-      .getByTestId('StandIn.MainDashboard')
-      .waitFor({ state: 'visible', timeout: 30000 });
+    await preview.page.getByTestId('MainScreen').waitFor({ state: 'visible', timeout: 30000 });
     expect(configAnswers[0]).toEqual({ status: 200, fromWorker: true });
     expect(preview.problems).toEqual([]);
   });

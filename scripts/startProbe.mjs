@@ -85,7 +85,7 @@ const probe = ({ withSplash, markPath, countModules }) => {
     if (
       seen.splashOverlay !== undefined &&
       overlay === null &&
-      document.querySelector('[data-testid="StandIn.MainDashboard"]') !== null
+      document.querySelector('[data-testid="MainScreen"]') !== null
     ) {
       mark('startScreen');
     }

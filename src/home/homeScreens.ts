@@ -1,10 +1,11 @@
 import { lazyExport } from '@/core';
 import { createScreen } from '@/navigation';
 
-import { DashboardStandInScreen } from './dashboard/DashboardStandInScreen';
+import { MainScreen } from './screen/MainScreen';
+import { MainScreenOptions } from './screen/MainScreenOptions';
 
 // The start screen is drawn on the start path, so it is named directly; the menu loads on use.
-export const MainDashboard = createScreen({ Component: DashboardStandInScreen });
+export const MainDashboard = createScreen({ Component: MainScreen, options: MainScreenOptions });
 export const MainMenu = createScreen({
   load: lazyExport(() => import('./menu/MenuStandInScreen'), 'MenuStandInScreen'),
 });

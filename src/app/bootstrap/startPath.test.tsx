@@ -67,14 +67,21 @@ it('starts up to the start screen without evaluating a screen or sheet that load
   jest.doMock('@/app/root/openAuthOnStart', () => ({ openAuthOnStart: () => Promise.resolve() }));
   // Loaded only now, so that every module of the start path is evaluated under the watch above.
   const { AppRoot } = require('./AppRoot') as { AppRoot: ComponentType };
+  const { eventBus } = require('@/core') as typeof import('@/core');
+  // The start path ends when the splash leaves the start screen in view; what loads after that
+  // (the home screen's ad sync) is not part of it.
+  let evaluatedAtStartScreen: string[] | undefined;
+  eventBus.on('SPLASH_SCREEN_CLOSE', () => {
+    evaluatedAtStartScreen ??= [...evaluated];
+  });
 
   await render(<AppRoot />);
   await advanceTime(100);
-  expect(await screen.findByTestId('StandIn.MainDashboard')).toBeTruthy();
+  expect(await screen.findByTestId('MainScreen')).toBeTruthy();
   await advanceTime(3000);
   expect(screen.queryByTestId('SplashScreen.overlay')).toBeNull();
 
-  expect(evaluated).toEqual([]);
+  expect(evaluatedAtStartScreen).toEqual([]);
   // It loads and transforms the whole app's module graph inside the test, which on a cold
   // transform cache and a busy machine takes longer than the usual limit.
 }, 60000);

@@ -140,7 +140,7 @@ describe('App', () => {
     const closed = jest.fn();
     eventBus.on('SPLASH_SCREEN_CLOSE', closed);
     await startApp();
-    expect(screen.getByTestId('StandIn.MainDashboard')).toBeTruthy();
+    expect(screen.getByTestId('MainScreen')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('MainDashboard');
     expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Main']);
     expect(screen.getByTestId(SplashScreenTestId.overlay)).toBeTruthy();
@@ -148,7 +148,7 @@ describe('App', () => {
     await advanceTime(2400);
     expect(screen.queryByTestId(SplashScreenTestId.overlay)).toBeNull();
     expect(closed).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('StandIn.MainDashboard')).toBeTruthy();
+    expect(screen.getByTestId('MainScreen')).toBeTruthy();
   });
 
   it('reports the navigation to crash reporting and runs the launch steps once when it is ready', async () => {
@@ -168,14 +168,14 @@ describe('App', () => {
     const launchLinkReads = mockState.launchLinkReads;
     onNavigationReady.mockClear();
     await act(() => mockState.breakStories());
-    expect(screen.queryByTestId('StandIn.MainDashboard')).toBeNull();
+    expect(screen.queryByTestId('MainScreen')).toBeNull();
     expect(screen.getByText(t('core.errors.loadingError.reload'))).toBeTruthy();
     expect(attributes).toContainEqual(['origin', 'root']);
     expect(marker('StatusBarManager')).toHaveLength(1);
 
     await fireEvent.press(screen.getByText(t('core.errors.loadingError.reload')));
     await advanceTime(100);
-    expect(screen.getByTestId('StandIn.MainDashboard')).toBeTruthy();
+    expect(screen.getByTestId('MainScreen')).toBeTruthy();
     // The navigator mounted again and is reported again, but the launch steps do not repeat.
     expect(onNavigationReady).toHaveBeenCalledWith(navigationRef);
     expect(mockState.launchLinkReads).toBe(launchLinkReads);

@@ -90,6 +90,8 @@ export interface DeploymentSettings {
   linkHosts: LinkHosts;
   /** The advertising platform: its banner frame page hosts and the host of its tag library. */
   adTech: { prod: string; preprod: string; tagContainerHost: string };
+  /** Host of the ad network's user-sync script, which the home screen loads once per run. */
+  adSyncHost: string;
   /** The one phone number, as the sign-in's phone field shows it, that signs in by password. */
   passwordLoginPhone: string;
   /** Host name of the marketing platform's API. */
@@ -188,5 +190,6 @@ export const deploymentSettings: DeploymentSettings = Object.freeze({
     preprod: text(process.env.EXPO_PUBLIC_ADTECH_HOST_PREPROD, 'ads-preprod.example.org'),
     tagContainerHost: text(process.env.EXPO_PUBLIC_ADTECH_TAG_HOST, 'tag.example.org'),
   },
+  adSyncHost: text(process.env.EXPO_PUBLIC_ADSYNC_HOST, 'adsync.example.org'),
   marketingApiHost: text(process.env.EXPO_PUBLIC_MARKETING_API_HOST, 'marketing-api.example.org'),
 });

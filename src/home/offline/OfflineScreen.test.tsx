@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useCurrentUser, type UserProfile } from '@/auth';
+import { analytics } from '@/core';
 import { t } from '@/localisation';
 import { createScreen } from '@/navigation';
 
@@ -26,20 +27,73 @@ const renderOffline = async (checkOfflineStatus: () => Promise<boolean>, topSafe
 const topMargin = () =>
   StyleSheet.flatten(screen.getByTestId(offlineScreenTestIds.root).props.style)?.marginTop;
 
+const pull = async () => {
+  const { refreshControl } = screen.getByTestId(offlineScreenTestIds.root).props as {
+    refreshControl: { props: { onRefresh: () => void } };
+  };
+  await act(async () => refreshControl.props.onRefresh());
+  await advanceTime();
+};
+
+const person: UserProfile = { type: 'person', id: '79001234567', title: 'Анна' };
+const company: UserProfile = { type: 'company', id: '42', title: 'ООО Ромашка' };
+
+let captureEvent: jest.SpyInstance;
+beforeEach(() => {
+  captureEvent = jest.spyOn(analytics, 'captureEvent').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  captureEvent.mockRestore();
+  useCurrentUser.setState({ user: null });
+});
+
+const checkEvents = () =>
+  captureEvent.mock.calls
+    .map(([event]) => event as { name: string; data?: unknown })
+    .filter(({ name }) => name === 'offline_check_status');
+
 describe('the offline screen', () => {
-  it('looks again from its reload button and from a pull, and stays while still offline', async () => {
-    const check = jest.fn(() => Promise.resolve(true));
-    await renderOffline(check);
-    await fireEvent.press(screen.getByText(t('core.errors.loadingError.reload')));
-    await advanceTime();
-    expect(check).toHaveBeenCalledTimes(1);
-    const { refreshControl } = screen.getByTestId(offlineScreenTestIds.root).props as {
-      refreshControl: { props: { onRefresh: () => void } };
-    };
-    await act(async () => refreshControl.props.onRefresh());
-    await advanceTime();
-    expect(check).toHaveBeenCalledTimes(2);
-    expect(screen.getByText(t('core.errors.connectionError.title'))).toBeTruthy();
+  it.each([
+    ['a private person', person],
+    ['a company', company],
+    ['a guest', null],
+  ])('for %s sends "offline_screen_show" once on mount, without data', async (_who, user) => {
+    useCurrentUser.setState({ user });
+    await renderOffline(() => Promise.resolve(true));
+    expect(captureEvent).toHaveBeenCalledWith({ name: 'offline_screen_show' });
+    expect(
+      captureEvent.mock.calls.filter(([event]) => event.name === 'offline_screen_show'),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    ['a private person', person],
+    ['a guest', null],
+  ])(
+    'for %s sends one "offline_check_status" per reload and per pull, and stays while offline',
+    async (_who, user) => {
+      useCurrentUser.setState({ user });
+      const check = jest.fn(() => Promise.resolve(true));
+      await renderOffline(check);
+      await fireEvent.press(screen.getByText(t('core.errors.loadingError.reload')));
+      await advanceTime();
+      expect(check).toHaveBeenCalledTimes(1);
+      expect(checkEvents()).toEqual([
+        { name: 'offline_check_status', data: { next_status: 'offline' } },
+      ]);
+      await pull();
+      expect(check).toHaveBeenCalledTimes(2);
+      expect(checkEvents()).toHaveLength(2);
+      expect(screen.getByTestId(offlineScreenTestIds.root)).toBeTruthy();
+    },
+  );
+
+  it('reports "online" when a re-check finds the internet', async () => {
+    await renderOffline(() => Promise.resolve(false));
+    await pull();
+    expect(checkEvents()).toEqual([
+      { name: 'offline_check_status', data: { next_status: 'online' } },
+    ]);
   });
 
   it.each([
@@ -51,17 +105,19 @@ describe('the offline screen', () => {
     expect(topMargin()).toBe(margin);
   });
 
-  const person: UserProfile = { type: 'person', id: '79001234567', title: 'Анна' };
-  const company: UserProfile = { type: 'company', id: '42', title: 'ООО Ромашка' };
-
   it.each([
-    ['a private person', person, true],
-    ['a company', company, false],
-    ['a guest', null, false],
-  ])('shows the kept pickup codes to %s: %s', async (_who, user, shown) => {
+    ['a private person: the kept pickup codes under the tile', person, true],
+    ['a company: the no-internet placeholder', company, false],
+    ['a guest: the no-internet placeholder', null, false],
+  ])('shows %s', async (_who, user, codes) => {
     useCurrentUser.setState({ user });
     await renderOffline(() => Promise.resolve(true));
-    expect(screen.queryByText(t('supercode.offline.receivingTitle')) !== null).toBe(shown);
-    useCurrentUser.setState({ user: null });
+    expect(screen.queryByText(t('supercode.offline.receivingTitle')) !== null).toBe(codes);
+    // Only the codes' view keeps its no-internet tile stuck on top; the placeholder scrolls whole.
+    const { stickyHeaderIndices } = screen.getByTestId(offlineScreenTestIds.root).props as {
+      stickyHeaderIndices?: number[];
+    };
+    expect(stickyHeaderIndices).toEqual(codes ? [0] : undefined);
+    expect(screen.getByText(t('core.errors.connectionError.title'))).toBeTruthy();
   });
 });

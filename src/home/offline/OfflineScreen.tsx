@@ -1,8 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
+import type { ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCurrentUser } from '@/auth';
-import { OfflineScrollView } from '@/components';
+import { useUserData } from '@/auth';
+import { InternetErrorView, OfflineScrollView, PlaceholderScrollView } from '@/components';
+import { analytics, OfflineEvents } from '@/core';
+import { makeStyles } from '@/design-system';
 import { SupercodeOffline } from '@/orders';
 
 export interface OfflineScreenProps {
@@ -14,22 +17,56 @@ export interface OfflineScreenProps {
 
 export const offlineScreenTestIds = { root: 'OfflineScreen' } as const;
 
+const useStyles = makeStyles(({ background }) => ({
+  placeholder: { backgroundColor: background.Common['bg-surface-section'] } satisfies ViewStyle,
+}));
+
 /**
- * The no-internet screen drawn in place of a screen that needs the network: its tile's reload
- * and a pull look again, and an answer that the internet is back brings the screen back. A
- * private person gets the pickup codes kept on the phone below the tile.
+ * The no-internet screen drawn in place of a screen that needs the network: its reload and a
+ * pull look again, and an answer that the internet is back brings the screen back. A private
+ * person gets the pickup codes kept on the phone below the no-internet tile; anyone else the
+ * no-internet placeholder.
  */
 export const OfflineScreen = ({ checkOfflineStatus, topSafeArea = false }: OfflineScreenProps) => {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
-  const isPerson = useCurrentUser((state) => state.user?.type === 'person');
-  const recheck = useCallback(() => checkOfflineStatus(), [checkOfflineStatus]);
+  const { user } = useUserData();
+
+  useEffect(() => {
+    analytics.captureEvent({ name: OfflineEvents.offlineScreenShow });
+  }, []);
+
+  const recheck = useCallback(async () => {
+    const isOffline = await checkOfflineStatus();
+    analytics.captureEvent({
+      name: OfflineEvents.offlineCheckStatus,
+      data: { next_status: isOffline ? 'offline' : 'online' },
+    });
+    return isOffline;
+  }, [checkOfflineStatus]);
+  const reloadFromPlaceholder = useCallback(() => {
+    void recheck();
+  }, [recheck]);
+
+  if (user?.type === 'person') {
+    return (
+      <OfflineScrollView
+        testID={offlineScreenTestIds.root}
+        style={topSafeArea ? { marginTop: insets.top } : undefined}
+        onReload={recheck}
+      >
+        <SupercodeOffline />
+      </OfflineScrollView>
+    );
+  }
   return (
-    <OfflineScrollView
+    <PlaceholderScrollView
       testID={offlineScreenTestIds.root}
-      style={topSafeArea ? { marginTop: insets.top } : undefined}
-      onReload={recheck}
+      style={styles.placeholder}
+      topSafeArea={topSafeArea}
+      onRefresh={recheck}
     >
-      {isPerson ? <SupercodeOffline /> : null}
-    </OfflineScrollView>
+      <InternetErrorView onReload={reloadFromPlaceholder} />
+    </PlaceholderScrollView>
   );
 };

@@ -1,0 +1,1 @@
+export const AdsyncTestIds = { root: 'Adsync' } as const;
