@@ -42,7 +42,7 @@ describe('the settings screen in the preview', () => {
 
     await page.getByText('Запрос на\u00a0удаление аккаунта отправлен').waitFor({ timeout: 15000 });
     await page.getByTestId(SETTINGS).waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByTestId('StandIn.MainDashboard').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('MainScreen').waitFor({ state: 'visible', timeout: 10000 });
     await preview.screenshot('settings-deleted');
     expect(preview.problems).toEqual([]);
     expect(preview.failedRequests).toEqual([]);
