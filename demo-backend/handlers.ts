@@ -7,6 +7,7 @@ import { marketplaceCartHandlers } from './marketplaceCart';
 import { marketplaceCatalogHandlers } from './marketplaceCatalog';
 import { marketplaceFeedHandlers } from './marketplaceFeed';
 import { marketplacePicturesHandlers } from './marketplacePictures';
+import { marketplaceProductHandlers } from './marketplaceProduct';
 import { notificationsHandlers } from './notifications';
 import { orderDetailCashOnDeliveryHandlers } from './orderDetailCashOnDelivery';
 import { orderDetailManageHandlers } from './orderDetailManage';
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...marketplacePicturesHandlers,
   ...marketplaceCatalogHandlers,
   ...marketplaceCartHandlers,
+  ...marketplaceProductHandlers,
   ...notificationsHandlers,
   ...orderDetailManageHandlers,
 ];

@@ -1,3 +1,5 @@
+import type { ShoppingProductParams } from './navigation/shoppingNavigationBuilder';
+
 /**
  * The marketplace's one query-key factory. The hot-offers pages are the same for every user of
  * the device (the history in the key personalises them), so they stay outside "userData".
@@ -10,6 +12,8 @@ export const marketplaceQueryKeys = {
   rootCatalog: ['shopping', 'rootCatalog'] as const,
   catalogLevels: ['shopping', 'catalog'] as const,
   catalog: (id: string) => [...marketplaceQueryKeys.catalogLevels, id] as const,
+  /** One product page, by the whole route: another size of it is another entry. */
+  product: (params: ShoppingProductParams) => ['shopping', 'product', params] as const,
   /** The signed-in user's cart, as the last cart answer gave it. */
   cart: () => ['userData', 'shopping', 'cart'] as const,
 };

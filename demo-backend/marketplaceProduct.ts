@@ -1,0 +1,37 @@
+import { HttpResponse, type RequestHandler } from 'msw';
+
+import { refusal } from './answers';
+import { marketplaceProductData } from './marketplaceProductData';
+import { route } from './route';
+
+/** The product route as it is declared; faults are set on it by this path. */
+export const PRODUCT_ROUTE_PATH = '/v1/product/:id';
+
+const { withSizes, withoutSizes, unavailable, plain } = marketplaceProductData;
+
+const fixtures: Readonly<Record<string, unknown>> = {
+  [withSizes.id]: withSizes,
+  [withoutSizes.id]: withoutSizes,
+  [unavailable.id]: unavailable,
+};
+
+/** Every product answered with a body that is no product page. */
+export const productUnreadableHandler = route('get', PRODUCT_ROUTE_PATH, () =>
+  HttpResponse.json({ widgets: 'none' }),
+);
+
+/**
+ * The product pages: 42 with sizes (and a widget of an unknown kind), 43 without sizes, 44 not
+ * available, any other positive number a plain page; anything else is not found.
+ */
+export const marketplaceProductHandlers: RequestHandler[] = [
+  route('get', PRODUCT_ROUTE_PATH, ({ params }) => {
+    const id = typeof params.id === 'string' ? params.id : '';
+    const fixture = fixtures[id];
+    if (fixture !== undefined) return HttpResponse.json(fixture);
+    const number = Number(id);
+    return /^\d+$/.test(id) && number > 0
+      ? HttpResponse.json(plain(number))
+      : refusal(404, 'not_found', 'Товар не найден');
+  }),
+];
