@@ -15,6 +15,10 @@ const fixtures: Readonly<Record<string, unknown>> = {
   [unavailable.id]: unavailable,
 };
 
+/** Every product answered with the one page given, as the server sends it. */
+export const productAnswerHandler = (page: unknown) =>
+  route('get', PRODUCT_ROUTE_PATH, () => HttpResponse.json(page));
+
 /** Every product answered with a body that is no product page. */
 export const productUnreadableHandler = route('get', PRODUCT_ROUTE_PATH, () =>
   HttpResponse.json({ widgets: 'none' }),
