@@ -16,7 +16,7 @@ const fixtures: Readonly<Record<string, unknown>> = {
 };
 
 /** Every product answered with the one page given, as the server sends it. */
-export const productAnswerHandler = (page: unknown) =>
+export const productAnswerHandler = (page: Record<string, unknown>) =>
   route('get', PRODUCT_ROUTE_PATH, () => HttpResponse.json(page));
 
 /** Every product answered with a body that is no product page. */

@@ -10,7 +10,7 @@ import { marketplaceProductData } from '@demo-backend/marketplaceProductData';
 import { demoSession } from '@demo-backend/session';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { setupEmptySecureStore } from '@test/demoSignIn';
-import { recordingFlashList, shownListProps } from '@test/recordedFlashList';
+import { shownListProps } from '@test/recordedFlashList';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
 import { signInPerson, signOutPerson } from '@test/signedInPerson';
 import { advanceTime } from '@test/timers';
@@ -181,27 +181,24 @@ describe('opening a product', () => {
   it.each([
     ['without a connection', { noReply: true }, 'Нет соединения'],
     ['on a server failure', { status: 500 }, 'Не удалось загрузить '],
-  ])(
-    'shows the error view %s, and its reload brings the page',
-    async (_case, fault, title) => {
-      demoFaults.set('get', PRODUCT_ROUTE_PATH, fault);
-      await openAlone({ id: 43 });
-      // The client tries a request without a reply a few times before it gives up.
-      await advanceTime(10_000);
-      const error = screen.getByTestId(Id.error);
-      expect(within(error).getByText(title)).toBeTruthy();
-      expect(
-        within(error).getByText(
-          'Не\u00a0получилось загрузить описание товара. Попробуйте ещё\u00a0раз',
-        ),
-      ).toBeTruthy();
-      demoFaults.clear();
-      await fireEvent.press(within(error).getByText('Обновить'));
-      await advanceTime();
-      expect(screen.queryByTestId(Id.error)).toBeNull();
-      expect(screen.getByText('Кружка керамическая')).toBeTruthy();
-    },
-  );
+  ])('shows the error view %s, and its reload brings the page', async (_case, fault, title) => {
+    demoFaults.set('get', PRODUCT_ROUTE_PATH, fault);
+    await openAlone({ id: 43 });
+    // The client tries a request without a reply a few times before it gives up.
+    await advanceTime(10_000);
+    const error = screen.getByTestId(Id.error);
+    expect(within(error).getByText(title)).toBeTruthy();
+    expect(
+      within(error).getByText(
+        'Не\u00a0получилось загрузить описание товара. Попробуйте ещё\u00a0раз',
+      ),
+    ).toBeTruthy();
+    demoFaults.clear();
+    await fireEvent.press(within(error).getByText('Обновить'));
+    await advanceTime();
+    expect(screen.queryByTestId(Id.error)).toBeNull();
+    expect(screen.getByText('Кружка керамическая')).toBeTruthy();
+  });
 
   it('shows the error view for an answer that is no product page', async () => {
     server.use(productUnreadableHandler);
@@ -332,8 +329,10 @@ describe('the cart bar', () => {
   it('adds the size chosen later when the size list was closed without a choice', async () => {
     await openSignedIn({ id: 42 });
     await tapCart();
+    // The user closes the size list without a choice.
     await fireEvent(last(screen.getAllByTestId(ShoppingProductSizeTestId.listTitle)), 'onDismiss');
-    // The sheet's own close: its flag goes back without a size.
+    await advanceTime(500);
+    expect(addBodies).toEqual([]);
     await openSizeList();
     await chooseSize('S (44)');
     expect(addBodies).toEqual([{ id: 42, qty: 1, option: { size: 'S' } }]);
