@@ -129,7 +129,8 @@ describe('the cart screen', () => {
     await runToEnd(shoppingProductRoute.default({ id: 501 }));
     expect(currentScreen()).toBe('ShoppingProduct');
     expect(cartPage.handle.reload).not.toHaveBeenCalled();
-    // The product page reads the cart for its own bar.
+    // The product page, once loaded, reads the cart for its own bar.
+    await advanceTime();
     const getsWithProduct = cartGets;
 
     await goBack();
