@@ -7,12 +7,10 @@ import { route } from './route';
 /** The product route as it is declared; faults are set on it by this path. */
 export const PRODUCT_ROUTE_PATH = '/v1/product/:id';
 
-const { withSizes, withoutSizes, unavailable, plain } = marketplaceProductData;
-
-const fixtures: Readonly<Record<string, unknown>> = {
-  [withSizes.id]: withSizes,
-  [withoutSizes.id]: withoutSizes,
-  [unavailable.id]: unavailable,
+// The fixtures are read only when a page is asked for, so that the preview's start leaves them.
+const fixtureOf = (id: string): unknown => {
+  const { withSizes, withoutSizes, unavailable } = marketplaceProductData;
+  return [withSizes, withoutSizes, unavailable].find((page) => String(page.id) === id);
 };
 
 /** Every product answered with the one page given, as the server sends it. */
@@ -31,11 +29,11 @@ export const productUnreadableHandler = route('get', PRODUCT_ROUTE_PATH, () =>
 export const marketplaceProductHandlers: RequestHandler[] = [
   route('get', PRODUCT_ROUTE_PATH, ({ params }) => {
     const id = typeof params.id === 'string' ? params.id : '';
-    const fixture = fixtures[id];
+    const fixture = fixtureOf(id);
     if (fixture !== undefined) return HttpResponse.json(fixture);
     const number = Number(id);
     return /^\d+$/.test(id) && number > 0
-      ? HttpResponse.json(plain(number))
+      ? HttpResponse.json(marketplaceProductData.plain(number))
       : refusal(404, 'not_found', 'Товар не найден');
   }),
 ];
