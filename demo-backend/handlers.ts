@@ -9,6 +9,7 @@ import { marketplaceCartHandlers } from './marketplaceCart';
 import { marketplaceCatalogHandlers } from './marketplaceCatalog';
 import { marketplaceFeedHandlers } from './marketplaceFeed';
 import { marketplacePicturesHandlers } from './marketplacePictures';
+import { marketplaceProductHandlers } from './marketplaceProduct';
 import { marketplaceProductListHandlers } from './marketplaceProductList';
 import { marketplaceSearchHandlers } from './marketplaceSearch';
 import { notificationsHandlers } from './notifications';
@@ -36,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...marketplaceCartHandlers,
   ...marketplaceProductListHandlers,
   ...marketplaceSearchHandlers,
+  ...marketplaceProductHandlers,
   ...notificationsHandlers,
   ...orderDetailManageHandlers,
   ...accountHandlers,

@@ -1,7 +1,11 @@
 // Screens
 export { shoppingNavigation } from './marketplaceNavigation';
 /** @public */
-export { ShoppingCatalogScreenOptions, ShoppingNavigationBuilder } from './marketplaceNavigation';
+export {
+  ShoppingCatalogScreenOptions,
+  ShoppingNavigationBuilder,
+  ShoppingProductScreenOptions,
+} from './marketplaceNavigation';
 // Link handlers
 export { marketplaceUrlHandlers } from './marketplaceUrlHandlers';
 // Called by other features

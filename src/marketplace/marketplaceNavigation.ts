@@ -20,6 +20,9 @@ export { ShoppingNavigationBuilder } from './navigation/shoppingNavigationBuilde
 /** Both catalog screens set their header and colours themselves, once they are shown. */
 export const ShoppingCatalogScreenOptions: ScreenOptions = {};
 
+/** The product page names no title: its header holds only its actions. */
+export const ShoppingProductScreenOptions: ScreenOptions = { headerTitle: '' };
+
 // Each screen shows its name until its own module lands.
 const standIn = () =>
   lazyExport(() => import('./navigation/ShoppingStandInScreen'), 'ShoppingStandInScreen');
@@ -40,7 +43,13 @@ export const shoppingNavigation = makeNavigationConfig({
       options: ShoppingCatalogScreenOptions,
     }),
     ShoppingGeneral: createScreen({ load: standIn() }),
-    ShoppingProduct: createScreen<ShoppingProductParams>({ load: standIn() }),
+    ShoppingProduct: createScreen<ShoppingProductParams>({
+      load: lazyExport(
+        () => import('./product/screen/ShoppingProductScreen'),
+        'ShoppingProductScreen',
+      ),
+      options: ShoppingProductScreenOptions,
+    }),
     ShoppingSearch: createScreen({
       load: lazyExport(() => import('./search/ShoppingSearchScreen'), 'ShoppingSearchScreen'),
       options: ShoppingSearchScreenOptions,

@@ -1,3 +1,5 @@
+import type { ShoppingProductParams } from './navigation/shoppingNavigationBuilder';
+
 /**
  * The marketplace's one query-key factory. The hot-offers pages are the same for every user of
  * the device (the history in the key personalises them), so they stay outside "userData".
@@ -19,6 +21,8 @@ export const marketplaceQueryKeys = {
     sort: string | undefined,
   ) => ['shopping', 'catalog', 'products', source, id, query, filter, sort] as const,
   searchAutocomplete: (text: string) => ['shopping', 'search', 'autocomplete', text] as const,
+  /** One product page, by the whole route: another size of it is another entry. */
+  product: (params: ShoppingProductParams) => ['shopping', 'product', params] as const,
   /** The signed-in user's cart, as the last cart answer gave it. */
   cart: () => ['userData', 'shopping', 'cart'] as const,
 };

@@ -129,15 +129,18 @@ describe('the cart screen', () => {
     await runToEnd(shoppingProductRoute.default({ id: 501 }));
     expect(currentScreen()).toBe('ShoppingProduct');
     expect(cartPage.handle.reload).not.toHaveBeenCalled();
+    // The product page, once loaded, reads the cart for its own bar.
+    await advanceTime();
+    const getsWithProduct = cartGets;
 
     await goBack();
     expect(currentScreen()).toBe('ShoppingCart');
     expect(cartPage.handle.reload).toHaveBeenCalledTimes(1);
-    expect(cartGets).toBe(1);
+    expect(cartGets).toBe(getsWithProduct);
 
     await goBack();
     expect(currentScreen()).toBe('MainDashboard');
-    expect(cartGets).toBe(2);
+    expect(cartGets).toBe(getsWithProduct + 1);
   });
 
   it('marks the marketplace order list stale when it is closed', async () => {

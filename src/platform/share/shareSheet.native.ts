@@ -5,9 +5,10 @@ import RNShare from 'react-native-share';
 import type { ShareSheet } from './types';
 
 export const shareSheet: ShareSheet = {
-  shareText: async ({ title, message, url }) => {
+  shareText: async ({ title, message, url, subject }) => {
     await Share.share(url === undefined ? { title, message } : { title, message, url }, {
       dialogTitle: title,
+      ...(subject === undefined ? {} : { subject }),
     });
   },
   shareFile: (fileUri) => shareAsync(fileUri),

@@ -1,8 +1,11 @@
 /** A text for the system share sheet. */
 export interface ShareContent {
+  /** Also the chooser's title. */
   title?: string;
   message: string;
   url?: string;
+  /** The subject line, for targets such as e-mail that take one. */
+  subject?: string;
 }
 
 /** A text with an image file, for the system share sheet. */

@@ -1,3 +1,4 @@
+import type { ProductCardOptions } from '../../product-card/ProductCard';
 import type { ProductsHorizontalListWidgetDto } from '../ShoppingWidgetDto';
 
 export interface HorizontalProductListWidgetProps {
@@ -5,6 +6,8 @@ export interface HorizontalProductListWidgetProps {
   actionTitle?: string;
   actionUrl?: string;
   items: ProductsHorizontalListWidgetDto['items'];
+  /** Spread onto every card. */
+  cardStyle?: ProductCardOptions;
 }
 
 /** The feed's product row; it draws nothing until the feed widgets are built. */
