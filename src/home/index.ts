@@ -1,7 +1,28 @@
 export { MainDashboard, MainMenu } from './homeScreens';
 export { OfflineScreen } from './offline/OfflineScreen';
+// The home content's hooks, which the business home shares.
+/** @public */
+export { useMainScreenFlashList } from './content/useMainScreenFlashList';
+/** @public */
+export { useMainScreenRefresh } from './content/useMainScreenRefresh';
+/** @public */
+export { useOrdersPreviewItem } from './content/useOrdersPreviewItem';
+/** @public */
+export { useRenderItem } from './content/useRenderItem';
+/** @public */
+export { useAuthDialog } from './search/useAuthDialog';
+// Components other features place
+/** @public */
+export { MainScreenFLContent } from './content/MainScreenFLContent';
 /** @public */
 export { PressableAvatar } from './widgets/PressableAvatar';
+/** @public */
+export { AuthDialogComponent } from './search/AuthDialogComponent';
+/** @public */
+export { SearchInputWithShopping } from './search/SearchInputWithShopping';
 // The default avatar lives with the shared images, below the sign-in's profile list that shows it.
 /** @public */
 export { DEFAULT_AVATAR_URL } from '@/components/placeholders';
+// Types
+/** @public */
+export type { MainScreenListItem } from './content/MainScreenListItem';
