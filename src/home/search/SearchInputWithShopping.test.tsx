@@ -116,3 +116,22 @@ it('lets a caller’s own handler replace the field’s', async () => {
   expect(onOrderFound).toHaveBeenCalledWith('ZARN123456');
   expect(route).not.toHaveBeenCalled();
 });
+
+it('goes when the field loses the focus, but only after a press on the shortcut has landed', async () => {
+  const execute = jest.fn();
+  jest.spyOn(shoppingSearchRoute, 'default').mockReturnValue({ execute } as never);
+  await showField();
+  await fireEvent(field(), 'focus');
+  await fireEvent(field(), 'blur');
+  expect(shortcut()).toBeNull();
+
+  await fireEvent(field(), 'focus');
+  const shown = screen.getByTestId(StartSearchInShoppingViewTestId.root);
+  await fireEvent(shown, 'pressIn');
+  await fireEvent(field(), 'blur');
+  expect(shortcut()).not.toBeNull();
+  await fireEvent.press(shown);
+  await fireEvent(shown, 'pressOut');
+  expect(execute).toHaveBeenCalledTimes(1);
+  expect(shortcut()).toBeNull();
+});

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { type LayoutChangeEvent, View, type ViewStyle } from 'react-native';
 
 import { InternationalConfigContext } from '@/core';
@@ -46,6 +46,26 @@ export const SearchInputWithShopping = (props: SearchInputWithShoppingProps) => 
   const onFocus = useCallback(() => setIsFocused(true), []);
   const onEndEditing = useCallback(() => setIsFocused(false), []);
 
+  // The browser ends no editing, it only blurs, and it blurs the field at the press on the
+  // shortcut: the shortcut goes only once that press is over, so that the press lands.
+  const shortcutPress = useRef({ isPressed: false, blurred: false });
+  const { onBlur: givenOnBlur } = props;
+  const onBlur = useCallback(
+    (event: Parameters<NonNullable<SearchInputWithShoppingProps['onBlur']>>[0]) => {
+      givenOnBlur?.(event);
+      if (shortcutPress.current.isPressed) shortcutPress.current.blurred = true;
+      else setIsFocused(false);
+    },
+    [givenOnBlur],
+  );
+  const onShortcutPressIn = useCallback(() => {
+    shortcutPress.current = { isPressed: true, blurred: false };
+  }, []);
+  const onShortcutPressOut = useCallback(() => {
+    if (shortcutPress.current.blurred) setIsFocused(false);
+    shortcutPress.current = { isPressed: false, blurred: false };
+  }, []);
+
   const top = (layout?.y ?? 0) + (layout?.height ?? 0) + SHORTCUT_GAP;
   return (
     <>
@@ -60,10 +80,16 @@ export const SearchInputWithShopping = (props: SearchInputWithShoppingProps) => 
           onEndEditing={onEndEditing}
           onOrderFound={openOrder}
           {...props}
+          onBlur={onBlur}
         />
       </View>
       {enableShopping && isFocused && (
-        <StartSearchInShoppingView searchSubstr={text} style={[styles.shortcut, { top }]} />
+        <StartSearchInShoppingView
+          searchSubstr={text}
+          style={[styles.shortcut, { top }]}
+          onPressIn={onShortcutPressIn}
+          onPressOut={onShortcutPressOut}
+        />
       )}
     </>
   );
