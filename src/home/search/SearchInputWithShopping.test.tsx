@@ -99,11 +99,12 @@ it('opens a found order’s detail and empties the field', async () => {
   const route = jest.spyOn(orderDetailRoute, 'default').mockReturnValue({ execute } as never);
   await showField();
   await fireEvent.changeText(field(), 'ZARN123456');
+  expect(field()).toHaveProp('value', 'ZARN123456');
   await fireEvent(field(), 'submitEditing');
   await advanceTime(1000);
   expect(route).toHaveBeenCalledWith({ orderNumber: 'ZARN123456' });
   expect(execute).toHaveBeenCalledTimes(1);
-  expect(field().props.value ?? '').toBe('');
+  expect(field()).toHaveProp('value', '');
 });
 
 it('lets a caller’s own handler replace the field’s', async () => {
