@@ -1,14 +1,31 @@
 export { MainDashboard, MainMenu } from './homeScreens';
+// The home content's hooks, which the business home shares.
+/** @public */
+export { useMainScreenFlashList } from './content/useMainScreenFlashList';
+/** @public */
+export { useMainScreenRefresh } from './content/useMainScreenRefresh';
+/** @public */
+export { useOrdersPreviewItem } from './content/useOrdersPreviewItem';
+/** @public */
+export { useRenderItem } from './content/useRenderItem';
+/** @public */
+export { useAuthDialog } from './search/useAuthDialog';
 // Components other features place
 /** @public */
 export { Adsync } from './adsync/Adsync';
 /** @public */
 export { hasSyncedAd, setAdSynced } from './adsync/adSyncState';
+/** @public */
+export { MainScreenFLContent } from './content/MainScreenFLContent';
 export { OfflineScreen } from './offline/OfflineScreen';
 /** @public */
 export { LogInButton } from './screen/LogInButton';
 /** @public */
 export { MenuButton } from './screen/MenuButton';
+/** @public */
+export { AuthDialogComponent } from './search/AuthDialogComponent';
+/** @public */
+export { SearchInputWithShopping } from './search/SearchInputWithShopping';
 /** @public */
 export { PressableAvatar } from './widgets/PressableAvatar';
 /** @public */
@@ -16,3 +33,6 @@ export { UserInfo } from './widgets/UserInfo';
 // The default avatar lives with the shared images, below the sign-in's profile list that shows it.
 /** @public */
 export { DEFAULT_AVATAR_URL } from '@/components/placeholders';
+// Types
+/** @public */
+export type { MainScreenListItem } from './content/MainScreenListItem';

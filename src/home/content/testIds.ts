@@ -1,0 +1,5 @@
+export const MainScreenContentTestId = {
+  root: 'MainScreenFLContent',
+  list: 'MainScreenFLContent.list',
+  refresh: 'MainScreenFLContent.refresh',
+} as const;
