@@ -12,4 +12,6 @@ export const marketplaceQueryKeys = {
   catalog: (id: string) => [...marketplaceQueryKeys.catalogLevels, id] as const,
   /** The signed-in user's cart, as the last cart answer gave it. */
   cart: () => ['userData', 'shopping', 'cart'] as const,
+  /** Whether the signed-in user has marketplace orders, for the feed's orders button. */
+  hasShoppingOrders: () => ['userData', 'hasOrders', 'shopping'] as const,
 };
