@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './auth';
 import { coreHandlers } from './core';
+import { homeDashboardsHandlers } from './homeDashboards';
 import { marketplaceHandlers } from './marketplace';
 import { marketplaceCartHandlers } from './marketplaceCart';
 import { marketplaceCatalogHandlers } from './marketplaceCatalog';
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...marketplaceCartHandlers,
   ...notificationsHandlers,
   ...orderDetailManageHandlers,
+  ...homeDashboardsHandlers,
 ];
