@@ -23,5 +23,5 @@ const dashboards: HttpResponseResolver = ({ request }) => {
 export const homeDashboardsHandlers = [route('get', DASHBOARDS_PATH, dashboards)];
 
 /** Variant: every kind gets `body`. */
-export const dashboardAnswerHandler = (body: unknown) =>
-  route('get', DASHBOARDS_PATH, () => HttpResponse.json(body as Record<string, unknown>));
+export const dashboardAnswerHandler = (body: Record<string, unknown>) =>
+  route('get', DASHBOARDS_PATH, () => HttpResponse.json(body));
