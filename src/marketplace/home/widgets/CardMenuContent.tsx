@@ -18,7 +18,8 @@ export interface CardMenuContentProps extends ViewProps {
   badgeText?: string;
 }
 
-const useStyles = makeStyles(({ spacing: { Padding, Gap } }) => ({
+/** The row of the menu and of its placeholder; each button or block takes a `share`. */
+export const useCardMenuStyles = makeStyles(({ spacing: { Padding, Gap } }) => ({
   row: {
     flexDirection: 'row',
     paddingHorizontal: Padding['p-4'],
@@ -39,7 +40,7 @@ export const CardMenuContent = memo(
     style,
     ...viewProps
   }: CardMenuContentProps) => {
-    const styles = useStyles();
+    const styles = useCardMenuStyles();
     const cartProps = {
       testID: CardMenuTestId.buttonCart,
       variant: 'tertiary',

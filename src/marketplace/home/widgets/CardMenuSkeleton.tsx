@@ -1,31 +1,23 @@
 import { memo } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { makeStyles, Skeleton } from '@/design-system';
+import { Skeleton } from '@/design-system';
 
+import { useCardMenuStyles } from './CardMenuContent';
 import { CardMenuTestId } from './testIds';
 
-const useStyles = makeStyles(({ spacing: { Padding, Gap } }) => ({
-  row: {
-    flexDirection: 'row',
-    paddingHorizontal: Padding['p-4'],
-    paddingTop: Padding['p-3'],
-    paddingBottom: Padding['p-2'],
-    gap: Gap['gap-2'],
-  } satisfies ViewStyle,
-  block: { flex: 1, height: 42 } satisfies ViewStyle,
-}));
+const BLOCK: ViewStyle = { height: 42 };
 
 /**
  * The loading form of the card menu: two button-sized blocks.
  * @public
  */
 export const CardMenuSkeleton = memo(({ style, ...viewProps }: ViewProps) => {
-  const styles = useStyles();
+  const styles = useCardMenuStyles();
   return (
     <View testID={`${CardMenuTestId.root}.skeleton`} {...viewProps} style={[styles.row, style]}>
-      <Skeleton style={styles.block} />
-      <Skeleton style={styles.block} />
+      <Skeleton style={[styles.share, BLOCK]} />
+      <Skeleton style={[styles.share, BLOCK]} />
     </View>
   );
 });
