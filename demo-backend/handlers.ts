@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { accountDeletionHandlers } from './accountDeletion';
 import { authHandlers } from './auth';
 import { coreHandlers } from './core';
+import { homeDashboardsHandlers } from './homeDashboards';
 import { marketplaceHandlers } from './marketplace';
 import { marketplaceCartHandlers } from './marketplaceCart';
 import { marketplaceCatalogHandlers } from './marketplaceCatalog';
@@ -42,4 +43,5 @@ export const handlers: RequestHandler[] = [
   ...orderDetailManageHandlers,
   ...accountHandlers,
   ...accountDeletionHandlers,
+  ...homeDashboardsHandlers,
 ];

@@ -139,6 +139,14 @@ export const noOrdersHandlers = [
   route('get', SHOPPING_ORDER_LIST_PATH, shoppingOrderList(0)),
 ];
 
+/** Variant: no marketplace orders; the own orders stay as they are. */
+export const noShoppingOrdersHandler = route('get', SHOPPING_ORDER_LIST_PATH, shoppingOrderList(0));
+
+/** Variant: a marketplace order list answer that holds no `orders` at all. */
+export const shoppingOrdersWithoutListHandler = route('get', SHOPPING_ORDER_LIST_PATH, () =>
+  HttpResponse.json({}),
+);
+
 // The path segment arrives decoded; the refused number fails as the server would.
 const hideOrder: HttpResponseResolver = ({ params }) => {
   const number = typeof params.number === 'string' ? params.number : '';

@@ -69,6 +69,8 @@ export { ProductCard, ProductCardSkeleton } from './product-card/ProductCard';
 /** @public */
 export { AdTag } from './hot-offers/AdTag';
 /** @public */
+export { CardMenuSkeleton } from './home/widgets/CardMenuSkeleton';
+/** @public */
 export {
   StartSearchInShoppingView,
   StartSearchInShoppingViewTestId,

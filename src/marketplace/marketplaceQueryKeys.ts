@@ -25,4 +25,6 @@ export const marketplaceQueryKeys = {
   product: (params: ShoppingProductParams) => ['shopping', 'product', params] as const,
   /** The signed-in user's cart, as the last cart answer gave it. */
   cart: () => ['userData', 'shopping', 'cart'] as const,
+  /** Whether the signed-in user has marketplace orders, for the feed's orders button. */
+  hasShoppingOrders: () => ['userData', 'hasOrders', 'shopping'] as const,
 };

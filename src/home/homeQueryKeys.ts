@@ -1,0 +1,9 @@
+import type { DashboardType } from './dashboard/dashboardModel';
+
+/**
+ * The home's one query-key factory. A dashboard is the same for every user of its kind, so it
+ * stays outside "userData" and outlives a logout.
+ */
+export const homeQueryKeys = {
+  dashboard: (type: DashboardType) => ['dashboard', type] as const,
+};
