@@ -29,6 +29,20 @@ const stories: Record<
     },
   ],
   native_mobile_lkul_dashboard_top: [],
+  native_mobile_shopping_top: [
+    {
+      id: 's4',
+      title: 'Новинки Шопинга',
+      storyUrl: storyPage('s4'),
+      bannerUrl: `${deploymentSettings.mainSiteOrigin}/stories/s4.png`,
+    },
+    {
+      id: 's5',
+      title: 'Скидки до 50 %',
+      storyUrl: storyPage('s5'),
+      bannerUrl: `${deploymentSettings.mainSiteOrigin}/stories/s5.png`,
+    },
+  ],
 };
 
 /** Which source serves each banner placement; a code may come in any case, the first one wins. */

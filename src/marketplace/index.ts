@@ -2,6 +2,8 @@
 export { shoppingNavigation } from './marketplaceNavigation';
 /** @public */
 export { ShoppingCatalogScreenOptions, ShoppingNavigationBuilder } from './marketplaceNavigation';
+/** @public */
+export { ShoppingGeneralScreenOptions } from './home/ShoppingGeneralScreenOptions';
 // Link handlers
 export { marketplaceUrlHandlers } from './marketplaceUrlHandlers';
 // Called by other features

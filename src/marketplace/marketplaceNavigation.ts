@@ -1,6 +1,7 @@
 import { lazyExport } from '@/core';
 import { createScreen, type ScreenOptions } from '@/navigation';
 
+import { ShoppingGeneralScreenOptions } from './home/ShoppingGeneralScreenOptions';
 import {
   makeNavigationConfig,
   type ShoppingParamList,
@@ -37,7 +38,10 @@ export const shoppingNavigation = makeNavigationConfig({
       ),
       options: ShoppingCatalogScreenOptions,
     }),
-    ShoppingGeneral: createScreen({ load: standIn() }),
+    ShoppingGeneral: createScreen({
+      load: lazyExport(() => import('./home/ShoppingGeneralScreen'), 'ShoppingGeneralScreen'),
+      options: ShoppingGeneralScreenOptions,
+    }),
     ShoppingProduct: createScreen<ShoppingProductParams>({ load: standIn() }),
     ShoppingSearch: createScreen({ load: standIn() }),
     ShoppingProductList: createScreen<ShoppingProductListParams>({ load: standIn() }),
