@@ -73,7 +73,11 @@ export const ShoppingGeneralHeader = memo(
             ],
           },
     );
-    const fadingStyle = useAnimatedStyle(() =>
+    // One style per view: a style handle follows the one view it is attached to.
+    const titleFadeStyle = useAnimatedStyle(() =>
+      offsetY === undefined ? {} : { opacity: fadeOut(offsetY.get()) },
+    );
+    const storiesFadeStyle = useAnimatedStyle(() =>
       offsetY === undefined ? {} : { opacity: fadeOut(offsetY.get()) },
     );
     // Half faded, the header no longer takes touches: they go to the list beneath.
@@ -98,17 +102,16 @@ export const ShoppingGeneralHeader = memo(
             pointerEvents={isCollapsed ? 'none' : 'auto'}
             renderToHardwareTextureAndroid={Platform.OS === 'android'}
           >
-            <Animated.View style={[styles.miniAppHeader, fadingStyle]}>
-              <MiniAppHeader
-                testID={ShoppingGeneralHeaderTestId.miniAppHeader}
-                icon={ImageAssets.shopping.headerIcon}
-                title={title}
-              />
+            <Animated.View
+              testID={ShoppingGeneralHeaderTestId.miniAppHeader}
+              style={[styles.miniAppHeader, titleFadeStyle]}
+            >
+              <MiniAppHeader icon={ImageAssets.shopping.headerIcon} title={title} />
             </Animated.View>
             {hasStories ? (
               <Animated.View
                 testID={ShoppingGeneralHeaderTestId.stories}
-                style={[styles.stories, fadingStyle]}
+                style={[styles.stories, storiesFadeStyle]}
               >
                 <StoriesWidget storiesScreenId={StoriesScreenId.ShoppingMainPageTop} />
               </Animated.View>
