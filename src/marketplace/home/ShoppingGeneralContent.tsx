@@ -151,7 +151,13 @@ export const ShoppingGeneralContent = ({
         keyboardDismissMode="on-drag"
         maintainVisibleContentPosition={{ disabled: true }}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={
+          <RefreshControl
+            testID={ShoppingGeneralContentTestId.refresh}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+          />
+        }
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
       />

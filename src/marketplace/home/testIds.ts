@@ -5,4 +5,7 @@ export const ShoppingGeneralTestId = {
 } as const;
 
 /** The layer that carries the feed list's content up while the header collapses. */
-export const ShoppingGeneralContentTestId = { shift: 'ShoppingGeneralContent.shift' } as const;
+export const ShoppingGeneralContentTestId = {
+  shift: 'ShoppingGeneralContent.shift',
+  refresh: 'ShoppingGeneralContent.refresh',
+} as const;
