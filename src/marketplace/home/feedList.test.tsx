@@ -96,6 +96,10 @@ const productList = {
 } as ShoppingWidgetModel;
 const promo = { type: 'PROMO', items: [{ title: 'a' }] } as ShoppingWidgetModel;
 
+// A view without a style flattens to nothing.
+const heightOf = (style: unknown) =>
+  (StyleSheet.flatten(style as StyleProp<ViewStyle>) as ViewStyle | undefined)?.height;
+
 const renderer = async () => {
   const onChange = jest.fn();
   const { result } = await renderHook(() => useRenderItem('7', onChange));
@@ -210,9 +214,7 @@ describe('ShoppingGeneralContent', () => {
   it('keeps 233 points for the header above its entries, and is told nothing is refreshing', async () => {
     await drawList([]);
     expect(screen.getByTestId(ShoppingGeneralTestId.list)).toBeOnTheScreen();
-    const spacers = screen.container.queryAll(
-      ({ props }) => StyleSheet.flatten(props.style as StyleProp<ViewStyle>).height === 233,
-    );
+    const spacers = screen.container.queryAll(({ props }) => heightOf(props.style) === 233);
     expect(spacers).toHaveLength(1);
     const control = screen.container.queryAll(
       ({ props }) =>
