@@ -16,7 +16,7 @@ import {
 import { ShoppingGeneralHeader } from './header/ShoppingGeneralHeader';
 import { ShoppingGeneralContent } from './ShoppingGeneralContent';
 import { ShoppingGeneralSkeleton } from './ShoppingGeneralSkeleton';
-import { ShoppingGeneralTestId } from './testIds';
+import { ShoppingGeneralScreenTestId, ShoppingGeneralTestId } from './testIds';
 import { useClearSearchOnUnmount } from './useClearSearchOnUnmount';
 import { useDataSource } from './useDataSource';
 import { useShoppingGeneralFooter } from './useShoppingGeneralFooter';
@@ -106,7 +106,11 @@ export const ShoppingGeneralScreen = () => {
     }
     if (isSheetOpened && isSuccess) {
       return (
-        <Animated.View style={styles.body} entering={FEED_ENTERING}>
+        <Animated.View
+          testID={ShoppingGeneralScreenTestId.feed}
+          style={styles.body}
+          entering={FEED_ENTERING}
+        >
           <ShoppingGeneralContent
             widgets={widgetsViewModels}
             offsetY={offsetY}

@@ -9,3 +9,5 @@ export const ShoppingGeneralContentTestId = {
   shift: 'ShoppingGeneralContent.shift',
   refresh: 'ShoppingGeneralContent.refresh',
 } as const;
+
+export const ShoppingGeneralScreenTestId = { feed: 'ShoppingGeneralScreen.feed' } as const;
