@@ -58,7 +58,10 @@ const along = (offset: number, [from = 0, to = 0]: Range): number => {
 const FIELD_HEIGHTS = [FIELD_HEIGHT_EXPANDED, FIELD_HEIGHT_COLLAPSED];
 const ICON_SIZES = [ICON_SIZE_EXPANDED, ICON_SIZE_COLLAPSED];
 
-/** The search bar's top padding, gap and content height. */
+/**
+ * The search bar's top padding, gap and content height.
+ * @public
+ */
 export const useAnimatedContainerStyles = (offsetY: SharedValue<number>) => {
   const { paddingTop, gap } = useStaticStyles();
   return useAnimatedStyle(() => {
@@ -71,13 +74,19 @@ export const useAnimatedContainerStyles = (offsetY: SharedValue<number>) => {
   });
 };
 
-/** The search bar's bottom padding, from the inset offset alone. */
+/**
+ * The search bar's bottom padding, from the inset offset alone.
+ * @public
+ */
 export const useAnimatedAndroidBottomInsetStyles = (insetOffsetY: SharedValue<number>) => {
   const { bottomInset } = useStaticStyles();
   return useAnimatedStyle(() => ({ paddingBottom: along(insetOffsetY.get(), bottomInset) }));
 };
 
-/** The catalog button: a square whose side and corner radius tighten. */
+/**
+ * The catalog button: a square whose side and corner radius tighten.
+ * @public
+ */
 export const useAnimatedCategoryButtonStyles = (offsetY: SharedValue<number>) => {
   const { radius } = useStaticStyles();
   return useAnimatedStyle(() => {
@@ -87,7 +96,10 @@ export const useAnimatedCategoryButtonStyles = (offsetY: SharedValue<number>) =>
   });
 };
 
-/** The catalog icon's size, as properties of the icon. */
+/**
+ * The catalog icon's size, as properties of the icon.
+ * @public
+ */
 export const useAnimatedCategoryIconStyles = (offsetY: SharedValue<number>) =>
   useAnimatedProps(() => {
     const size = along(offsetY.get(), ICON_SIZES);
