@@ -34,13 +34,14 @@ const stories: Record<
       id: 's4',
       title: 'Новинки Шопинга',
       storyUrl: storyPage('s4'),
-      bannerUrl: `${deploymentSettings.mainSiteOrigin}/stories/s4.png`,
+      // The marketplace's rail takes its pictures from the marketplace's picture host.
+      bannerUrl: 'https://cdn.market.example/stories/s4.png',
     },
     {
       id: 's5',
       title: 'Скидки до 50 %',
       storyUrl: storyPage('s5'),
-      bannerUrl: `${deploymentSettings.mainSiteOrigin}/stories/s5.png`,
+      bannerUrl: 'https://cdn.market.example/stories/s5.png',
     },
   ],
 };

@@ -111,14 +111,15 @@ export const useSearchHeaderStyles = (
   offsetY: SharedValue<number>,
   insetOffsetY: SharedValue<number> = offsetY,
 ) => {
-  const { container, searchArea, searchInput, searchCover, categoryIcon } = useStaticStyles();
+  const { container, searchArea, searchInput, searchCover, categoryButton, categoryIcon } =
+    useStaticStyles();
   return {
     containerStyle: [container, useAnimatedContainerStyles(offsetY)],
     bottomInsetStyle: useAnimatedAndroidBottomInsetStyles(insetOffsetY),
     searchArea,
     searchInput,
     searchCover,
-    categoryButtonStyle: useAnimatedCategoryButtonStyles(offsetY),
+    categoryButtonStyle: [categoryButton, useAnimatedCategoryButtonStyles(offsetY)],
     categoryIcon,
     categoryIconProps: useAnimatedCategoryIconStyles(offsetY),
   };
