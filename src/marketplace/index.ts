@@ -1,9 +1,11 @@
 // Screens
 export { shoppingNavigation } from './marketplaceNavigation';
 /** @public */
-export { ShoppingCatalogScreenOptions, ShoppingNavigationBuilder } from './marketplaceNavigation';
-/** @public */
-export { ShoppingGeneralScreenOptions } from './home/ShoppingGeneralScreenOptions';
+export {
+  ShoppingCatalogScreenOptions,
+  ShoppingGeneralScreenOptions,
+  ShoppingNavigationBuilder,
+} from './marketplaceNavigation';
 // Link handlers
 export { marketplaceUrlHandlers } from './marketplaceUrlHandlers';
 // Called by other features

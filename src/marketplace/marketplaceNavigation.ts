@@ -1,7 +1,6 @@
 import { lazyExport } from '@/core';
 import { createScreen, type ScreenOptions } from '@/navigation';
 
-import { ShoppingGeneralScreenOptions } from './home/ShoppingGeneralScreenOptions';
 import {
   makeNavigationConfig,
   type ShoppingParamList,
@@ -18,6 +17,9 @@ export { ShoppingNavigationBuilder } from './navigation/shoppingNavigationBuilde
 
 /** Both catalog screens set their header and colours themselves, once they are shown. */
 export const ShoppingCatalogScreenOptions: ScreenOptions = {};
+
+/** The marketplace home draws its own header; it sets its card colour itself once shown. */
+export const ShoppingGeneralScreenOptions: ScreenOptions = { headerShown: false };
 
 // Each screen shows its name until its own module lands.
 const standIn = () =>
