@@ -29,6 +29,21 @@ const stories: Record<
     },
   ],
   native_mobile_lkul_dashboard_top: [],
+  native_mobile_shopping_top: [
+    {
+      id: 's4',
+      title: 'Новинки Шопинга',
+      storyUrl: storyPage('s4'),
+      // The marketplace's rail takes its pictures from the marketplace's picture host.
+      bannerUrl: 'https://cdn.market.example/stories/s4.png',
+    },
+    {
+      id: 's5',
+      title: 'Скидки до 50 %',
+      storyUrl: storyPage('s5'),
+      bannerUrl: 'https://cdn.market.example/stories/s5.png',
+    },
+  ],
 };
 
 /** Which source serves each banner placement; a code may come in any case, the first one wins. */

@@ -208,14 +208,16 @@ describe('the sign-in over a sheet in the preview', () => {
 
     await codeField.pressSequentially('1234');
     await page.getByTestId(PHONE_STEP).waitFor({ state: 'detached', timeout: 10000 });
-    const sheetScreen = page.getByTestId('StandIn.ShoppingGeneral');
+    const sheetScreen = page.getByTestId('ShoppingGeneralHeader');
     await sheetScreen.waitFor({ state: 'visible', timeout: 10000 });
     // The sheet's card is drawn whole again, its header included.
-    const sheetTitle = page
-      .getByTestId('SecondaryHeader.title')
-      .filter({ hasText: 'ShoppingGeneral' });
+    const sheetTitle = sheetScreen.getByText('Шопинг', { exact: true });
     expect(await isOnScreen(page, sheetTitle)).toBe(true);
     expect(await isOnScreen(page, sheetScreen)).toBe(true);
+    // The marketplace home's feed comes in under its header.
+    await page
+      .getByTestId('ShoppingGeneralWidgetsList')
+      .waitFor({ state: 'visible', timeout: 20000 });
     await preview.screenshot('sign-in-over-sheet-done');
     expect(preview.problems).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { ScrollView, type ScrollViewProps, View } from 'react-native';
 
 /** How long the fake sheet takes to rise or fall. */
 const FAKE_SHEET_ANIMATION_MS = 300;
@@ -58,13 +58,16 @@ export class FakeBottomSheet extends Component<FakeSheetProps> {
   }
 }
 
+// The sheet's scrollable, as the library's maker gives it, is a plain scroll view here.
+const sheetScrollView = (props: ScrollViewProps) => <ScrollView {...props} />;
+
 /**
  * The library module with the fake sheet in place of its plain sheet; lists inside a sheet
- * scroll in their own scroll view, which the library's mock lacks a maker of.
+ * scroll in a plain scroll view, which the library's mock lacks a maker of.
  */
 export const timedFakeSheetLibrary = () => ({
   __esModule: true,
   ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
   default: FakeBottomSheet,
-  useBottomSheetScrollableCreator: () => undefined,
+  useBottomSheetScrollableCreator: () => sheetScrollView,
 });

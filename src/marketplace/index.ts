@@ -3,6 +3,7 @@ export { shoppingNavigation } from './marketplaceNavigation';
 /** @public */
 export {
   ShoppingCatalogScreenOptions,
+  ShoppingGeneralScreenOptions,
   ShoppingNavigationBuilder,
   ShoppingProductScreenOptions,
 } from './marketplaceNavigation';

@@ -23,9 +23,8 @@ export const ShoppingCatalogScreenOptions: ScreenOptions = {};
 /** The product page names no title: its header holds only its actions. */
 export const ShoppingProductScreenOptions: ScreenOptions = { headerTitle: '' };
 
-// Each screen shows its name until its own module lands.
-const standIn = () =>
-  lazyExport(() => import('./navigation/ShoppingStandInScreen'), 'ShoppingStandInScreen');
+/** The marketplace home draws its own header; it sets its card colour itself once shown. */
+export const ShoppingGeneralScreenOptions: ScreenOptions = { headerShown: false };
 
 /** The stack "Shopping", which the shell shows as one sheet over the main screens. */
 export const shoppingNavigation = makeNavigationConfig({
@@ -42,7 +41,10 @@ export const shoppingNavigation = makeNavigationConfig({
       ),
       options: ShoppingCatalogScreenOptions,
     }),
-    ShoppingGeneral: createScreen({ load: standIn() }),
+    ShoppingGeneral: createScreen({
+      load: lazyExport(() => import('./home/ShoppingGeneralScreen'), 'ShoppingGeneralScreen'),
+      options: ShoppingGeneralScreenOptions,
+    }),
     ShoppingProduct: createScreen<ShoppingProductParams>({
       load: lazyExport(
         () => import('./product/screen/ShoppingProductScreen'),

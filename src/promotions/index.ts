@@ -21,6 +21,7 @@ export { getBannerPlacements } from './banners/getBannerPlacements';
 /** @public */
 export { useBannerPlacements } from './banners/useBannerPlacements';
 /** @public */
+export { promotionsQueryKeys } from './promotionsQueryKeys';
 export { StoriesScreenId } from './stories/StoriesScreenId';
 // Components other features place
 export { Banner } from './banners/Banner';

@@ -7,16 +7,16 @@ import type { ShoppingGeneralItemHeights } from './computeItemHeights';
 import type { ShoppingWidgetModel } from './mapWidgetsDTOToModel';
 import type { ShoppingWidgetDto } from './ShoppingWidgetDto';
 
-type Entry<Type extends string> = Extract<
+type ShoppingWidgetEntry<Type extends string> = Extract<
   ShoppingWidgetDto | HotOffersRowViewModel,
   { type: Type }
 >;
 
 // The server's kinds are told apart by their `type`; an unknown kind carries any text there.
-const isOf = <Type extends ShoppingWidgetModel['type']>(
+export const isOf = <Type extends ShoppingWidgetModel['type']>(
   entry: ShoppingWidgetModel,
   type: Type,
-): entry is Entry<Type> => entry.type === type;
+): entry is ShoppingWidgetEntry<Type> => entry.type === type;
 
 type PromoEntry = Extract<ShoppingWidgetDto, { type: 'PROMO' }>;
 type ProductListEntry = Extract<ShoppingWidgetDto, { type: 'PRODUCTS_HORIZONTAL_LIST' }>;
