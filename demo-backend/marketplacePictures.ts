@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 /** The marketplace's picture host in the demo data. */
-const PICTURE_HOST = 'https://cdn.market.example';
+export const PICTURE_HOST = 'https://cdn.market.example';
 
 const TONES = ['#E8F5E9', '#E3F2FD', '#FFF3E0', '#F3E5F5', '#E0F7FA', '#FBE9E7'];
 const INKS = ['#2E7D32', '#1565C0', '#EF6C00', '#6A1B9A', '#00838F', '#D84315'];

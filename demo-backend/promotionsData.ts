@@ -1,5 +1,10 @@
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 
+import { PICTURE_HOST } from './marketplacePictures';
+
+// Every rail takes its pictures from the host whose pictures the demo backend draws itself.
+const DEMO_PICTURES = PICTURE_HOST;
+
 const storyPage = (id: string) =>
   `https://${deploymentSettings.linkHosts.stories.prod}/stories/index.html?id=${id}`;
 
@@ -13,19 +18,19 @@ const stories: Record<
       id: 's1',
       title: 'Доставка за 1 день',
       storyUrl: storyPage('s1'),
-      bannerUrl: `${deploymentSettings.mainSiteOrigin}/stories/s1.png`,
+      bannerUrl: `${DEMO_PICTURES}/stories/s1.png`,
     },
     {
       id: 's2',
       title: 'Постаматы рядом',
       storyUrl: storyPage('s2'),
-      bannerUrl: `${deploymentSettings.mainSiteOrigin}/stories/s2.png`,
+      bannerUrl: `${DEMO_PICTURES}/stories/s2.png`,
     },
     {
       id: 's3',
       title: 'Скидки недели',
       storyUrl: storyPage('s3'),
-      bannerUrl: `${deploymentSettings.mainSiteOrigin}/stories/s3.png`,
+      bannerUrl: `${DEMO_PICTURES}/stories/s3.png`,
     },
   ],
   native_mobile_lkul_dashboard_top: [],
@@ -34,14 +39,13 @@ const stories: Record<
       id: 's4',
       title: 'Новинки Шопинга',
       storyUrl: storyPage('s4'),
-      // The marketplace's rail takes its pictures from the marketplace's picture host.
-      bannerUrl: 'https://cdn.market.example/stories/s4.png',
+      bannerUrl: `${DEMO_PICTURES}/stories/s4.png`,
     },
     {
       id: 's5',
       title: 'Скидки до 50 %',
       storyUrl: storyPage('s5'),
-      bannerUrl: 'https://cdn.market.example/stories/s5.png',
+      bannerUrl: `${DEMO_PICTURES}/stories/s5.png`,
     },
   ],
 };

@@ -12,7 +12,7 @@ describe('the home screen of a guest', () => {
     await preview.browser.close();
   });
 
-  it('shows the header with the word mark, log-in and menu once the offered sign-in is closed, without page errors or console errors and warnings', async () => {
+  it('shows the header with the word mark, log-in and menu, the built-in tiles and the log-in card once the offered sign-in is closed, without page errors or console errors and warnings', async () => {
     const { page } = preview;
     await waitForPhoneStep(page);
     const close = page.getByTestId('NativeAuthHeader.close').first();
@@ -26,6 +26,13 @@ describe('the home screen of a guest', () => {
     expect(await page.getByTestId('MainHeader.logIn').textContent()).toBe('Войти');
     await page.getByTestId('MainHeader.menu').waitFor({ state: 'visible', timeout: 5000 });
     await page.getByTestId('MainScreen').waitFor({ state: 'visible', timeout: 5000 });
+    // A guest's list: the built-in tiles (the demo backend sends none for guests), then the
+    // log-in card.
+    await page.getByTestId('Dashboard').waitFor({ state: 'visible', timeout: 10000 });
+    expect(await page.getByTestId('DashboardTile.large').count()).toBe(2);
+    expect(await page.getByTestId('DashboardTile.medium').count()).toBe(2);
+    await page.getByTestId('AuthWidget').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('AuthWidget.login').waitFor({ state: 'visible', timeout: 5000 });
     await preview.screenshot('home-guest');
     expect(preview.problems).toEqual([]);
     expect(preview.failedRequests).toEqual([]);

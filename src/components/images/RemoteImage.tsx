@@ -124,8 +124,9 @@ export const RemoteImage = memo(
           </View>
         ) : (
           <Image
-            // Pictures stand beside the texts that name them; one that speaks says so itself.
-            alt=""
+            // Pictures stand beside the texts that name them; one that speaks says so itself. The
+            // library gives a browser's picture only this label as its alternative text.
+            accessibilityLabel=""
             {...imageProps}
             testID={RemoteImageTestId.image}
             recyclingKey={recyclingKeyOf(source)}

@@ -20,6 +20,8 @@ export const DashboardTileImage = memo(({ source, style, contentFit }: Dashboard
   source === undefined ? null : (
     <Image
       testID={DashboardTileTestIds.image}
+      // The tile's title names it; for a browser the picture is decorative.
+      accessibilityLabel=""
       source={source}
       style={style}
       contentFit={contentFit}

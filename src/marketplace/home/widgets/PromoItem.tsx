@@ -89,6 +89,8 @@ export const PromoItem = memo(({ images, title, url }: PromoItemProps) => {
         ) : (
           <Image
             testID={PromoTestId.itemImage}
+            // The tile's title names it; for a browser the picture is decorative.
+            accessibilityLabel=""
             source={source}
             style={styles.image}
             contentFit="contain"
