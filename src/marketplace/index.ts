@@ -41,6 +41,7 @@ export {
   useHotOffersWidgetsDataSource,
 } from './hot-offers/useHotOffersWidgetsDataSource';
 /** @public */
+export { useHotOffersPaging } from './hot-offers/useHotOffersPaging';
 export { useHotOffersRenderItem } from './hot-offers/useHotOffersRenderItem';
 /** @public */
 export { useShoppingSearchStore } from './home/useShoppingSearchStore';

@@ -4,9 +4,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type TextInput, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PageLoadingErrorView, PageLoadingView } from '@/components';
 import type { OfflineMode } from '@/core';
 import { makeStyles } from '@/design-system';
+import { useHotOffersPaging } from '@/marketplace';
 import { usePrefetchSuperCode } from '@/orders';
 import { StoriesScreenId, StoriesWidget } from '@/promotions';
 
@@ -30,7 +30,6 @@ const useStyles = makeStyles(({ spacing }) => ({
   search: { paddingVertical: spacing.Gap['gap-6'] } satisfies ViewStyle,
   // The marketplace shortcut hangs out of the header over the first items.
   header: { zIndex: 1 } satisfies ViewStyle,
-  pageError: { paddingTop: 0, paddingBottom: spacing.Padding['p-8'] } satisfies ViewStyle,
   minBottom: spacing.Padding['p-6'],
 }));
 
@@ -100,31 +99,13 @@ export const MainScreenFLContent = ({
     [authDialog.show, onBeforeSubmit, styles.search],
   );
 
-  const footer = useMemo(() => {
-    if (isFetchingNextPage && hasNextPage) return <PageLoadingView />;
-    if (hasErrorNextPageQuery) {
-      return (
-        <PageLoadingErrorView
-          error={errorHotOffers ?? undefined}
-          onRetry={fetchNextPage}
-          style={styles.pageError}
-        />
-      );
-    }
-    return null;
-  }, [
-    errorHotOffers,
-    fetchNextPage,
-    hasErrorNextPageQuery,
+  const { fetchNextPageAtEnd: onEndReached, footer } = useHotOffersPaging({
     hasNextPage,
     isFetchingNextPage,
-    styles.pageError,
-  ]);
-
-  // After a failure only the footer's retry or a pull asks again.
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage && !hasErrorNextPageQuery) fetchNextPage();
-  }, [fetchNextPage, hasErrorNextPageQuery, hasNextPage, isFetchingNextPage]);
+    hasErrorNextPageQuery,
+    errorHotOffers,
+    fetchNextPage,
+  });
 
   const contentContainerStyle = useMemo(
     () => ({ paddingBottom: Math.max(bottom, styles.minBottom) }),

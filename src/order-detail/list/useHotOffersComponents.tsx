@@ -1,19 +1,13 @@
-import { useCallback, useMemo } from 'react';
-import type { ViewStyle } from 'react-native';
-
-import { PageLoadingErrorView, PageLoadingView } from '@/components';
-import { makeStyles } from '@/design-system';
-import { useHotOffersRenderItem, useHotOffersWidgetsDataSource } from '@/marketplace';
-
-const useStyles = makeStyles(({ spacing }) => ({
-  error: { paddingTop: 0, paddingBottom: spacing.Padding['p-8'] } satisfies ViewStyle,
-}));
+import {
+  useHotOffersPaging,
+  useHotOffersRenderItem,
+  useHotOffersWidgetsDataSource,
+} from '@/marketplace';
 
 const RENDER_OPTIONS = { needShowAdLabel: true };
 
 /** The recommendation block that ends the list: its rows, their drawing, paging and footer. */
 export const useHotOffersComponents = () => {
-  const styles = useStyles();
   const {
     widgets,
     fetchNextPage,
@@ -31,31 +25,13 @@ export const useHotOffersComponents = () => {
     RENDER_OPTIONS,
   );
 
-  // After a failure only the footer's retry or a pull asks again.
-  const handleFetchNextPage = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage && !hasErrorNextPageQuery) fetchNextPage();
-  }, [fetchNextPage, hasErrorNextPageQuery, hasNextPage, isFetchingNextPage]);
-
-  const footer = useMemo(() => {
-    if (isFetchingNextPage && hasNextPage) return <PageLoadingView />;
-    if (hasErrorNextPageQuery) {
-      return (
-        <PageLoadingErrorView
-          error={errorHotOffers ?? undefined}
-          onRetry={fetchNextPage}
-          style={styles.error}
-        />
-      );
-    }
-    return null;
-  }, [
-    errorHotOffers,
-    fetchNextPage,
-    hasErrorNextPageQuery,
+  const { fetchNextPageAtEnd: handleFetchNextPage, footer } = useHotOffersPaging({
     hasNextPage,
     isFetchingNextPage,
-    styles,
-  ]);
+    hasErrorNextPageQuery,
+    errorHotOffers,
+    fetchNextPage,
+  });
 
   return { widgets, renderHotOffersItem, handleFetchNextPage, refetch, footer };
 };
