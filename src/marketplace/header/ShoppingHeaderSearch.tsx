@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 /* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconChevronLeft from '@tabler/icons-react-native/IconChevronLeft';
-import IconHome from '@tabler/icons-react-native/IconHome';
 import IconSearch from '@tabler/icons-react-native/IconSearch';
 /* eslint-enable import/no-unresolved */
 import { memo, useCallback } from 'react';
@@ -11,7 +10,8 @@ import { Button, InputGroup, makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 
 import { OpenCartButton } from '../cart/OpenCartButton';
-import { shoppingGeneralRoute, shoppingSearchRoute } from '../navigation/shoppingRoutes';
+import { shoppingSearchRoute } from '../navigation/shoppingRoutes';
+import { ShoppingHomeButton } from './ShoppingHomeButton';
 import { ShoppingHeaderRightTestId, ShoppingHeaderSearchTestId } from './testIds';
 
 export interface ShoppingHeaderSearchProps {
@@ -33,7 +33,6 @@ const useStyles = makeStyles(({ background, spacing: { Padding, Gap } }) => ({
 }));
 
 const openSearch = () => shoppingSearchRoute.default().execute();
-const openHome = () => shoppingGeneralRoute.default().execute();
 
 /** The marketplace header with a read-only search field that leads to the marketplace search. */
 export const ShoppingHeaderSearch = memo(({ value }: ShoppingHeaderSearchProps) => {
@@ -72,15 +71,7 @@ export const ShoppingHeaderSearch = memo(({ value }: ShoppingHeaderSearchProps) 
         <View style={StyleSheet.absoluteFill} />
       </Pressable>
       <View testID={ShoppingHeaderRightTestId.root} style={styles.right}>
-        <Button
-          testID={ShoppingHeaderRightTestId.home}
-          Icon={IconHome}
-          iconOnly
-          size="large"
-          variant="link"
-          accessibilityLabel={t('shopping.button.home')}
-          onPress={openHome}
-        />
+        <ShoppingHomeButton testID={ShoppingHeaderRightTestId.home} />
         <OpenCartButton />
       </View>
     </View>

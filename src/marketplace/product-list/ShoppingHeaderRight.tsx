@@ -1,5 +1,4 @@
 /* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
-import IconHome from '@tabler/icons-react-native/IconHome';
 import IconSearch from '@tabler/icons-react-native/IconSearch';
 /* eslint-enable import/no-unresolved */
 import { memo } from 'react';
@@ -9,7 +8,8 @@ import { Button, makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 
 import { OpenCartButton } from '../cart/OpenCartButton';
-import { shoppingGeneralRoute, shoppingSearchRoute } from '../navigation/shoppingRoutes';
+import { ShoppingHomeButton } from '../header/ShoppingHomeButton';
+import { shoppingSearchRoute } from '../navigation/shoppingRoutes';
 import { ShoppingProductListHeaderRightTestId } from './testIds';
 
 const useStyles = makeStyles(({ spacing }) => ({
@@ -21,7 +21,6 @@ const useStyles = makeStyles(({ spacing }) => ({
 }));
 
 const openSearch = () => shoppingSearchRoute.default().execute();
-const openHome = () => shoppingGeneralRoute.default().execute();
 
 /** Search for a list opened from a link, else the way home; then the cart. */
 export const ShoppingHeaderRight = memo(({ showSearchIcon }: { showSearchIcon: boolean }) => {
@@ -39,15 +38,7 @@ export const ShoppingHeaderRight = memo(({ showSearchIcon }: { showSearchIcon: b
           onPress={openSearch}
         />
       ) : (
-        <Button
-          testID={ShoppingProductListHeaderRightTestId.home}
-          Icon={IconHome}
-          iconOnly
-          size="large"
-          variant="link"
-          accessibilityLabel={t('shopping.button.home')}
-          onPress={openHome}
-        />
+        <ShoppingHomeButton testID={ShoppingProductListHeaderRightTestId.home} />
       )}
       <OpenCartButton />
     </View>
