@@ -278,35 +278,22 @@ describe('HorizontalChipGroup', () => {
     it('without a selection has no value; increment selects the first chip, decrement nothing', async () => {
       await render(<Group initial={undefined} />);
       await act(async () => undefined);
-      expect(group().props.accessibilityValue).toEqual({});
+      expect(group().props.accessibilityValue).toBeUndefined();
       await perform('decrement');
-      expect(group().props.accessibilityValue).toEqual({});
+      expect(group().props.accessibilityValue).toBeUndefined();
       await perform('increment');
       expect(group().props.accessibilityValue).toEqual({ text: ' A, 1 из 3' });
     });
 
-    it('in a browser without a selection still gives the slider a position', async () => {
+    it.each([
+      ['without a selection, at position 0', undefined, { min: 0, max: 3, now: 0 }],
+      ['beside the spoken text', 'b' as const, { text: ' B, 2 из 3', min: 0, max: 3, now: 2 }],
+    ])('in a browser gives the slider its position and range %s', async (_, initial, value) => {
       const platform = jest.replaceProperty(Platform, 'OS', 'web');
       try {
-        await render(<Group initial={undefined} />);
+        await render(<Group initial={initial} />);
         await act(async () => undefined);
-        expect(group().props.accessibilityValue).toEqual({ min: 0, max: 3, now: 0 });
-      } finally {
-        platform.restore();
-      }
-    });
-
-    it('in a browser gives the slider its position and range beside the text', async () => {
-      const platform = jest.replaceProperty(Platform, 'OS', 'web');
-      try {
-        await render(<Group initial="b" />);
-        await act(async () => undefined);
-        expect(group().props.accessibilityValue).toEqual({
-          text: ' B, 2 из 3',
-          min: 0,
-          max: 3,
-          now: 2,
-        });
+        expect(group().props.accessibilityValue).toEqual(value);
       } finally {
         platform.restore();
       }

@@ -26,18 +26,20 @@ export const useChipGroupAccessibility = <Id extends ChipId>(
     if (screenReaderEnabled !== true) return {};
     const position = items.findIndex(({ id }) => id === selectedId);
     const selected = items[position];
+    // The word " из " is fixed: the reader speaks it between the position and the count.
+    const spoken =
+      selected === undefined
+        ? undefined
+        : { text: ` ${selected.name}, ${position + 1} из ${items.length}` };
     return {
       accessible: true,
       accessibilityRole: 'adjustable',
-      // The word " из " is fixed: the reader speaks it between the position and the count.
-      accessibilityValue: {
-        ...(selected !== undefined && {
-          text: ` ${selected.name}, ${position + 1} из ${items.length}`,
-        }),
-        // A browser's slider needs a position and range beside the spoken text, also while no
-        // chip is chosen: position 0 then.
-        ...(Platform.OS === 'web' && { min: 0, max: items.length, now: position + 1 }),
-      },
+      // A browser's slider needs a position and range beside the spoken text, also while no
+      // chip is chosen: position 0 then.
+      accessibilityValue:
+        Platform.OS === 'web'
+          ? { ...spoken, min: 0, max: items.length, now: position + 1 }
+          : spoken,
       onAccessibilityAction: ({ nativeEvent: { actionName } }: AccessibilityActionEvent) => {
         const step = actionName === 'increment' ? 1 : actionName === 'decrement' ? -1 : 0;
         // With nothing selected the position is -1, so increment lands on the first chip.
