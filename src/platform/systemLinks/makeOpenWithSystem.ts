@@ -13,12 +13,29 @@ const sanitizeSystemLink = (url: string): { url: string } | { refused: SystemLin
   // The parsed link's own text goes over: the system must get the very link that was checked,
   // not a raw text with blanks or line breaks the parser skipped.
   if (!NUMBER_SCHEMES.includes(scheme)) return { url: parsed.href };
-  // A number link keeps the number only: no parameters or other parts another app might act on.
-  const encoded = parsed.href.slice(scheme.length).split(/[?;#]/, 1)[0] ?? '';
+  // A number link keeps the number only: no parameters or other parts another app might act on,
+  // but for a phone number's extension, which the dialler needs to reach an office's desk.
+  const [encoded = '', ...parameters] =
+    parsed.href.slice(scheme.length).split(/[?#]/, 1)[0]?.split(';') ?? [];
   const number = decodeEscapes(encoded);
   if (number === undefined) return { refused: 'malformed' };
   const digits = number.replace(/[^+\d]/g, '');
-  return digits === '' ? { refused: 'malformed' } : { url: `${scheme}${digits}` };
+  if (digits === '') return { refused: 'malformed' };
+  const extension = scheme === 'tel:' ? extensionOf(parameters) : undefined;
+  return { url: `${scheme}${digits}${extension === undefined ? '' : `;ext=${extension}`}` };
+};
+
+const EXTENSION_PARAMETER = /^ext=(.*)$/i;
+// Digits, and the visual separators a phone link may write between them.
+const EXTENSION_DIGITS = /^[\d\-.()]*\d[\d\-.()]*$/;
+
+/** The digits of the first "ext" parameter, when it holds digits only. */
+const extensionOf = (parameters: readonly string[]): string | undefined => {
+  const value = parameters
+    .map((parameter) => EXTENSION_PARAMETER.exec(parameter))
+    .find(Boolean)?.[1];
+  const text = value === undefined ? undefined : decodeEscapes(value);
+  return text !== undefined && EXTENSION_DIGITS.test(text) ? text.replace(/\D/g, '') : undefined;
 };
 
 // The hex digits of an escape are not digits of the number, so escapes are read first.
@@ -40,7 +57,8 @@ export interface OpenWithSystemResult {
 
 /**
  * Hands a link to the system after the app's limits: web, phone, text-message and mail links
- * only, a phone or text-message link reduced to "+" and the digits of its number. Never
+ * only, a phone or text-message link reduced to "+" and the digits of its number (a phone link
+ * keeps the digits of its extension too). Never
  * rejects: a refused link and a failed hand-off come back in the result, for the caller's log.
  */
 export const makeOpenWithSystem =
