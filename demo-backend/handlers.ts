@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { accountDeletionHandlers } from './accountDeletion';
 import { authHandlers } from './auth';
+import { businessMenuHandlers } from './businessMenu';
 import { coreHandlers } from './core';
 import { homeDashboardsHandlers } from './homeDashboards';
 import { marketplaceHandlers } from './marketplace';
@@ -44,4 +45,5 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...accountDeletionHandlers,
   ...homeDashboardsHandlers,
+  ...businessMenuHandlers,
 ];

@@ -1,3 +1,5 @@
+import type { UserProfile } from '@/auth';
+
 import type { DashboardType } from './dashboard/dashboardModel';
 
 /**
@@ -6,4 +8,10 @@ import type { DashboardType } from './dashboard/dashboardModel';
  */
 export const homeQueryKeys = {
   dashboard: (type: DashboardType) => ['dashboard', type] as const,
+  // The business menu's answers, per profile record: the loaded details are an entry apart from
+  // the stub shown before them.
+  clientManager: (user: UserProfile) => ['clientManager', 'userData', user] as const,
+  legalEntityContragent: (user: UserProfile) =>
+    ['legalEntityContragent', 'userData', user] as const,
+  layoutAccessPage: (user: UserProfile) => ['layoutAccessPage', 'userData', user] as const,
 };
