@@ -16,7 +16,8 @@ const readDeviceId = async (): Promise<string> => {
   try {
     return await getDeviceId();
   } catch (error) {
-    flomniChatLogger.warn('device id not read, a random one stands in', error);
+    // Expected where the platform has no Android ID (the browser): not worth a warning.
+    flomniChatLogger.info('device id not read, a random one stands in', error);
     return getFallbackDeviceId();
   }
 };
