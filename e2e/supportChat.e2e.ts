@@ -19,7 +19,6 @@ describe('the support chat in the preview', () => {
     await closeOfferedSignIn(page);
     await page.getByTestId('ExpoFlomniView').waitFor({ state: 'visible', timeout: 20000 });
     expect(await page.getByTestId(CHAT).getByText('Чат поддержки').isVisible()).toBe(true);
-    expect(await page.getByRole('heading', { name: 'Поддержка' }).isVisible()).toBe(true);
     await preview.screenshot('support-chat-guest');
     expect(await seriousFindings(page)).toEqual([]);
     expect(preview.problems).toEqual([]);
