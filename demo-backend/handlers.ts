@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { accountDeletionHandlers } from './accountDeletion';
 import { authHandlers } from './auth';
 import { businessMenuHandlers } from './businessMenu';
+import { chatTokenHandlers } from './chatToken';
 import { coreHandlers } from './core';
 import { homeDashboardsHandlers } from './homeDashboards';
 import { marketplaceHandlers } from './marketplace';
@@ -44,6 +45,7 @@ export const handlers: RequestHandler[] = [
   ...orderDetailManageHandlers,
   ...accountHandlers,
   ...accountDeletionHandlers,
+  ...chatTokenHandlers,
   ...homeDashboardsHandlers,
   ...businessMenuHandlers,
 ];

@@ -12,7 +12,9 @@ export const MainSettings = createScreen({
   load: lazyExport(() => import('./settings/SettingsScreen'), 'SettingsScreen'),
 });
 export const MainSelectingAvatar = createScreen({ load: standIn() });
-export const FlomniChat = createScreen({ load: standIn() });
+export const FlomniChat = createScreen({
+  load: lazyExport(() => import('./chat/FlomniChatScreen'), 'FlomniChatScreen'),
+});
 export const AboutApp = createScreen({ load: standIn() });
 export const MainUpdates = createScreen<UpdatesRouteParams>({
   load: standIn(),

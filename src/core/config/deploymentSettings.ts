@@ -78,6 +78,8 @@ export interface DeploymentSettings {
   adsConsentTermsUrl: string;
   sentryDsn: string;
   appsFlyerDevKey: string;
+  /** The company identifier the support chat's vendor issued for the app (24 hex digits). */
+  flomniCompanyId: string;
   /** Values some texts carry: the short install link, the support phone, the advertiser notice. */
   textValues: {
     appInstallLink: string;
@@ -138,6 +140,7 @@ export const deploymentSettings: DeploymentSettings = Object.freeze({
     'https://00000000000000000000000000000000@sentry.example.com/2',
   ),
   appsFlyerDevKey: text(process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY, ''),
+  flomniCompanyId: text(process.env.EXPO_PUBLIC_FLOMNI_COMPANY_ID, '000000000000000000000000'),
   textValues: {
     appInstallLink: text(process.env.EXPO_PUBLIC_APP_INSTALL_LINK, 'https://go.example.com/app'),
     supportPhone: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '8 800 000-00-00'),

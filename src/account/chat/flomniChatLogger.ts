@@ -1,0 +1,3 @@
+import { AppLogger } from '@/core';
+
+export const flomniChatLogger = AppLogger.extend('FlomniChatScreen');

@@ -1,0 +1,2 @@
+// Web preview: the vendor's chat runs only inside the phone app.
+export { FlomniChatView } from './memoryFlomniChatView';

@@ -1,0 +1,2 @@
+export { FlomniChatView } from './flomniChatView';
+export type { FlomniChatFailure, FlomniChatViewProps, FlomniTheme } from './types';

@@ -1,0 +1,9 @@
+// Jest resolves the layer's import point here (jest.config.js): the layer's names on its
+// in-memory double, and the double's controls. Only tests import this file.
+export {
+  fireFlomniChatError,
+  fireFlomniOpenUrl,
+  FlomniChatView,
+  lastFlomniChatView,
+  resetFlomniChatView,
+} from './memoryFlomniChatView';
