@@ -15,6 +15,6 @@ export const MainSelectingAvatar = createScreen({ load: standIn() });
 export const FlomniChat = createScreen({ load: standIn() });
 export const AboutApp = createScreen({ load: standIn() });
 export const MainUpdates = createScreen<UpdatesRouteParams>({
-  load: standIn(),
+  load: lazyExport(() => import('./updates/UpdatesScreen'), 'UpdatesScreen'),
   options: { headerShown: false },
 });

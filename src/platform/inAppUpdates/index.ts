@@ -1,0 +1,2 @@
+export { inAppUpdatesModule } from './inAppUpdates';
+export type { AppUpdateType, InAppUpdatesModule, StoreUpdateFacts } from './types';
