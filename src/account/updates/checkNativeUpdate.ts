@@ -5,7 +5,7 @@ import { NOT_READY, type UpdateCheckResult } from './UpdateCheckResult';
 import { updatesLogger } from './updatesLogger';
 
 /** No store update is offered this soon after the user declined one: 72 hours. */
-export const SINCE_LAST_CANCEL = 259_200_000;
+const SINCE_LAST_CANCEL = 259_200_000;
 
 const launchNativeUpdate = async (): Promise<void> => {
   updatesLogger.info('starting native update flow');

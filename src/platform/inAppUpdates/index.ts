@@ -1,2 +1,1 @@
 export { inAppUpdatesModule } from './inAppUpdates';
-export type { AppUpdateType, InAppUpdatesModule, StoreUpdateFacts } from './types';
