@@ -171,7 +171,7 @@ describe('app updates', () => {
     });
   });
 
-  describe('at mount', () => {
+  describe('with the first check', () => {
     it('write the update client log to ours, clear it, and report an emergency launch', async () => {
       const entry = {
         timestamp: 1,
@@ -182,31 +182,39 @@ describe('app updates', () => {
       setOtaLogEntries([entry]);
       setOtaLaunchFacts({ isEmergencyLaunch: true, emergencyLaunchReason: 'bundle crashed' });
       await mount();
-      await advanceTime();
+      await advanceTime(FIRST_CHECK - 1);
+      expect(otaUpdatesCalls()).toEqual([]);
+      await advanceTime(1);
       expect(lines).toContainEqual({
         level: 'info',
         name: 'Updates',
         message: 'asset failed to load',
         details: [entry],
       });
-      expect(otaUpdatesCalls()).toEqual(['readLogEntries', 'clearLogEntries']);
+      expect(otaUpdatesCalls()).toEqual(['readLogEntries', 'clearLogEntries', 'checkForUpdate']);
       expect(monitoringEvents).toEqual([
         {
           message: UpdatesMonitoringEvents.expoUpdateEmergency,
           data: { emergencyLaunchReason: 'bundle crashed' },
         },
       ]);
+      // Once for the launch: the later checks replay nothing.
+      await advanceTime(INTERVAL);
+      expect(otaUpdatesCalls().filter((call) => call === 'readLogEntries')).toHaveLength(1);
+      expect(monitoringEvents).toHaveLength(1);
     });
 
-    it('report a log that cannot be read and an emergency launch without reason not at all', async () => {
+    it('report a log that cannot be read, and an emergency launch without reason not at all', async () => {
       const failure = new Error('log unreadable');
       setOtaFailure('readLogEntries', failure);
       setOtaLaunchFacts({ isEmergencyLaunch: true, emergencyLaunchReason: null });
       await mount();
-      await advanceTime();
+      await advanceTime(FIRST_CHECK);
       expect(recorded.exceptions).toEqual([failure]);
       expect(otaUpdatesCalls()).not.toContain('clearLogEntries');
       expect(monitoringEvents).toEqual([]);
+      // The check runs all the same.
+      expect(otaChecks()).toBe(1);
     });
   });
 

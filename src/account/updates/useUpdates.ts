@@ -2,33 +2,13 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { monitoring } from '@/core';
-import { otaUpdates } from '@/platform/otaUpdates';
 
 import type { OpenUpdateScreen } from './OpenUpdateScreen';
 import { updatesLogger } from './updatesLogger';
-import { UpdatesMonitoringEvents } from './UpdatesMonitoringEvents';
 
 const FIRST_CHECK_DELAY_MS = 15_000;
 const CHECK_INTERVAL_MS = 1_800_000;
 
-// The update client keeps its own log on the device; it reaches ours once, then starts afresh.
-const replayUpdateClientLog = async (): Promise<void> => {
-  const entries = await otaUpdates.readLogEntries();
-  for (const entry of entries) updatesLogger.info(entry.message, entry);
-  await otaUpdates.clearLogEntries();
-};
-
-const reportLaunch = (): void => {
-  replayUpdateClientLog().catch(monitoring.captureException);
-  const { isEmergencyLaunch, emergencyLaunchReason } = otaUpdates;
-  if (isEmergencyLaunch && emergencyLaunchReason !== null && emergencyLaunchReason !== '') {
-    monitoring.captureEvent(UpdatesMonitoringEvents.expoUpdateEmergency, {
-      emergencyLaunchReason,
-    });
-  }
-};
-
-// The checks load on their first run, well after the start.
 const runScheduledCheck = async (openUpdateScreen: OpenUpdateScreen): Promise<void> => {
   try {
     const { runUpdateCheck } = await import('./runUpdateCheck');
@@ -37,6 +17,18 @@ const runScheduledCheck = async (openUpdateScreen: OpenUpdateScreen): Promise<vo
     updatesLogger.error('error while running update flow', error);
     monitoring.captureException(error);
   }
+};
+
+// The hook is mounted at start: what it runs loads on the first check, well after the start,
+// the report of this launch included.
+const runFirstCheck = async (openUpdateScreen: OpenUpdateScreen): Promise<void> => {
+  try {
+    const { reportLaunch } = await import('./reportLaunch');
+    await reportLaunch();
+  } catch (error) {
+    monitoring.captureException(error);
+  }
+  await runScheduledCheck(openUpdateScreen);
 };
 
 /**
@@ -50,7 +42,6 @@ export const useUpdates = (openUpdateScreen: OpenUpdateScreen): void => {
   }, [openUpdateScreen]);
 
   useEffect(() => {
-    reportLaunch();
     const open: OpenUpdateScreen = (runUpdate, cancelUpdate) =>
       openRef.current(runUpdate, cancelUpdate);
     let mounted = true;
@@ -76,7 +67,7 @@ export const useUpdates = (openUpdateScreen: OpenUpdateScreen): void => {
     };
 
     const firstCheck = setTimeout(() => {
-      void runScheduledCheck(open).then(startInterval);
+      void runFirstCheck(open).then(startInterval);
     }, FIRST_CHECK_DELAY_MS);
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') startInterval();
