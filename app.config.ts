@@ -6,6 +6,21 @@ const version = process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0';
 const buildNumber = process.env.EXPO_PUBLIC_BUILD_NUMBER ?? '1';
 const applicationId = process.env.EXPO_PUBLIC_APP_ID ?? 'com.example.zarn.mobile';
 
+// Over-the-air bundles run only when signed by the release pipeline's key: the build carries the
+// certificate (a PEM file's path) and the key's id. Without a certificate the build checks no
+// signature, as development and web builds need.
+const codeSigningCertificate = process.env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERTIFICATE ?? '';
+const codeSigningKeyId = process.env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_KEY_ID ?? 'main';
+const updatesCodeSigning: Pick<ExpoConfig, 'updates'> =
+  codeSigningCertificate === ''
+    ? {}
+    : {
+        updates: {
+          codeSigningCertificate,
+          codeSigningMetadata: { keyid: codeSigningKeyId, alg: 'rsa-v1_5-sha256' },
+        },
+      };
+
 // The theme's secondary family ships inside the app as one font family with both weights its
 // styles use, so bold text picks the bold face; the primary family has no free files. The web
 // preview loads the same files at start (src/design-system/theme/loadThemeFonts.web.ts).
@@ -23,6 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: process.env.APP_NAME ?? 'ZARN',
   slug: 'zarn-mobile',
   version,
+  ...updatesCodeSigning,
   orientation: 'portrait',
   scheme: ['zarnmobile', 'zarnshopping'],
   userInterfaceStyle: 'light',

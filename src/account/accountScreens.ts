@@ -17,6 +17,6 @@ export const FlomniChat = createScreen({
 });
 export const AboutApp = createScreen({ load: standIn() });
 export const MainUpdates = createScreen<UpdatesRouteParams>({
-  load: standIn(),
+  load: lazyExport(() => import('./updates/UpdatesScreen'), 'UpdatesScreen'),
   options: { headerShown: false },
 });

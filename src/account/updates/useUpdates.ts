@@ -1,4 +1,84 @@
-/** Stand-in until store and over-the-air updates are built: no update is ever ready. */
-export const useUpdates = (
-  openUpdateScreen: (runUpdate: () => Promise<void>, cancelUpdate: () => void) => void,
-): void => undefined;
+import { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+
+import { monitoring } from '@/core';
+
+import type { OpenUpdateScreen } from './OpenUpdateScreen';
+import { updatesLogger } from './updatesLogger';
+
+const FIRST_CHECK_DELAY_MS = 15_000;
+const CHECK_INTERVAL_MS = 1_800_000;
+
+const runScheduledCheck = async (openUpdateScreen: OpenUpdateScreen): Promise<void> => {
+  try {
+    const { runUpdateCheck } = await import('./runUpdateCheck');
+    await runUpdateCheck(openUpdateScreen);
+  } catch (error) {
+    updatesLogger.error('error while running update flow', error);
+    monitoring.captureException(error);
+  }
+};
+
+// The hook is mounted at start: what it runs loads on the first check, well after the start,
+// the report of this launch included.
+const runFirstCheck = async (openUpdateScreen: OpenUpdateScreen): Promise<void> => {
+  try {
+    const { reportLaunch } = await import('./reportLaunch');
+    await reportLaunch();
+  } catch (error) {
+    monitoring.captureException(error);
+  }
+  await runScheduledCheck(openUpdateScreen);
+};
+
+/**
+ * Checks for a store update and an over-the-air update 15 s after mount, then every 30 minutes
+ * while the app is active, and hands what is ready to `openUpdateScreen`. Mount it once.
+ */
+export const useUpdates = (openUpdateScreen: OpenUpdateScreen): void => {
+  const openRef = useRef(openUpdateScreen);
+  useEffect(() => {
+    openRef.current = openUpdateScreen;
+  }, [openUpdateScreen]);
+
+  useEffect(() => {
+    const open: OpenUpdateScreen = (runUpdate, cancelUpdate) =>
+      openRef.current(runUpdate, cancelUpdate);
+    let mounted = true;
+    let interval: ReturnType<typeof setInterval> | undefined;
+
+    const startInterval = (): void => {
+      if (!mounted) return;
+      if (interval !== undefined) {
+        updatesLogger.debug('timer already running, do not start new');
+        return;
+      }
+      updatesLogger.debug('starting timer');
+      interval = setInterval(() => {
+        updatesLogger.debug('running update check timer');
+        void runScheduledCheck(open);
+      }, CHECK_INTERVAL_MS);
+    };
+    const stopInterval = (): void => {
+      if (interval === undefined) return;
+      updatesLogger.debug('stopping update check timer');
+      clearInterval(interval);
+      interval = undefined;
+    };
+
+    const firstCheck = setTimeout(() => {
+      void runFirstCheck(open).then(startInterval);
+    }, FIRST_CHECK_DELAY_MS);
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') startInterval();
+      else stopInterval();
+    });
+
+    return () => {
+      mounted = false;
+      subscription.remove();
+      stopInterval();
+      clearTimeout(firstCheck);
+    };
+  }, []);
+};

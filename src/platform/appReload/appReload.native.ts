@@ -1,5 +1,6 @@
-import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
+
+import { otaUpdates } from '@/platform/otaUpdates';
 
 import type { AppReload } from './types';
 
@@ -11,6 +12,6 @@ export const appReload: AppReload = {
       DevSettings.reload();
       return;
     }
-    await Updates.reloadAsync();
+    await otaUpdates.reload();
   },
 };

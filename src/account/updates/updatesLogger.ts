@@ -1,0 +1,3 @@
+import { AppLogger } from '@/core';
+
+export const updatesLogger = AppLogger.extend('Updates');

@@ -1,0 +1,1 @@
+export { inAppUpdatesModule } from './inAppUpdates';

@@ -1,0 +1,1 @@
+export { otaUpdates } from './otaUpdates';

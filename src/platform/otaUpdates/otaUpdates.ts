@@ -1,0 +1,2 @@
+// Web preview: the page is the bundle; the double answers that no update exists.
+export { otaUpdates } from './memoryOtaUpdates';
