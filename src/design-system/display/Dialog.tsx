@@ -11,7 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { makeStyles } from '../theme';
 import { DialogComponent, type DialogComponentProps } from './DialogComponent';
-import { DialogTitleIdContext } from './DialogTitleIdContext';
+import { DialogTitleIdContext } from './DialogHeader';
 
 export const DialogTestId = {
   root: 'DialogModal',

@@ -1,4 +1,4 @@
-import { memo, useContext } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import {
@@ -11,7 +11,9 @@ import {
 } from '../kitIcons';
 import { type IconSource, makeStyles, pickOwn, SvgUniversal } from '../theme';
 import { Title } from '../typography';
-import { DialogTitleIdContext } from './DialogTitleIdContext';
+
+/** The id a dialog gives its title, so that the dialog is named by the title it shows. */
+export const DialogTitleIdContext = createContext<string | undefined>(undefined);
 
 export type DialogHeaderSeverity = 'danger' | 'warning' | 'info' | 'success' | 'help';
 
