@@ -30,3 +30,38 @@ export const endJourney = async (preview: Preview, name: string) => {
   expect(preview.problems).toEqual([]);
   expect(preview.failedRequests).toEqual([]);
 };
+
+const REFUSAL_LINE =
+  /^console error: Failed to load resource: the server responded with a status of (\d+)/;
+
+/**
+ * Runs a step whose request the screen expects the server to refuse (an unknown order number's
+ * 404, for example): waits for that answer and forgives the console line the browser writes for
+ * it, and nothing else.
+ */
+export const expectRefusedRequest = async (
+  preview: Preview,
+  path: string,
+  status: number,
+  step: () => Promise<void>,
+) => {
+  const answer = preview.page.waitForResponse(
+    (response) => new URL(response.url()).pathname === path && response.status() === status,
+    { timeout: 10000 },
+  );
+  const seen = preview.problems.length;
+  await step();
+  await answer;
+  // The browser writes its line for the answer a moment after the answer itself.
+  const deadline = Date.now() + 2000;
+  while (Date.now() < deadline) {
+    const index = preview.problems.findIndex(
+      (line, at) => at >= seen && REFUSAL_LINE.exec(line)?.[1] === String(status),
+    );
+    if (index >= 0) {
+      preview.problems.splice(index, 1);
+      return;
+    }
+    await preview.page.waitForTimeout(50);
+  }
+};

@@ -24,7 +24,7 @@ export const submitPhoneNumber = async (page: Page, number: string) => {
 };
 
 /** Types the code on the code step, which takes the focus after its opening transition. */
-const enterDemoCode = async (page: Page) => {
+export const enterDemoCode = async (page: Page) => {
   const codeStep = page.getByTestId(CODE_STEP);
   await codeStep.waitFor({ state: 'visible', timeout: 10000 });
   await codeStep.locator('input').first().pressSequentially(DEMO_CODE);

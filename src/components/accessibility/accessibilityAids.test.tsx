@@ -1,8 +1,9 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
-import { AccessibilityInfo, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, Text, View } from 'react-native';
 
 import {
+  labelBesideVisibleText,
   nonAccessible,
   phoneForScreenReader,
   useAccessibilityFocus,
@@ -19,6 +20,20 @@ describe('phoneForScreenReader', () => {
     ['++7', '+ + 7'],
   ])('reads %j as %j', (phone, expected) => {
     expect(phoneForScreenReader(phone)).toBe(expected);
+  });
+});
+
+describe('labelBesideVisibleText', () => {
+  it.each([
+    ['android', { accessibilityLabel: 'Сортировка' }],
+    ['web', {}],
+  ] as const)('on %s gives %j', (os, expected) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      expect(labelBesideVisibleText('Сортировка')).toEqual(expected);
+    } finally {
+      platform.restore();
+    }
   });
 });
 

@@ -1,3 +1,4 @@
+export { labelBesideVisibleText } from './labelBesideVisibleText';
 export { makeAccessibilityActions } from './makeAccessibilityActions';
 export { nonAccessible } from './nonAccessible';
 export { phoneForScreenReader } from './phoneForScreenReader';

@@ -110,6 +110,20 @@ describe('RemoteImage', () => {
     expect(requested()).toMatchObject({ uri: 'https://cdn.example.com/p/2.png' });
   });
 
+  it('places its wrapper where a picture placed by position goes, the picture filling it', async () => {
+    await render(
+      <RemoteImage source={secure} style={[StyleSheet.absoluteFill, { borderRadius: 4 }]} />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId(RemoteImageTestId.wrapper).props.style)).toEqual({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
+    expect(StyleSheet.flatten(image().props.style)).toEqual({ borderRadius: 4, flexGrow: 1 });
+  });
+
   it('keeps the icon 24 by 24 when only its colour is given', async () => {
     await render(<RemoteImage source={secure} errorIconStyle={{ color: '#ff0000' }} />);
     await fail();

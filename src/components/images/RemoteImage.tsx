@@ -62,6 +62,18 @@ const boxStyleOf = (style: ImageProps['style']): ViewStyle => {
   return box;
 };
 
+// A picture placed by position (as a tile's background fills its tile) has its wrapper placed
+// there instead: inside the wrapper, which no style sizes, it would have no height.
+const FILL_WRAPPER = { flexGrow: 1 } satisfies ViewStyle;
+const placementOf = (style: ImageProps['style']) => {
+  const { position, top, right, bottom, left, zIndex, ...rest } = { ...StyleSheet.flatten(style) };
+  if (position !== 'absolute') return { wrapper: undefined, picture: style };
+  return {
+    wrapper: { position, top, right, bottom, left, zIndex } satisfies ViewStyle,
+    picture: [rest, FILL_WRAPPER],
+  };
+};
+
 /** A picture from the network or the bundle, with the app's user agent and an error icon. */
 export const RemoteImage = memo(
   ({
@@ -73,6 +85,7 @@ export const RemoteImage = memo(
     ...imageProps
   }: RemoteImageProps) => {
     const styles = useStyles();
+    const placement = useMemo(() => placementOf(imageProps.style), [imageProps.style]);
     const request = useMemo(() => requestOf(source), [source]);
     const [shownSource, setShownSource] = useRecyclingState<RemoteImageSource | undefined>(
       () => (deferSourceUntilLayout ? undefined : request),
@@ -109,12 +122,12 @@ export const RemoteImage = memo(
     );
 
     return (
-      <View testID={RemoteImageTestId.wrapper} onLayout={handleLayout}>
+      <View testID={RemoteImageTestId.wrapper} style={placement.wrapper} onLayout={handleLayout}>
         {failed ? (
           <View
             {...imageProps}
             testID={RemoteImageTestId.error}
-            style={[boxStyleOf(imageProps.style), styles.error]}
+            style={[boxStyleOf(placement.picture), styles.error]}
           >
             <IconPhoto
               color={errorIconStyle?.color ?? styles.iconColor}
@@ -128,6 +141,7 @@ export const RemoteImage = memo(
             // library gives a browser's picture only this label as its alternative text.
             accessibilityLabel=""
             {...imageProps}
+            style={placement.picture}
             testID={RemoteImageTestId.image}
             recyclingKey={recyclingKeyOf(source)}
             source={shownSource}

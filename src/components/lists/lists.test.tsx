@@ -286,14 +286,20 @@ describe('HorizontalChipGroup', () => {
     });
 
     it.each([
-      ['without a selection, at position 0', undefined, { min: 0, max: 3, now: 0 }],
-      ['beside the spoken text', 'b' as const, { text: ' B, 2 из 3', min: 0, max: 3, now: 2 }],
+      ['without a selection, at position 0', undefined, { now: 0, text: undefined }],
+      ['beside the spoken text', 'b' as const, { now: 2, text: ' B, 2 из 3' }],
     ])('in a browser gives the slider its position and range %s', async (_, initial, value) => {
       const platform = jest.replaceProperty(Platform, 'OS', 'web');
       try {
         await render(<Group initial={initial} />);
         await act(async () => undefined);
-        expect(group().props.accessibilityValue).toEqual(value);
+        const { props } = group();
+        expect({
+          min: props['aria-valuemin'],
+          max: props['aria-valuemax'],
+          now: props['aria-valuenow'],
+          text: props['aria-valuetext'],
+        }).toEqual({ min: 0, max: 3, ...value });
       } finally {
         platform.restore();
       }

@@ -11,7 +11,14 @@ export interface ChipItem<Id extends ChipId> {
 
 type GroupAccessibilityProps = Pick<
   AccessibilityProps,
-  'accessible' | 'accessibilityRole' | 'accessibilityValue' | 'onAccessibilityAction'
+  | 'accessible'
+  | 'accessibilityRole'
+  | 'accessibilityValue'
+  | 'aria-valuemin'
+  | 'aria-valuemax'
+  | 'aria-valuenow'
+  | 'aria-valuetext'
+  | 'onAccessibilityAction'
 >;
 
 /** With a screen reader on, the chip row becomes one adjustable element. */
@@ -31,15 +38,21 @@ export const useChipGroupAccessibility = <Id extends ChipId>(
       selected === undefined
         ? undefined
         : { text: ` ${selected.name}, ${position + 1} из ${items.length}` };
+    // A browser's slider needs a position and range beside the spoken text, also while no chip
+    // is chosen: position 0 then. The browser build reads them only as the ARIA attributes.
+    const value =
+      Platform.OS === 'web'
+        ? {
+            'aria-valuemin': 0,
+            'aria-valuemax': items.length,
+            'aria-valuenow': position + 1,
+            'aria-valuetext': spoken?.text,
+          }
+        : { accessibilityValue: spoken };
     return {
       accessible: true,
       accessibilityRole: 'adjustable',
-      // A browser's slider needs a position and range beside the spoken text, also while no
-      // chip is chosen: position 0 then.
-      accessibilityValue:
-        Platform.OS === 'web'
-          ? { ...spoken, min: 0, max: items.length, now: position + 1 }
-          : spoken,
+      ...value,
       onAccessibilityAction: ({ nativeEvent: { actionName } }: AccessibilityActionEvent) => {
         const step = actionName === 'increment' ? 1 : actionName === 'decrement' ? -1 : 0;
         // With nothing selected the position is -1, so increment lands on the first chip.

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { SortingButton, SortingButtonTestId } from './SortingButton';
 
@@ -12,6 +13,18 @@ describe('SortingButton', () => {
     expect(button.props.accessibilityValue).toMatchObject({ text: 'По цене' });
     await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a browser is named by the title it shows', async () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      await render(<SortingButton title="По цене" />);
+      const button = screen.getByTestId(SortingButtonTestId.root);
+      expect(button.props.accessibilityLabel).toBeUndefined();
+      expect(button).toHaveTextContent('По цене');
+    } finally {
+      platform.restore();
+    }
   });
 
   it('disabled says so and ignores presses', async () => {

@@ -7,6 +7,8 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { Button, makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 
+import { labelBesideVisibleText } from '../accessibility';
+
 export const SortingButtonTestId = { root: 'SortingButton' } as const;
 
 export interface SortingButtonProps {
@@ -46,7 +48,7 @@ export const SortingButton = memo(
           label={title}
           disabled={disabled}
           onPress={onPress}
-          accessibilityLabel={t('order.list.sort.accessibility.title')}
+          {...labelBesideVisibleText(t('order.list.sort.accessibility.title'))}
           accessibilityValue={{ text: title }}
           accessibilityState={{ disabled }}
         />

@@ -5,6 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Dialog, type DialogProps, DialogTestId } from './Dialog';
 import { DialogComponentTestId } from './DialogComponent';
+import { DialogHeader, DialogHeaderTestId } from './DialogHeader';
 
 jest.unmock('react-native-reanimated');
 
@@ -24,6 +25,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('Dialog', () => {
+  it('is named by the title of its header', async () => {
+    await renderDialog({ isVisible: true, header: <DialogHeader title="Выйти?" /> });
+    const titleId = screen.getByTestId(DialogHeaderTestId.title).props.nativeID;
+    expect(titleId).toEqual(expect.any(String));
+    expect(screen.getByTestId(DialogTestId.root).props['aria-labelledby']).toBe(titleId);
+  });
+
   it('comes up fading in and growing from 90 % with an overshoot, over its backdrop', async () => {
     await renderDialog({ isVisible: true });
     expect(screen.getByTestId(DialogTestId.root)).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -11,6 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { makeStyles } from '../theme';
 import { DialogComponent, type DialogComponentProps } from './DialogComponent';
+import { DialogTitleIdContext } from './DialogHeader';
 
 export const DialogTestId = {
   root: 'DialogModal',
@@ -52,6 +53,7 @@ export const Dialog = ({
   footer,
 }: DialogProps) => {
   const styles = useStyles();
+  const titleId = useId();
   const [windowUp, setWindowUp] = useState(false);
   const opacity = useSharedValue(0);
   const scale = useSharedValue(HIDDEN_SCALE);
@@ -119,13 +121,16 @@ export const Dialog = ({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose ?? ignoreBackRequest}
+      aria-labelledby={titleId}
     >
       <View style={styles.layer}>
         <Pressable testID={DialogTestId.backdrop} onPress={onClose} style={StyleSheet.absoluteFill}>
           <Animated.View style={[styles.backdrop, backdropStyle]} />
         </Pressable>
         <Animated.View testID={DialogTestId.contentContainer} style={boxStyle}>
-          <DialogComponent header={header} body={body} footer={footer} />
+          <DialogTitleIdContext.Provider value={titleId}>
+            <DialogComponent header={header} body={body} footer={footer} />
+          </DialogTitleIdContext.Provider>
         </Animated.View>
       </View>
     </Modal>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import {
@@ -11,6 +11,9 @@ import {
 } from '../kitIcons';
 import { type IconSource, makeStyles, pickOwn, SvgUniversal } from '../theme';
 import { Title } from '../typography';
+
+/** The id a dialog gives its title, so that the dialog is named by the title it shows. */
+export const DialogTitleIdContext = createContext<string | undefined>(undefined);
 
 export type DialogHeaderSeverity = 'danger' | 'warning' | 'info' | 'success' | 'help';
 
@@ -68,6 +71,7 @@ const useStyles = makeStyles(({ theme, border, spacing, typography }) => {
 
 const DialogHeaderComponent = ({ title, onClose, severity }: DialogHeaderProps) => {
   const styles = useStyles();
+  const titleId = useContext(DialogTitleIdContext);
   const icon = severity === undefined ? undefined : pickOwn(severityIcons, severity);
   const iconColor = severity === undefined ? undefined : pickOwn(styles.severityColors, severity);
 
@@ -82,7 +86,7 @@ const DialogHeaderComponent = ({ title, onClose, severity }: DialogHeaderProps) 
             color={iconColor}
           />
         )}
-        <Title level="h3" style={styles.title} testID={DialogHeaderTestId.title}>
+        <Title level="h3" style={styles.title} testID={DialogHeaderTestId.title} nativeID={titleId}>
           {title}
         </Title>
         {onClose !== undefined && (

@@ -4,7 +4,7 @@ import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { makeAccessibilityActions } from '@/components/accessibility';
+import { labelBesideVisibleText, makeAccessibilityActions } from '@/components/accessibility';
 import { t } from '@/localisation';
 
 import { OrderCardHideRightActions, OrderCardHideTestId } from './OrderCardHideRightActions';
@@ -85,13 +85,9 @@ export const OrderCard = memo(
 
     const accessibility = useMemo(
       () => ({
-        accessibilityLabel: accessibilityLabelOf({
-          name,
-          direction,
-          status,
-          statusDetails,
-          number,
-        }),
+        ...labelBesideVisibleText(
+          accessibilityLabelOf({ name, direction, status, statusDetails, number }),
+        ),
         ...makeAccessibilityActions(handlePress, [
           { label: t('order.list.hide.accesibility.title'), handler: handleHide },
         ]),

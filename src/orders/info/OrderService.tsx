@@ -46,7 +46,6 @@ export const OrderService = memo(({ title, amount, lines }: OrderServiceModel) =
             <AccordionChevron
               testID={orderServiceTestIds.accordionIcon}
               chevronStyle={chevronStyle}
-              onPress={toggleAccordion}
             />
           ) : null}
         </View>

@@ -51,7 +51,6 @@ export const ParcelBlock = memo(({ parcel, index }: ParcelBlockProps) => {
         <AccordionChevron
           testID={orderParcelsTestIds.parcelAccordionIcon}
           chevronStyle={chevronStyle}
-          onPress={toggleAccordion}
         />
       </Pressable>
       <AccordionContent

@@ -9,7 +9,7 @@ import { memo } from 'react';
 import type { ViewProps } from 'react-native';
 
 import { copyToClipboard } from '@/components';
-import { phoneForScreenReader } from '@/components/accessibility';
+import { labelBesideVisibleText, phoneForScreenReader } from '@/components/accessibility';
 import { ListBase, Title } from '@/design-system';
 import { t } from '@/localisation';
 
@@ -48,7 +48,7 @@ export const PeerInfo = memo(
           LeftIcon={IconMessageCircle}
           RightIcon={IconPhone}
           text={t('common.phone', { val: phone })}
-          accessibilityLabel={phoneForScreenReader(phone)}
+          {...labelBesideVisibleText(phoneForScreenReader(phone))}
           onPress={onPhoneTap}
         />
       )}

@@ -77,6 +77,14 @@ describe('the order search field', () => {
     expect(onFocus).toHaveBeenCalledTimes(1);
   });
 
+  it('offers a named clear button once it holds a text, which empties it', async () => {
+    await renderInput();
+    await fireEvent.changeText(field(), 'ZARN1');
+    await fireEvent.press(screen.getByLabelText('очистить текст'));
+    expect(field()).toHaveProp('value', '');
+    expect(screen.queryByLabelText('очистить текст')).toBeNull();
+  });
+
   it('refuses a text shorter than five characters without a request', async () => {
     await renderInput();
     await search('1234');

@@ -75,6 +75,7 @@ export const SearchOrderInput = ({
       testID={SearchOrderInputTestId.root}
       placeholder={t('orders.searchByNumber.placeholder')}
       returnKeyType="search"
+      clearButtonAccessibilityLabel={t('common.clear.a11y')}
       {...inputProps}
       left={IconSearch}
       inputRef={attachField}

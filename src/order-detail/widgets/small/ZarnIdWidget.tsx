@@ -4,7 +4,7 @@ import IconChevronRight from '@tabler/icons-react-native/IconChevronRight';
 import { memo } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { useAccessibilityInfo } from '@/components/accessibility';
+import { labelBesideVisibleText, useAccessibilityInfo } from '@/components/accessibility';
 import { Caption, makeStyles, Title } from '@/design-system';
 import { t } from '@/localisation';
 
@@ -35,7 +35,7 @@ export const ZarnIdWidget = memo(({ onPress }: { onPress: () => void }) => {
       style={styles.card}
       accessible={screenReaderEnabled === true}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...labelBesideVisibleText(title)}
       accessibilityValue={{ text: t('order.detail.zarnId.text.a11y') }}
       onPress={onPress}
     >
