@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { accountDeletionHandlers } from './accountDeletion';
 import { authHandlers } from './auth';
+import { avatarsHandlers } from './avatars';
 import { coreHandlers } from './core';
 import { homeDashboardsHandlers } from './homeDashboards';
 import { marketplaceHandlers } from './marketplace';
@@ -43,5 +44,6 @@ export const handlers: RequestHandler[] = [
   ...orderDetailManageHandlers,
   ...accountHandlers,
   ...accountDeletionHandlers,
+  ...avatarsHandlers,
   ...homeDashboardsHandlers,
 ];

@@ -1,0 +1,1 @@
+export { runningUpdate } from './runningUpdate';

@@ -1,0 +1,3 @@
+// Jest resolves the layer's import point here (jest.config.js): the layer's names on its
+// in-memory double, and the double's controls. Only tests import this file.
+export { memoryRunningUpdateState, runningUpdate } from './memoryRunningUpdate';
