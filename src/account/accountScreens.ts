@@ -2,6 +2,7 @@ import { lazyExport } from '@/core';
 import { createScreen, type UpdatesRouteParams } from '@/navigation';
 
 import { SelectingAvatarScreenOptions } from './avatar/SelectingAvatarScreenOptions';
+import { LanguageScreenOptions } from './language/LanguageScreenOptions';
 
 const standIn = () =>
   lazyExport(() => import('./settings/AccountStandInScreen'), 'AccountStandInScreen');
@@ -9,7 +10,10 @@ const standIn = () =>
 export const MainProfileData = createScreen({
   load: lazyExport(() => import('./profile-data/ProfileDataScreen'), 'ProfileDataScreen'),
 });
-export const MainLanguage = createScreen({ load: standIn() });
+export const MainLanguage = createScreen({
+  load: lazyExport(() => import('./language/LanguageScreen'), 'LanguageScreen'),
+  options: LanguageScreenOptions,
+});
 export const MainSettings = createScreen({
   load: lazyExport(() => import('./settings/SettingsScreen'), 'SettingsScreen'),
 });
