@@ -22,7 +22,9 @@ export const MainSelectingAvatar = createScreen({
   options: SelectingAvatarScreenOptions,
 });
 export const FlomniChat = createScreen({ load: standIn() });
-export const AboutApp = createScreen({ load: standIn() });
+export const AboutApp = createScreen({
+  load: lazyExport(() => import('./about/AboutAppScreen'), 'AboutAppScreen'),
+});
 export const MainUpdates = createScreen<UpdatesRouteParams>({
   load: standIn(),
   options: { headerShown: false },
