@@ -14,9 +14,15 @@ import { useSetOptions } from '@/navigation';
 import { LanguageScreenTestId } from './testIds';
 import { type LanguageItem, useLanguageViewModel } from './useLanguageViewModel';
 
-const useStyles = makeStyles(({ background, spacing }) => ({
+const useStyles = makeStyles(({ background, spacing, theme }) => ({
   root: { flex: 1, backgroundColor: background.Common['bg-surface-ground'] } satisfies ViewStyle,
   content: { padding: spacing.Padding['p-4'] } satisfies ViewStyle,
+  // The card look of the settings menu, which leads here.
+  row: {
+    borderRadius: theme.General.borderRadius3XL,
+    backgroundColor: theme.Surface['surface-card'],
+    paddingVertical: spacing.Padding['p-2'],
+  } satisfies ViewStyle,
 }));
 
 const keyOf = (item: LanguageItem): string => item.code;
@@ -41,13 +47,14 @@ export const LanguageScreen = () => {
     ({ item }) => (
       <MenuItemTemplate
         testID={LanguageScreenTestId.item}
+        style={styles.row}
         title={item.title}
         SuffixIcon={item.selected ? IconCheck : null}
         accessibilityState={{ selected: item.selected }}
         onPress={() => void i18n.changeLanguage(item.code)}
       />
     ),
-    [i18n],
+    [i18n, styles.row],
   );
 
   return (
