@@ -67,7 +67,10 @@ const refresh: HttpResponseResolver = async ({ request }) => {
 
 const personDetails: HttpResponseResolver = ({ request }) => {
   if (!demoSession.isCurrentAccessToken(bearerOf(request))) return unauthorized();
-  const { person } = demoData.user;
+  const { avatar } = demoSession;
+  const fixture = demoData.user.person;
+  const person =
+    avatar === undefined ? fixture : { ...fixture, profile: { ...fixture.profile, avatar } };
   if (!demoSession.isZarnIdConnected) return HttpResponse.json({ data: person });
   const contragent = { ...person.contragent, zarnId: demoData.zarnId.connectedZarnId };
   return HttpResponse.json({ data: { ...person, contragent } });

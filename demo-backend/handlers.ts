@@ -5,6 +5,7 @@ import { accountDeletionHandlers } from './accountDeletion';
 import { authHandlers } from './auth';
 import { businessMenuHandlers } from './businessMenu';
 import { chatTokenHandlers } from './chatToken';
+import { avatarsHandlers } from './avatars';
 import { coreHandlers } from './core';
 import { homeDashboardsHandlers } from './homeDashboards';
 import { marketplaceHandlers } from './marketplace';
@@ -46,6 +47,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...accountDeletionHandlers,
   ...chatTokenHandlers,
+  ...avatarsHandlers,
   ...homeDashboardsHandlers,
   ...businessMenuHandlers,
 ];

@@ -37,6 +37,13 @@ interface SessionState {
   adsSubscriptions: DemoAdsSubscription[];
   /** The signed-in user's marketplace cart. */
   cartRows: DemoCartRow[];
+  /** The avatar the person chose; the fixture's one until then. */
+  avatar: DemoAvatar | undefined;
+}
+
+export interface DemoAvatar {
+  avatarId: string;
+  url: string;
 }
 
 export interface DemoAdsSubscription {
@@ -58,6 +65,7 @@ const fresh = (): SessionState => ({
   orderNames: {},
   adsSubscriptions: adsSubscriptionSets.pushAndSms.map((entry) => ({ ...entry })),
   cartRows: marketplaceCartData.oneRowCart.map((row) => ({ ...row })),
+  avatar: undefined,
 });
 
 let state = fresh();
@@ -208,6 +216,12 @@ export const demoSession = {
   },
   setCartRows: (rows: readonly DemoCartRow[]): void => {
     state.cartRows = rows.map((row) => ({ ...row }));
+  },
+  get avatar(): DemoAvatar | undefined {
+    return state.avatar;
+  },
+  setAvatar: (avatar: DemoAvatar): void => {
+    state.avatar = { ...avatar };
   },
   reset: (): void => {
     state = fresh();

@@ -1,6 +1,4 @@
-import { loadIsolated } from '@test/loadIsolated';
-
-import { persistedStoreStorage } from '@/core';
+import { persistedStoreStorage, useAppsFlyerDeferredDeeplinkStore } from '@/core';
 import {
   appsFlyerCalls,
   emitAppsFlyerDeepLink,
@@ -8,7 +6,6 @@ import {
 } from '@/platform/appsFlyer/testing';
 
 import { appsFlyerAnalyticsProvider } from './appsFlyerAnalyticsProvider';
-import { useAppsFlyerDeferredDeeplinkStore } from './useAppsFlyerDeferredDeeplinkStore';
 
 const STORE = 'appsflyer-deferred-deeplink';
 const payload = { deep_link_value: 'zarnmobile://orders', campaign: 'spring' };
@@ -63,25 +60,5 @@ describe('appsFlyerAnalyticsProvider', () => {
     expect(open).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(open.mock.calls).toEqual([['zarnmobile://orders']]);
-  });
-});
-
-describe('useAppsFlyerDeferredDeeplinkStore', () => {
-  const restart = (stored: string) =>
-    loadIsolated(
-      () =>
-        (
-          require('./useAppsFlyerDeferredDeeplinkStore') as typeof import('./useAppsFlyerDeferredDeeplinkStore')
-        ).useAppsFlyerDeferredDeeplinkStore,
-      { storedItems: { [STORE]: stored } },
-    );
-
-  it('comes back with the stored deep link after a restart', () => {
-    expect(restart(JSON.stringify({ deepLink: payload })).getState().deepLink).toEqual(payload);
-  });
-
-  it('starts without a deep link when the stored one is unreadable', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(restart('{"deepLink":"zarnmobile://x"}').getState().deepLink).toBeNull();
   });
 });

@@ -1,6 +1,9 @@
-import { AppBuildInfo, AppsFlyerAnalyticsProvider, deploymentSettings } from '@/core';
-
-import { useAppsFlyerDeferredDeeplinkStore } from './useAppsFlyerDeferredDeeplinkStore';
+import {
+  AppBuildInfo,
+  AppsFlyerAnalyticsProvider,
+  deploymentSettings,
+  useAppsFlyerDeferredDeeplinkStore,
+} from '@/core';
 
 /** The app's attribution provider; found deep links are kept for the about screen. */
 export const appsFlyerAnalyticsProvider = AppsFlyerAnalyticsProvider({

@@ -20,6 +20,7 @@ export { BannerPlacementType, BannerSourceType } from './banners/BannerPlacement
 export { getBannerPlacements } from './banners/getBannerPlacements';
 /** @public */
 export { useBannerPlacements } from './banners/useBannerPlacements';
+export { useDeviceId } from './banners/useDeviceId';
 /** @public */
 export { promotionsQueryKeys } from './promotionsQueryKeys';
 export { StoriesScreenId } from './stories/StoriesScreenId';

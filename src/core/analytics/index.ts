@@ -5,7 +5,11 @@ export type {
   AnalyticsUserInfo,
 } from './AnalyticsProviderInterface';
 export type { DeepLinkPayload } from './appsFlyer';
-export { AppsFlyerAnalyticsProvider, requestATTPermission } from './appsFlyer';
+export {
+  AppsFlyerAnalyticsProvider,
+  requestATTPermission,
+  useAppsFlyerDeferredDeeplinkStore,
+} from './appsFlyer';
 export * from './events';
 export { FirebaseAnalyticsProvider } from './firebase';
 export { ZarnAnalyticsProvider } from './zarn';

@@ -98,6 +98,10 @@ export interface DeploymentSettings {
   passwordLoginPhone: string;
   /** Host name of the marketing platform's API. */
   marketingApiHost: string;
+  /** Host of the marketplace's public site, which serves its terms of service. */
+  marketplaceTermsHost: string;
+  /** Host of the attribution service's test link domain; its deep links show on the about screen. */
+  attributionTestHost: string;
 }
 
 export const deploymentSettings: DeploymentSettings = Object.freeze({
@@ -195,4 +199,9 @@ export const deploymentSettings: DeploymentSettings = Object.freeze({
   },
   adSyncHost: text(process.env.EXPO_PUBLIC_ADSYNC_HOST, 'adsync.example.org'),
   marketingApiHost: text(process.env.EXPO_PUBLIC_MARKETING_API_HOST, 'marketing-api.example.org'),
+  marketplaceTermsHost: text(process.env.EXPO_PUBLIC_MARKETPLACE_TERMS_HOST, 'market.example'),
+  attributionTestHost: text(
+    process.env.EXPO_PUBLIC_ATTRIBUTION_TEST_HOST,
+    'test.click.example.org',
+  ),
 });

@@ -15,7 +15,9 @@ export const otaUpdates: OtaUpdates = {
     return Updates.runtimeVersion;
   },
   get updateId() {
-    return Updates.updateId;
+    // Checked as unknown: the native side answers undefined where no update runtime is built in.
+    const id: unknown = Updates.updateId;
+    return typeof id === 'string' && id !== '' ? id : null;
   },
   get isEmergencyLaunch() {
     return Updates.isEmergencyLaunch;

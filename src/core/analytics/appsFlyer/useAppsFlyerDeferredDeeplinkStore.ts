@@ -2,7 +2,8 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { createPersistedJsonStorage, type DeepLinkPayload } from '@/core';
+import { createPersistedJsonStorage } from '../../storage';
+import type { DeepLinkPayload } from './AppsFlyerAnalyticsProvider';
 
 export interface AppsFlyerDeferredDeeplinkState {
   /** The payload of the last deep link the attribution service found; shown on the about screen. */
