@@ -1,5 +1,13 @@
 import { memo, useMemo } from 'react';
-import { Image, type ImageStyle, Pressable, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageStyle,
+  Pressable,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { makeAccessibilityActions } from '@/components/accessibility';
 import { ImageAssets } from '@/components/placeholders';
@@ -18,18 +26,18 @@ const ROBOT_SIZE = 112;
 const ROBOT_OVERHANG = -16;
 const CONNECT_HIT_SLOP = 10;
 
-const useStyles = makeStyles(({ theme, spacing }) => ({
+const useStyles = makeStyles(({ theme, spacing, typography }) => ({
   card: {
     borderRadius: theme.General.borderRadius3XL,
     backgroundColor: theme.Surface['surface-card'],
     padding: spacing.Padding['p-4'],
+    gap: spacing.Gap['gap-2'],
     overflow: 'hidden',
   } satisfies ViewStyle,
-  texts: {
-    gap: spacing.Gap['gap-2'],
-    marginRight: ROBOT_SIZE + ROBOT_OVERHANG,
-  } satisfies ViewStyle,
+  texts: { marginRight: ROBOT_SIZE + ROBOT_OVERHANG } satisfies TextStyle,
   connect: { alignSelf: 'flex-start' } satisfies ViewStyle,
+  // The kit's brand green is too light for text on a white card; its darker shade reads.
+  connectText: { color: typography.Color.Service['text-success'] },
   robot: {
     position: 'absolute',
     right: ROBOT_OVERHANG,
@@ -54,33 +62,37 @@ export const ZarnIdView = memo(({ onConnectTap, onRulesTap }: ZarnIdViewProps) =
     [onConnectTap, onRulesTap],
   );
 
+  // The screen reader's element holds the texts only, as one paragraph (so that its words read
+  // as its label says); the connect text beside it is hidden, and the element's activation
+  // connects.
   return (
-    <View
-      testID={ZarnIdViewTestIds.root}
-      style={styles.card}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, ${text}`}
-      accessibilityValue={{ text: t('main.menu.zarnIdWidget.accessibilityconnect') }}
-      {...actions}
-    >
+    <View style={styles.card}>
       <Image source={ImageAssets.robot} style={styles.robot} resizeMode="contain" />
-      <View style={styles.texts}>
+      <Text
+        testID={ZarnIdViewTestIds.root}
+        style={styles.texts}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={`${title}, ${text}`}
+        accessibilityValue={{ text: t('main.menu.zarnIdWidget.accessibilityconnect') }}
+        {...actions}
+      >
         <Title level="h3">{title}</Title>
+        {'\n'}
         <Body>{text}</Body>
-        <Pressable
-          testID={ZarnIdViewTestIds.connect}
-          style={styles.connect}
-          hitSlop={CONNECT_HIT_SLOP}
-          focusable={false}
-          aria-hidden
-          onPress={onConnectTap}
-        >
-          <Body weight="bold" color="primary">
-            {t('main.menu.zarnIdWidget.connect')}
-          </Body>
-        </Pressable>
-      </View>
+      </Text>
+      <Pressable
+        testID={ZarnIdViewTestIds.connect}
+        style={styles.connect}
+        hitSlop={CONNECT_HIT_SLOP}
+        focusable={false}
+        aria-hidden
+        onPress={onConnectTap}
+      >
+        <Body weight="bold" style={styles.connectText}>
+          {t('main.menu.zarnIdWidget.connect')}
+        </Body>
+      </Pressable>
     </View>
   );
 });
