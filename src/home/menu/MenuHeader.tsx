@@ -14,29 +14,12 @@ import { Button, makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 import { notificationsRoute, settingsRoute } from '@/navigation';
 
+import { useHeaderBarStyles } from '../screen/Header';
 import { UserInfo } from '../widgets/UserInfo';
 import { MenuHeaderTestIds } from './testIds';
 
-const MIN_CONTENT_HEIGHT = 44;
-
-const useStyles = makeStyles(({ spacing, background }) => ({
+const useStyles = makeStyles(({ background }) => ({
   root: { backgroundColor: background.Common['bg-surface-ground'] } satisfies ViewStyle,
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing.Gap['gap-6'],
-    minHeight: MIN_CONTENT_HEIGHT,
-    paddingVertical: spacing.Padding['p-2'],
-    paddingHorizontal: spacing.Padding['p-4'],
-    boxSizing: 'content-box',
-  } satisfies ViewStyle,
-  left: { flexShrink: 1 } satisfies ViewStyle,
-  right: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.Padding['p-3'],
-  } satisfies ViewStyle,
 }));
 
 const openProfileList = () => {
@@ -47,7 +30,7 @@ const openSettings = () => settingsRoute.default().execute();
 
 /** The menu's bar: who is signed in, a person's notifications and settings, and the close. */
 export const MenuHeader = memo(() => {
-  const styles = useStyles();
+  const styles = { ...useStyles(), ...useHeaderBarStyles() };
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { user, isLoading } = useUserData();
