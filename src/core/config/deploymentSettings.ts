@@ -74,6 +74,8 @@ export interface DeploymentSettings {
   marketplaceHosts: readonly string[];
   /** Origin of the company's main web site (user agreement and privacy policy pages). */
   mainSiteOrigin: string;
+  /** Origin of the loyalty club's web site, one for every stage. */
+  loyaltyClubOrigin: string;
   /** The terms of the advertising mailings, a page of the main web site. */
   adsConsentTermsUrl: string;
   sentryDsn: string;
@@ -134,6 +136,7 @@ export const deploymentSettings: DeploymentSettings = Object.freeze({
     'api.example.com',
   ]),
   mainSiteOrigin: text(process.env.EXPO_PUBLIC_MAIN_SITE, 'https://www.example.com'),
+  loyaltyClubOrigin: text(process.env.EXPO_PUBLIC_LOYALTY_CLUB, 'https://club.example.com'),
   adsConsentTermsUrl: text(
     process.env.EXPO_PUBLIC_ADS_CONSENT_TERMS_URL,
     'https://www.example.com/ru/soglasienareklamu/',

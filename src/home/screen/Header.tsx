@@ -24,11 +24,8 @@ const LOGO_HEIGHT = 18;
 // The word mark's drawing is 68 by 18.
 const LOGO_WIDTH = 68;
 
-const useStyles = makeStyles(({ spacing, background, shadow }) => ({
-  root: {
-    backgroundColor: background.Common['bg-surface-card-on-ground'],
-    boxShadow: shadow.boxShadow.shadowSm,
-  } satisfies ViewStyle,
+/** The bar of the home header, which the menu's header shares: a left and a right part. */
+export const useHeaderBarStyles = makeStyles(({ spacing }) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -44,6 +41,13 @@ const useStyles = makeStyles(({ spacing, background, shadow }) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.Padding['p-3'],
+  } satisfies ViewStyle,
+}));
+
+const useStyles = makeStyles(({ background, shadow }) => ({
+  root: {
+    backgroundColor: background.Common['bg-surface-card-on-ground'],
+    boxShadow: shadow.boxShadow.shadowSm,
   } satisfies ViewStyle,
 }));
 
@@ -70,7 +74,7 @@ const openProfileList = () => {
 
 /** The home screen's bar: who is signed in (or the word mark), the points or log-in, the menu. */
 export const Header = memo(() => {
-  const styles = useStyles();
+  const styles = { ...useStyles(), ...useHeaderBarStyles() };
   const insets = useSafeAreaInsets();
   const { user, isLoading, error } = useUserData();
   const openEndpointSelect = useOpenEndpointSelect();
