@@ -50,3 +50,10 @@ export const allowExpectedProblems = (preview: Preview, expected: Record<string,
   keep(preview.failedRequests);
   expect([...unmatched]).toEqual([]);
 };
+
+/** Closes the toast at the top of the screen, which lies over the header's buttons. */
+export const closeToast = async (page: Page) => {
+  const close = page.getByTestId('ToastList.top').getByRole('button', { name: 'Закрыть' });
+  await close.first().click();
+  await close.first().waitFor({ state: 'detached', timeout: 10000 });
+};

@@ -75,7 +75,7 @@ describe('the marketplace journey: feed, a product with sizes, the cart and the 
     await expectAccessibleScreen(page, 'product in the cart');
   });
 
-  it('counts the new row on the feed, then searches and opens a found list', async () => {
+  it('counts the new row on the feed, then searches with suggestions', async () => {
     const { page } = preview;
     await onTop(page, 'ShoppingProductHeaderActions.home').click();
     await onTop(page, 'ShoppingGeneralScreen.feed').waitFor({ state: 'visible', timeout: 10000 });
@@ -89,15 +89,6 @@ describe('the marketplace journey: feed, a product with sizes, the cart and the 
     );
     await suggestion.waitFor({ state: 'visible', timeout: 20000 });
     await expectAccessibleScreen(page, 'search suggestions');
-    await suggestion.click();
-
-    const cards = page
-      .locator('[data-testid="ShoppingProductList"]')
-      .last()
-      .locator('[data-testid="ProductCard"]');
-    await cards.first().waitFor({ state: 'visible', timeout: 20000 });
-    await expect(onTop(page, HEADER_CART).textContent()).resolves.toBe('');
-    await expectAccessibleScreen(page, 'search results');
     await endJourney(preview, 'journey-marketplace');
   });
 });

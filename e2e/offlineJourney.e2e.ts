@@ -1,15 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { allowExpectedProblems, endJourney, expectAccessibleScreen } from './journey';
+import { allowExpectedProblems, closeToast, endJourney, expectAccessibleScreen } from './journey';
 import { openPreview, type Preview } from './openPreview';
 import { signInByPhone } from './signInByPhone';
 
 // The demo backend answers inside the page, past the browser's offline switch: its routes are
 // cut too, the reachability check first, through the faults the preview offers in its console.
-const CUT_PATHS = [
-  '/api/lkfl/mobileCheckHealth',
-  '/api/lkfl/v3/tracing/trackInfoBeta/:number',
-  '/api/lkfl/v3/tracing/ordersList',
+const CUT_ROUTES = [
+  { method: 'get', path: '/api/lkfl/mobileCheckHealth' },
+  { method: 'put', path: '/api/common/v1/loyalty/subscriptions' },
+  { method: 'put', path: '/api/lkfl/user/advert-agreement' },
+  { method: 'get', path: '/api/lkfl/v3/tracing/trackInfoBeta/:number' },
 ];
 
 interface ConsoleFaults {
@@ -21,10 +22,10 @@ interface ConsoleFaults {
 
 const cutNetwork = async (page: Page) => {
   // Typed as in the console: plain calls, nothing the test's compiler would need helpers for.
-  await page.evaluate((paths) => {
+  await page.evaluate((routes) => {
     const faults = (globalThis as unknown as ConsoleFaults).demoFaults;
-    paths.forEach((path) => faults.set('get', path, { noReply: true }));
-  }, CUT_PATHS);
+    routes.forEach((route) => faults.set(route.method, route.path, { noReply: true }));
+  }, CUT_ROUTES);
   await page.context().setOffline(true);
 };
 
@@ -40,7 +41,7 @@ describe('the offline journey: the cut network’s views and toasts, then the wa
   let preview: Preview;
 
   beforeAll(async () => {
-    preview = await openPreview();
+    preview = await openPreview('/m/lkfl/settings');
     await signInByPhone(preview.page);
   });
 
@@ -48,38 +49,47 @@ describe('the offline journey: the cut network’s views and toasts, then the wa
     await preview.browser.close();
   });
 
-  it('tells of the missing internet in a toast when an order is searched offline', async () => {
+  it('tells of the missing internet in a toast when a notification switch cannot be saved', async () => {
     const { page } = preview;
-    await page.getByTestId('MainScreen').waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByTestId('OrderPreviewListTitle').waitFor({ state: 'visible', timeout: 20000 });
-    await expectAccessibleScreen(page, 'home');
+    await page.getByTestId('SettingsScreen').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('NotificationSettingsButton').click();
+    const sms = page.getByRole('switch', { name: 'SMS' }).getByTestId('ChannelToggleSwitch');
+    await sms.waitFor({ state: 'visible', timeout: 10000 });
     await cutNetwork(page);
+    await sms.click();
+    await page.getByText(NO_INTERNET_TOAST).waitFor({ state: 'visible', timeout: 20000 });
+    await expectAccessibleScreen(page, 'notification settings with the no-internet toast');
+    await closeToast(page);
+  });
 
+  it('turns the home to its offline view when an order is searched offline', async () => {
+    const { page } = preview;
+    await page.getByRole('button', { name: 'Назад' }).last().click();
+    await page.getByTestId('SettingsScreen').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByRole('button', { name: 'Назад' }).last().click();
     const search = page.getByLabel('Введите трек-номер (ZARN, DPD, Почта РФ...)');
     await search.fill('10000024');
     await search.press('Enter');
-    await page.getByText(NO_INTERNET_TOAST).waitFor({ state: 'visible', timeout: 20000 });
-    await expectAccessibleScreen(page, 'home with the no-internet toast');
-  });
-
-  it('shows the offline screen with the kept pickup codes in place of the order list', async () => {
-    const { page } = preview;
-    await page.getByTestId('OrderPreviewListTitle.button').click();
     await page.getByTestId(OFFLINE_SCREEN).waitFor({ state: 'visible', timeout: 20000 });
     await page.getByText('Нет соединения').waitFor({ state: 'visible', timeout: 10000 });
-    await expectAccessibleScreen(page, 'offline order list');
+    await expectAccessibleScreen(page, 'offline home');
   });
 
-  it('brings the order list back once online, without reloading the page', async () => {
+  it('brings the home back once online, without reloading the page', async () => {
     const { page } = preview;
     await restoreNetwork(page);
     await page.getByRole('button', { name: 'Обновить' }).last().click();
     await page.getByTestId(OFFLINE_SCREEN).waitFor({ state: 'detached', timeout: 20000 });
-    await page.getByText('10000024').last().waitFor({ state: 'visible', timeout: 20000 });
-    await expectAccessibleScreen(page, 'order list back online');
+    await page.getByTestId('MainHeader').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('OrderPreviewListTitle').waitFor({ state: 'visible', timeout: 20000 });
+    await expectAccessibleScreen(page, 'home back online');
 
     allowExpectedProblems(preview, {
       'the cut requests': /net::ERR_(FAILED|INTERNET_DISCONNECTED)/,
+      // The switch's failed save, which the toast told of, goes to the log as well.
+      'the failed switch': /channel update failed SMS InternetError/,
+      // The preview loads the offline screen's pickup codes on first use, from the cut network.
+      'the pickup codes chunk': /offline pickup codes failed to load/,
     });
     await endJourney(preview, 'journey-offline');
   });

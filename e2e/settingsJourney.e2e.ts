@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { fieldOf } from './fieldOf';
-import { allowExpectedProblems, endJourney, expectAccessibleScreen } from './journey';
+import { allowExpectedProblems, closeToast, endJourney, expectAccessibleScreen } from './journey';
 import { openPreview, type Preview } from './openPreview';
 import { signInByPhone } from './signInByPhone';
 
@@ -48,9 +48,14 @@ describe('the settings journey: notifications, personal data refused by the serv
     await expectAccessibleScreen(page, 'personal data');
     await fieldOf(page, 'ProfileDataSurname').fill(REFUSED_SURNAME);
     await page.getByTestId('ProfileDataSave').click();
-    await page.getByText(SERVER_FIELD_ERROR).waitFor({ state: 'visible', timeout: 10000 });
+    // Under the field, besides the toast that tells of the refusal too.
+    await page
+      .getByTestId('ProfileDataNameGroup')
+      .getByText(SERVER_FIELD_ERROR)
+      .waitFor({ state: 'visible', timeout: 10000 });
     expect(await fieldOf(page, 'ProfileDataSurname').inputValue()).toBe(REFUSED_SURNAME);
     await expectAccessibleScreen(page, 'personal data refused');
+    await closeToast(page);
     await backToSettings(page, 'ProfileDataForm');
   });
 
