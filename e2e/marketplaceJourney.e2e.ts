@@ -56,6 +56,8 @@ describe('the marketplace journey: feed, a product with sizes, the cart and the 
     const headerCart = onTop(page, HEADER_CART);
     await headerCart.waitFor({ state: 'visible', timeout: 10000 });
     await expect(headerCart.textContent()).resolves.toBe('');
+    // The dot is drawn beside the button, on its corner.
+    await expect(headerCart.locator('xpath=following-sibling::*').count()).resolves.toBe(1);
     await expectAccessibleScreen(page, 'product page');
 
     await onTop(page, CART_BAR).click();
