@@ -32,6 +32,8 @@ const popular = {
   title: 'Популярное',
   expand: { title: 'Все', url: '/m/shopping/l/popular' },
   items: [
+    // The product with sizes comes first, so that the feed leads to a page with a size list.
+    product(42, 'Футболка базовая', 1490),
     product(21, 'Кофемолка', 2490),
     product(22, 'Плед флисовый', 1290),
     product(23, 'Чайник электрический', 1990),

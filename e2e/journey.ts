@@ -65,3 +65,30 @@ export const expectRefusedRequest = async (
     await preview.page.waitForTimeout(50);
   }
 };
+
+/**
+ * Takes out of the journey's record the problems and failed requests that a screen asks for on
+ * purpose (a server's refusal, a cut network), each pattern by name. Every pattern must have
+ * matched something: an allowance that nothing needs any more fails the journey too.
+ */
+export const allowExpectedProblems = (preview: Preview, expected: Record<string, RegExp>) => {
+  const unmatched = new Set(Object.keys(expected));
+  const keep = (entries: string[]) => {
+    const kept = entries.filter((entry) => {
+      const names = Object.keys(expected).filter((name) => expected[name]?.test(entry) === true);
+      for (const name of names) unmatched.delete(name);
+      return names.length === 0;
+    });
+    entries.splice(0, entries.length, ...kept);
+  };
+  keep(preview.problems);
+  keep(preview.failedRequests);
+  expect([...unmatched]).toEqual([]);
+};
+
+/** Closes the toast at the top of the screen, which lies over the header's buttons. */
+export const closeToast = async (page: Page) => {
+  const close = page.getByTestId('ToastList.top').getByRole('button', { name: 'Закрыть' });
+  await close.first().click();
+  await close.first().waitFor({ state: 'detached', timeout: 10000 });
+};

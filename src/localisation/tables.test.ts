@@ -14,9 +14,9 @@ const keysMatching = (table: Readonly<Record<string, string>>, pattern: RegExp) 
     .sort();
 
 describe('the two tables and their merge', () => {
-  it('hold 405 and 462 keys, five of them in both, 862 after the merge', () => {
+  it('hold 405 and 464 keys, five of them in both, 864 after the merge', () => {
     expect(Object.keys(older)).toHaveLength(405);
-    expect(Object.keys(newer)).toHaveLength(462);
+    expect(Object.keys(newer)).toHaveLength(464);
     expect(
       Object.keys(older)
         .filter((key) => key in newer)
@@ -28,7 +28,7 @@ describe('the two tables and their merge', () => {
       'settings.notifications.order',
       'settings.personalData.zarnidTitle',
     ]);
-    expect(Object.keys(ru)).toHaveLength(862);
+    expect(Object.keys(ru)).toHaveLength(864);
   });
 
   it('serve the merged table as the one namespace "main" of "ru"', () => {

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackdropBlack, Handle, useBottomSheetStyles, useStatusBar } from '@/components';
 import {
+  Background,
   BottomSheetBackgroundContext,
   type BottomSheetBackgroundContextValue,
   useAnimationConfig,
@@ -126,6 +127,8 @@ export const BottomSheetWrapper = ({ children }: { children: ReactNode }) => {
         animationConfigs={animationConfigs}
         handleComponent={renderHandle}
         backdropComponent={renderBackdrop}
+        // The library's own background is a slider without a value for screen readers.
+        backgroundComponent={Background}
         backgroundStyle={backgroundStyle}
         style={[sheetStyles.backgroundStyle, shapeStyles.sheet]}
         containerStyle={sheetStyles.containerStyle}

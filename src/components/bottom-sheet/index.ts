@@ -1,6 +1,7 @@
 /** @public */
 export { BackButtonHandler } from './BackButtonHandler';
 export { BackdropBlack } from './Backdrop';
+export { Background } from './Background';
 /** @public */
 export { Backdrop } from './Backdrop';
 export type { BottomSheetBackgroundContextValue } from './BottomSheetBackgroundContext';

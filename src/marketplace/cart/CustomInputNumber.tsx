@@ -15,6 +15,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Body, makeStyles } from '@/design-system';
+import { t } from '@/localisation';
 
 import { ANIMATION_DURATION } from '../product/widgets/text/expandableText';
 import { CustomInputNumberTestId } from './testIds';
@@ -110,6 +111,7 @@ export const CustomInputNumber = memo(
           style={styles.part}
           disabled={decrementOff}
           accessibilityRole="button"
+          accessibilityLabel={t('shopping.cart.quantity.decrease')}
           accessibilityState={{ disabled: decrementOff }}
           onPress={onDecrement}
         >
@@ -130,6 +132,7 @@ export const CustomInputNumber = memo(
           style={styles.part}
           disabled={incrementOff}
           accessibilityRole="button"
+          accessibilityLabel={t('shopping.cart.quantity.increase')}
           accessibilityState={{ disabled: incrementOff }}
           onPress={onIncrement}
         >

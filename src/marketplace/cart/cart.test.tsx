@@ -200,7 +200,7 @@ describe('the quantity stepper', () => {
   it('sends the new quantity of the row, shows the answer and reports the increment', async () => {
     await showSignedIn([row('r1', 2)]);
     sent.length = 0;
-    await fireEvent.press(screen.getByTestId(CustomInputNumberTestId.increment));
+    await fireEvent.press(screen.getByRole('button', { name: 'Увеличить количество' }));
     await advanceTime(100);
     expect(sent).toEqual([
       {
@@ -220,7 +220,7 @@ describe('the quantity stepper', () => {
   it('lowers a quantity above one, and removes the row at one', async () => {
     await showSignedIn([row('r1', 2)]);
     sent.length = 0;
-    await fireEvent.press(screen.getByTestId(CustomInputNumberTestId.decrement));
+    await fireEvent.press(screen.getByRole('button', { name: 'Уменьшить количество' }));
     await advanceTime(100);
     expect(shownQuantity()).toHaveTextContent('1');
     await fireEvent.press(screen.getByTestId(CustomInputNumberTestId.decrement));

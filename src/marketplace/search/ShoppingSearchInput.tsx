@@ -71,6 +71,7 @@ export const ShoppingSearchInput = memo(() => {
         returnKeyType="search"
         submitBehavior="blurAndSubmit"
         onSubmitEditing={onSubmit}
+        clearButtonAccessibilityLabel={t('common.clear.a11y')}
       />
       <Button
         testID={ShoppingSearchInputTestId.cancel}

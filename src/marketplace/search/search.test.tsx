@@ -286,6 +286,15 @@ describe('the field', () => {
     expect(cardsOf('Shopping')).toEqual(['ShoppingSearch']);
   });
 
+  it('empties the field with its named clear button', async () => {
+    await openSearch();
+    await type('чехол');
+    await advanceTime(1000);
+    await fireEvent.press(screen.getByRole('button', { name: 'очистить текст' }));
+    await advanceTime(1000);
+    expect(screen.getByDisplayValue('')).toBeTruthy();
+  });
+
   it('"Отмена" hides the keyboard at once and goes back 100 ms later', async () => {
     await openSearch({ overCatalog: true });
     dismissKeyboard.mockClear();

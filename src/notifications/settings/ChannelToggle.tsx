@@ -60,7 +60,9 @@ export const ChannelToggle = memo(
         accessible
         accessibilityRole="switch"
         accessibilityLabel={titleA11y}
-        accessibilityState={{ disabled, checked: remembered }}
+        // The aria form, which the web build reads too; the phone gets the same state from it.
+        aria-checked={remembered}
+        aria-disabled={disabled}
         {...accessibility}
       >
         <Body style={styles.title} testID={ChannelToggleTestIds.title}>

@@ -188,6 +188,17 @@ describe('the advertising channels', () => {
     expect(JSON.stringify([...consentBodies, ...channelBodies])).not.toContain('VIBER');
   });
 
+  it('name each row to a screen reader as a switch with its state', async () => {
+    demoSession.setAdsAgreed(true);
+    demoSession.setAdsSubscriptions(adsSubscriptionSets.emailSmsAndViber);
+    await open();
+    expect(screen.getByRole('switch', { name: 'Email' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'SMS' })).toBeChecked();
+    await fireEvent.press(switchOf('SMS'));
+    await advanceTime();
+    expect(screen.getByRole('switch', { name: 'SMS' })).not.toBeChecked();
+  });
+
   it('switch a channel on under the consent with that channel alone', async () => {
     demoSession.setAdsAgreed(true);
     await open();

@@ -47,6 +47,9 @@ export const SearchHeader = memo(({ offsetY, style, ...viewProps }: SearchHeader
           left={IconSearch}
           placeholder={t('shopping.search_.placeholder')}
           editable={false}
+          // The field only looks like one: the button around it is what takes the focus, so the
+          // field is off for the browser's focus and for screen readers.
+          aria-disabled
           clearable={false}
           style={styles.searchInput}
         />

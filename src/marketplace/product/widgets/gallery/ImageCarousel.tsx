@@ -180,6 +180,8 @@ export const ImageCarousel = memo(
           testID={ImageCarouselTestId.list}
           data={images}
           horizontal
+          // The pictures take no focus themselves; the list does, so that keys can scroll it.
+          focusable
           pagingEnabled
           snapToAlignment="center"
           bounces={false}

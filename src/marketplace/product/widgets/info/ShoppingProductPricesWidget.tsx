@@ -48,6 +48,8 @@ export const ShoppingProductPricesWidget = memo(
             <Pressable
               testID={ShoppingProductInfoTestId.hintIcon}
               accessibilityRole="button"
+              // The icon alone says nothing: the button is named after what it explains.
+              accessibilityLabel={hint.text}
               hitSlop={ICON_HIT_SLOP}
               style={styles.icon}
               onPress={showHint}

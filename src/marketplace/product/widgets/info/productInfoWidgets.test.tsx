@@ -86,7 +86,8 @@ describe('ShoppingProductPricesWidget', () => {
       />,
     );
     expect(screen.queryByTestId(Id.hintSheet)).toBeNull();
-    await fireEvent.press(screen.getByTestId(Id.hintIcon));
+    // The icon-only button is named after what it explains.
+    await fireEvent.press(screen.getByRole('button', { name: 'Цена со скидкой' }));
     const sheet = screen.getByTestId('fake-sheet-modal');
     expect(within(sheet).getByTestId(Id.hintSheet)).toHaveTextContent('Цена со скидкой');
     expect(within(sheet).queryByText('990 ₽')).toBeNull();
