@@ -61,6 +61,24 @@ describe('the business journey: a company through the profile list, its home and
     await expectAccessibleScreen(page, 'business home');
   });
 
+  it("opens the company's menu: its manager to call and the cabinet's pages", async () => {
+    const { page } = preview;
+    await page.getByTestId('MainHeader.menu').click();
+    const menu = page.getByTestId('ULMenu.root');
+    await menu.waitFor({ state: 'visible', timeout: 15000 });
+    await expect(page.getByTestId('AccountInfo.caption').textContent()).resolves.toBe(
+      'Персональный менеджер',
+    );
+    await expect(page.getByTestId('AccountInfo.text').textContent()).resolves.toBe('Анна');
+    await page.getByTestId('ULMenu.item.OrderAppeals').waitFor({ state: 'visible', timeout: 5000 });
+    await page
+      .getByTestId('ULMenu.item.AccessManagement')
+      .waitFor({ state: 'visible', timeout: 5000 });
+    await expectAccessibleScreen(page, 'business menu');
+    await page.getByRole('button', { name: 'Закрыть меню' }).click();
+    await menu.waitFor({ state: 'detached', timeout: 10000 });
+  });
+
   it('adds a company by the business login, which becomes the active profile', async () => {
     const { page } = preview;
     await openProfileList(page);
@@ -81,15 +99,18 @@ describe('the business journey: a company through the profile list, its home and
     await page.getByTestId(PROFILE_LIST).waitFor({ state: 'detached', timeout: 10000 });
   });
 
-  it('opens the menu from the business home', async () => {
+  it('opens the menu of the added company from its home', async () => {
     const { page } = preview;
     await page.getByTestId('MainHeader.menu').click();
-    // The menu screen comes over the home with its own header and the way back.
-    await page
-      .getByRole('button', { name: 'Назад' })
-      .last()
-      .waitFor({ state: 'visible', timeout: 10000 });
-    await expectAccessibleScreen(page, 'business menu');
+    // The added company has no manager, so its office is offered, and its access map keeps
+    // access management away.
+    await page.getByTestId('ULMenu.root').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByRole('button', { name: 'Закрыть меню' }).waitFor({ state: 'visible' });
+    await expect(page.getByTestId('AccountInfo.caption').textContent()).resolves.toBe(
+      'Закрепленный офис ZARN',
+    );
+    await expect(page.getByTestId('ULMenu.item.AccessManagement').count()).resolves.toBe(0);
+    await expectAccessibleScreen(page, 'menu of the added company');
   });
 
   it('ends without a problem on the way', async () => {

@@ -77,7 +77,7 @@ describe('the marketplace journey: feed, a product with sizes, the cart and the 
     await expectAccessibleScreen(page, 'product in the cart');
   });
 
-  it('counts the new row on the feed, then searches with suggestions', async () => {
+  it('counts the new row on the feed, then searches through a suggestion to its products', async () => {
     const { page } = preview;
     await onTop(page, 'ShoppingProductHeaderActions.home').click();
     await onTop(page, 'ShoppingGeneralScreen.feed').waitFor({ state: 'visible', timeout: 10000 });
@@ -91,6 +91,15 @@ describe('the marketplace journey: feed, a product with sizes, the cart and the 
     );
     await suggestion.waitFor({ state: 'visible', timeout: 20000 });
     await expectAccessibleScreen(page, 'search suggestions');
+    await suggestion.click();
+    await onTop(page, 'ShoppingHeaderSearch.input').waitFor({ state: 'visible', timeout: 20000 });
+    await page
+      .locator('[data-testid="ShoppingProductList"]')
+      .last()
+      .locator('[data-testid="ProductCard"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
+    await expectAccessibleScreen(page, 'search results');
     await endJourney(preview, 'journey-marketplace');
   });
 });

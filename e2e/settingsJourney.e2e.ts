@@ -17,7 +17,7 @@ const backToSettings = async (page: Page, screen: string) => {
   await page.getByTestId(SETTINGS).waitFor({ state: 'visible', timeout: 10000 });
 };
 
-describe('the settings journey: notifications, personal data refused by the server', () => {
+describe('the settings journey: notifications, personal data refused by the server, language, about', () => {
   let preview: Preview;
 
   beforeAll(async () => {
@@ -57,6 +57,33 @@ describe('the settings journey: notifications, personal data refused by the serv
     await expectAccessibleScreen(page, 'personal data refused');
     await closeToast(page);
     await backToSettings(page, 'ProfileDataForm');
+  });
+
+  it('shows the language in use, which a tap applies again', async () => {
+    const { page } = preview;
+    await page.getByTestId('LanguageButton').click();
+    const russian = page.getByTestId('LanguageItem').filter({ hasText: 'Русский' });
+    await russian.waitFor({ state: 'visible', timeout: 10000 });
+    await expect(page.getByTestId('LanguageItem').count()).resolves.toBe(1);
+    await expectAccessibleScreen(page, 'language');
+    await russian.click();
+    await russian.waitFor({ state: 'visible', timeout: 5000 });
+    await backToSettings(page, 'LanguageItem');
+  });
+
+  it('opens the about screen from the menu and copies its facts', async () => {
+    const { page } = preview;
+    // The settings came from a link: its way back leads to the home, whose menu holds "about".
+    await page.getByRole('button', { name: 'Назад' }).last().click();
+    await page.getByTestId('MainHeader.menu').click();
+    await page.getByTestId('FLMenu.aboutApp').click();
+    const about = page.getByTestId('AboutAppScreen');
+    await about.waitFor({ state: 'visible', timeout: 10000 });
+    await about.getByText('Версия приложения').waitFor({ state: 'visible', timeout: 5000 });
+    await page.getByTestId('AgreementButton').waitFor({ state: 'visible', timeout: 5000 });
+    await expectAccessibleScreen(page, 'about');
+    await page.getByTestId('CopyButton').click();
+    await page.getByText('Информация скопирована').waitFor({ state: 'visible', timeout: 5000 });
   });
 
   it('ends without a problem on the way but the refusal', async () => {
