@@ -3,8 +3,10 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { accountDeletionHandlers } from './accountDeletion';
 import { authHandlers } from './auth';
+import { businessHomeHandlers } from './businessHome';
 import { coreHandlers } from './core';
 import { homeDashboardsHandlers } from './homeDashboards';
+import { loyaltyHandlers } from './loyalty';
 import { marketplaceHandlers } from './marketplace';
 import { marketplaceCartHandlers } from './marketplaceCart';
 import { marketplaceCatalogHandlers } from './marketplaceCatalog';
@@ -44,4 +46,6 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...accountDeletionHandlers,
   ...homeDashboardsHandlers,
+  ...businessHomeHandlers,
+  ...loyaltyHandlers,
 ];

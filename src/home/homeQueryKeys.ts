@@ -6,4 +6,8 @@ import type { DashboardType } from './dashboard/dashboardModel';
  */
 export const homeQueryKeys = {
   dashboard: (type: DashboardType) => ['dashboard', type] as const,
+  businessAlerts: () => ['userData', 'mainDashboard', 'ulAlerts'] as const,
+  businessOrdersToday: () => ['userData', 'mainDashboard', 'orders'] as const,
+  loyaltyBalance: (hasActiveZarnId: boolean) =>
+    ['userData', 'loyalty', 'balance', hasActiveZarnId] as const,
 };

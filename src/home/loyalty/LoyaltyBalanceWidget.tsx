@@ -1,2 +1,20 @@
-/** The header's points chip; it draws nothing until the loyalty widgets are built. */
-export const LoyaltyBalanceWidget = () => null;
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { lazyExport, useLazyModule } from '@/core';
+
+import { useLoyaltyEnabled } from './useLoyaltyEnabled';
+
+// Most people at start have no chip to show: its request and drawing load once one does.
+const loadWidget = lazyExport(
+  () => import('./LoadedLoyaltyBalanceWidget'),
+  'LoadedLoyaltyBalanceWidget',
+);
+
+const LoadedWidget = ({ style }: { style?: StyleProp<ViewStyle> }) => {
+  const { value: Widget } = useLazyModule(loadWidget, 'loyalty chip');
+  return Widget === undefined ? null : <Widget style={style} />;
+};
+
+/** The header's points chip, drawn only where loyalty applies to the user. */
+export const LoyaltyBalanceWidget = ({ style }: { style?: StyleProp<ViewStyle> }) =>
+  useLoyaltyEnabled().enabled ? <LoadedWidget style={style} /> : null;

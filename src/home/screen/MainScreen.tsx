@@ -8,7 +8,7 @@ import { makeStyles } from '@/design-system';
 import { type ScreenOptions, useSetOptions } from '@/navigation';
 
 import { Adsync } from '../adsync/Adsync';
-import { MainScreenULContent } from '../business/MainScreenULContent';
+import { LazyMainScreenULContent } from '../business/LazyMainScreenULContent';
 import { MainScreenFLContent } from '../content/MainScreenFLContent';
 import { OfflineScreen } from '../offline/OfflineScreen';
 import { MainScreenTestIds } from './testIds';
@@ -54,7 +54,7 @@ export const MainScreen = () => {
       {/* The sync's web view comes once the start screen is in view. */}
       {startScreenShown ? <Adsync /> : null}
       {user?.type === 'company' ? (
-        <MainScreenULContent />
+        <LazyMainScreenULContent />
       ) : (
         <MainScreenFLContent
           checkOfflineStatus={checkOfflineStatus}
