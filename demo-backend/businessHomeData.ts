@@ -43,7 +43,7 @@ export const businessHomeData = {
   /** An answer without its list. */
   alertsWithoutItems: {},
   ordersToday: {
-    all: { created: 4, inProgress: 12, ready: 3, received: 27 },
+    all: { created: 0, inProgress: 12, ready: 3, received: 12345 },
     /** `received` is missing. */
     oneMissing: { created: 4, inProgress: 12, ready: 3 },
   },

@@ -7,7 +7,7 @@ import { openUrl } from '@/navigation';
 
 import type { AlertDto, AlertModel } from './mapAlertDtoToModel';
 import { AlertsDashboardWidgetTestIds } from './testIds';
-import { useAlertsDashboardDataSource } from './useAlertsDashboardDataSource';
+import { SHOWN_ALERTS, useAlertsDashboardDataSource } from './useAlertsDashboardDataSource';
 
 const logger = AppLogger.extend('BusinessAlerts');
 
@@ -61,8 +61,8 @@ export const AlertsDashboardWidget = memo(() => {
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      // Three cards at most: all of them are built at once.
-      initialNumToRender={data.length}
+      // Few cards at most: all of them are built at once.
+      initialNumToRender={SHOWN_ALERTS}
       contentContainerStyle={styles.list}
     />
   );

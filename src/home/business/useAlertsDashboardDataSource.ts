@@ -8,7 +8,8 @@ import { useCloseAlert } from './useCloseAlert';
 
 const logger = AppLogger.extend('BusinessAlerts');
 
-const SHOWN_ALERTS = 3;
+/** How many alerts the home shows at most. */
+export const SHOWN_ALERTS = 3;
 
 /**
  * The first three alerts (none while the query fails) and the hiding, after which the list is
