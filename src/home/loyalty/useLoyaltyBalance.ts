@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { homeQueryKeys } from '../homeQueryKeys';
 import { getLoyaltyBalance } from './getLoyaltyBalance';
@@ -17,15 +17,23 @@ export const useLoyaltyBalance = () => {
     staleTime: FRESH_MS,
     enabled,
   });
-  const { refetch: refetchQuery } = query;
+  const { refetch: refetchQuery, data, errorUpdateCount, isFetching } = query;
+
+  // A new attempt after a failure without any answer clears the cache's error: the failure
+  // stands until the attempt has settled, and only the very first request counts as loading.
+  const [lastError, setLastError] = useState<Error | null>(null);
+  if (query.error !== null && query.error !== lastError) setLastError(query.error);
+  const isRetrying = data === undefined && errorUpdateCount > 0 && isFetching;
+  const error = query.error ?? (isRetrying ? lastError : null);
+
   const refetch = useCallback(async () => {
     await refetchQuery();
   }, [refetchQuery]);
   return {
-    data: query.data,
+    data,
     // A request that is switched off is never loading.
-    isLoading: enabled && (query.isLoading || isUserLoading),
-    error: query.error,
+    isLoading: enabled && ((query.isLoading && errorUpdateCount === 0) || isUserLoading),
+    error,
     refetch,
     enabled,
   };
