@@ -1,4 +1,7 @@
-/** The text with its first character in upper case. */
+/**
+ * The text with its first character in upper case.
+ * @public
+ */
 export const convertTitleText = (text: string): string =>
   text.charAt(0).toUpperCase() + text.slice(1);
 

@@ -1,6 +1,9 @@
 import type { Severity } from '@/design-system';
 
-/** The alert types the backend knows. */
+/**
+ * The alert types the backend knows.
+ * @public
+ */
 export const AlertTypeDto = {
   poll: 'poll',
   info: 'info',

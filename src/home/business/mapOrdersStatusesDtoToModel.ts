@@ -17,7 +17,7 @@ export interface OrdersStatusesDto {
   received: number;
 }
 
-export interface OrdersStatusEntry {
+interface OrdersStatusEntry {
   type: OrdersStatusType;
   value: string;
   caption: string;

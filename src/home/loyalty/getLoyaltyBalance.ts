@@ -7,7 +7,7 @@ export const LoyaltyBalanceShowcaseName = {
   LOYALTY_LEVEL: 'LOYALTY_LEVEL',
 } as const;
 
-export interface LoyaltyShowcaseDto {
+interface LoyaltyShowcaseDto {
   name: string;
   items?: unknown[] | null;
 }

@@ -1,6 +1,10 @@
 import { personDetailsHandler } from '@demo-backend/account';
 import { demoFaults } from '@demo-backend/faults';
-import { LOYALTY_BALANCE_PATH, loyaltyBalanceHandler } from '@demo-backend/loyalty';
+import {
+  LOYALTY_BALANCE_PATH,
+  loyaltyBalanceFailedHandler,
+  loyaltyBalanceHandler,
+} from '@demo-backend/loyalty';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { signInPerson, signOutPerson } from '@test/signedInPerson';
 import { advanceTime } from '@test/timers';
@@ -174,7 +178,7 @@ describe('the loyalty chip and level card', () => {
   it('reads "?" and hides the card when a refresh fails, although the earlier answer is cached', async () => {
     signInConnected();
     await show();
-    demoFaults.set('get', LOYALTY_BALANCE_PATH, { status: 500, times: 1 });
+    server.use(loyaltyBalanceFailedHandler);
     await queryClient.invalidateQueries();
     await advanceTime(100);
     expect(chipText()).toBe('?');

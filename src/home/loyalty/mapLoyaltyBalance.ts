@@ -79,7 +79,10 @@ export const getcurrentMonthCashbackDescription = (
 ): string =>
   `${(levelName ?? '').trim()} ${(currentMonth ?? '').trim()}`.replace(WHOLE_PERCENT, '');
 
-/** The reward of the level at `index` among the levels in their order. */
+/**
+ * The reward of the level at `index` among the levels in their order.
+ * @public
+ */
 export const getCurrentLevelReward = (
   levels: readonly z.infer<typeof levelItemSchema>[],
   index: number,
