@@ -3,10 +3,10 @@ import {
   BUSINESS_ALERTS_PATH,
   BUSINESS_ORDERS_TODAY_PATH,
   businessAlertsHandler,
+  businessHomeData,
   ordersTodayHandler,
   resetHiddenAlerts,
 } from '@demo-backend/businessHome';
-import { businessHomeData } from '@demo-backend/businessHomeData';
 import { demoFaults } from '@demo-backend/faults';
 import { pullToRefresh } from '@test/listRefreshControl';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
