@@ -6,8 +6,10 @@ import { authHandlers } from './auth';
 import { businessMenuHandlers } from './businessMenu';
 import { chatTokenHandlers } from './chatToken';
 import { avatarsHandlers } from './avatars';
+import { businessHomeHandlers } from './businessHome';
 import { coreHandlers } from './core';
 import { homeDashboardsHandlers } from './homeDashboards';
+import { loyaltyHandlers } from './loyalty';
 import { marketplaceHandlers } from './marketplace';
 import { marketplaceCartHandlers } from './marketplaceCart';
 import { marketplaceCatalogHandlers } from './marketplaceCatalog';
@@ -50,4 +52,6 @@ export const handlers: RequestHandler[] = [
   ...avatarsHandlers,
   ...homeDashboardsHandlers,
   ...businessMenuHandlers,
+  ...businessHomeHandlers,
+  ...loyaltyHandlers,
 ];

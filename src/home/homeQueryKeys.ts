@@ -14,4 +14,8 @@ export const homeQueryKeys = {
   legalEntityContragent: (user: UserProfile) =>
     ['legalEntityContragent', 'userData', user] as const,
   layoutAccessPage: (user: UserProfile) => ['layoutAccessPage', 'userData', user] as const,
+  businessAlerts: () => ['userData', 'mainDashboard', 'ulAlerts'] as const,
+  businessOrdersToday: () => ['userData', 'mainDashboard', 'orders'] as const,
+  loyaltyBalance: (hasActiveZarnId: boolean) =>
+    ['userData', 'loyalty', 'balance', hasActiveZarnId] as const,
 };

@@ -3,12 +3,11 @@ import { View, type ViewStyle } from 'react-native';
 
 import { useUserData } from '@/auth';
 import { useStatusBarFocusEffect } from '@/components';
-import { useOfflineMode } from '@/core';
+import { lazyExport, useLazyModule, useOfflineMode } from '@/core';
 import { makeStyles } from '@/design-system';
 import { type ScreenOptions, useSetOptions } from '@/navigation';
 
 import { Adsync } from '../adsync/Adsync';
-import { MainScreenULContent } from '../business/MainScreenULContent';
 import { MainScreenFLContent } from '../content/MainScreenFLContent';
 import { OfflineScreen } from '../offline/OfflineScreen';
 import { MainScreenTestIds } from './testIds';
@@ -19,6 +18,17 @@ const useStyles = makeStyles(({ background }) => ({
   ground: background.Common['bg-surface-ground'],
   section: background.Common['bg-surface-section'],
 }));
+
+// Only business users see their body, so its code loads when one is signed in.
+const loadBusinessContent = lazyExport(
+  () => import('../business/MainScreenULContent'),
+  'MainScreenULContent',
+);
+
+const BusinessContent = () => {
+  const { value: Content } = useLazyModule(loadBusinessContent, 'business home');
+  return Content === undefined ? null : <Content />;
+};
 
 /**
  * The start screen's body: the private or the business content under the ad sync, or the
@@ -54,7 +64,7 @@ export const MainScreen = () => {
       {/* The sync's web view comes once the start screen is in view. */}
       {startScreenShown ? <Adsync /> : null}
       {user?.type === 'company' ? (
-        <MainScreenULContent />
+        <BusinessContent />
       ) : (
         <MainScreenFLContent
           checkOfflineStatus={checkOfflineStatus}
