@@ -72,6 +72,8 @@ describe('the offline journey: the cut network’s views and toasts, then the wa
     await search.press('Enter');
     await page.getByTestId(OFFLINE_SCREEN).waitFor({ state: 'visible', timeout: 20000 });
     await page.getByText('Нет соединения').waitFor({ state: 'visible', timeout: 10000 });
+    // The person's pickup codes, whose code the preview fetched while it was online.
+    await page.getByTestId('SuperCodeOffline').waitFor({ state: 'visible', timeout: 10000 });
     await expectAccessibleScreen(page, 'offline home');
   });
 
@@ -88,8 +90,6 @@ describe('the offline journey: the cut network’s views and toasts, then the wa
       'the cut requests': /net::ERR_(FAILED|INTERNET_DISCONNECTED)/,
       // The switch's failed save, which the toast told of, goes to the log as well.
       'the failed switch': /channel update failed SMS InternetError/,
-      // The preview loads the offline screen's pickup codes on first use, from the cut network.
-      'the pickup codes chunk': /offline pickup codes failed to load/,
     });
     await endJourney(preview, 'journey-offline');
   });

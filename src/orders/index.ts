@@ -103,7 +103,7 @@ export { OrdersPreviewList } from './preview/OrdersPreviewList';
 /** @public */
 export { PickupBarCodeView } from './pickup-code/PickupBarCodeView';
 /** @public */
-export { SupercodeOffline } from './pickup-code/SupercodeOffline';
+export { preloadSupercodeOffline, SupercodeOffline } from './pickup-code/SupercodeOffline';
 /** @public */
 export { SearchOrderInput, SearchOrderInputTestId } from './search/SearchOrderInput';
 // Types

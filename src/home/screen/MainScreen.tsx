@@ -1,11 +1,12 @@
 import { useEffect, useMemo } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { Platform, View, type ViewStyle } from 'react-native';
 
 import { useUserData } from '@/auth';
 import { useStatusBarFocusEffect } from '@/components';
 import { lazyExport, useLazyModule, useOfflineMode } from '@/core';
 import { makeStyles } from '@/design-system';
 import { type ScreenOptions, useSetOptions } from '@/navigation';
+import { preloadSupercodeOffline } from '@/orders';
 
 import { Adsync } from '../adsync/Adsync';
 import { MainScreenFLContent } from '../content/MainScreenFLContent';
@@ -40,6 +41,13 @@ export const MainScreen = () => {
   const { isOffline, checkOfflineStatus, withOfflineCheck } = useOfflineMode();
   const startScreenShown = useStartScreenShown();
   useStatusBarFocusEffect('dark', styles.ground);
+
+  // A browser fetches code over the network, which the offline screen no longer has: a
+  // person's pickup codes are fetched for it once the start screen is in view.
+  const isPerson = user?.type === 'person';
+  useEffect(() => {
+    if (Platform.OS === 'web' && startScreenShown && isPerson) preloadSupercodeOffline();
+  }, [startScreenShown, isPerson]);
 
   // Another profile, a sign-in or out, or new details: the user's fields as one value.
   const userKey = user === null ? '' : JSON.stringify(user);
