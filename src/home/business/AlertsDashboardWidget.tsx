@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import { AppLogger } from '@/core';
@@ -25,6 +26,7 @@ const keyOf = ({ id }: AlertModel) => `alert_dashboard_${String(id)}`;
 /** Up to three business alerts side by side; a closable one has the card's close button. */
 export const AlertsDashboardWidget = memo(() => {
   const styles = useStyles();
+  const { t } = useTranslation();
   const { data, closeAlert } = useAlertsDashboardDataSource();
 
   const renderItem: ListRenderItem<AlertModel> = useCallback(
@@ -47,9 +49,11 @@ export const AlertsDashboardWidget = memo(() => {
           )
         }
         onClose={closable ? () => closeAlert(id satisfies AlertDto['id']) : undefined}
+        // The close control shows only an x, so a screen reader needs its name.
+        closeAccessibilityLabel={t('common.close')}
       />
     ),
-    [closeAlert, styles.card],
+    [closeAlert, styles.card, t],
   );
 
   if (data === undefined || data.length === 0) return null;

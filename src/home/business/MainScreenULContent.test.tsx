@@ -152,7 +152,9 @@ describe('the business home', () => {
     expect(card('a-1')).toHaveStyle({ backgroundColor: Danger.dangerMessageBg });
     expect(within(card('a-1')).queryByTestId(MessageTestId.closeButton)).toBeNull();
     expect(card('a-2')).toHaveStyle({ backgroundColor: Info.infoMessageBg });
-    expect(within(card('a-2')).getByTestId(MessageTestId.closeButton)).toBeTruthy();
+    expect(within(card('a-2')).getByTestId(MessageTestId.closeButton)).toHaveAccessibleName(
+      'Закрыть',
+    );
   });
 
   it('draws an alert of an unknown type as a closable info card, and a poll without label without button', async () => {
