@@ -1,8 +1,10 @@
 import { lazyExport } from '@/core';
-import { createScreen, type UpdatesRouteParams } from '@/navigation';
+import { createScreen, type ScreenOptions, type UpdatesRouteParams } from '@/navigation';
 
-import { SelectingAvatarScreenOptions } from './avatar/SelectingAvatarScreenOptions';
-import { LanguageScreenOptions } from './language/LanguageScreenOptions';
+// The avatar choice and the language screen set their own titles, so their options add nothing
+// to the stack's; kept here, as the declarations are read at start.
+const SelectingAvatarScreenOptions: ScreenOptions = {};
+const LanguageScreenOptions: ScreenOptions = {};
 
 export const MainProfileData = createScreen({
   load: lazyExport(() => import('./profile-data/ProfileDataScreen'), 'ProfileDataScreen'),
