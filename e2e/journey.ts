@@ -9,7 +9,14 @@ import { waitForPhoneStep } from './signInByPhone';
  * screen's name goes into the failure so that a report says where the journey was.
  */
 export const expectAccessibleScreen = async (page: Page, screen: string) => {
-  expect({ screen, findings: await seriousFindings(page) }).toEqual({ screen, findings: [] });
+  // A screen may still be fading in (a dialog, a toast), and text measured through a part
+  // opacity fails the contrast rule: findings that last over a second are the screen's own.
+  let findings = await seriousFindings(page);
+  for (let attempt = 0; attempt < 3 && findings.length > 0; attempt += 1) {
+    await page.waitForTimeout(400);
+    findings = await seriousFindings(page);
+  }
+  expect({ screen, findings }).toEqual({ screen, findings: [] });
 };
 
 /** A guest's start: closes the phone sign-in that the preview offers over the start screen. */
