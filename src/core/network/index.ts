@@ -1,3 +1,6 @@
+export type { AnswerReading } from './answers/readAnswer';
+export { answerField } from './answers/answerField';
+export { readAnswer, readAnswerOrThrow } from './answers/readAnswer';
 /** @public */
 export { addRequestBlockingPromise, waitForBlockingPromises } from './blocker/requestBlocker';
 export { apiClient, shoppingApiClient, shoppingMonolithApiClient } from './clients/apiClients';
@@ -38,4 +41,5 @@ export { QueryProvider } from './query/QueryProvider';
 export { retry } from './query/retry';
 /** @public */
 export { retryDelay, shouldRetry } from './query/retry';
+export { pathSegment } from './paths/pathSegment';
 export { startNetwork } from './startNetwork';
