@@ -1,5 +1,5 @@
-export type { AnswerReading } from './answers/readAnswer';
 export { answerField } from './answers/answerField';
+export type { AnswerReading } from './answers/readAnswer';
 export { readAnswer, readAnswerOrThrow } from './answers/readAnswer';
 /** @public */
 export { addRequestBlockingPromise, waitForBlockingPromises } from './blocker/requestBlocker';
@@ -40,6 +40,6 @@ export { queryClient } from './query/queryClient';
 export { QueryProvider } from './query/QueryProvider';
 export { retry } from './query/retry';
 /** @public */
-export { retryDelay, shouldRetry } from './query/retry';
 export { pathSegment } from './paths/pathSegment';
+export { retryDelay, shouldRetry } from './query/retry';
 export { startNetwork } from './startNetwork';

@@ -6,15 +6,19 @@ import { reportDroppedEntry } from './droppedEntries';
 const absentUnless = <S extends z.ZodType>(schema: S) => schema.optional().catch(undefined);
 
 const list = <S extends z.ZodType>(entry: S) =>
-  z.unknown().transform((value): z.output<S>[] | undefined => {
-    if (!Array.isArray(value)) return undefined;
-    return value.flatMap((item: unknown, index) => {
-      const read = entry.safeParse(item);
-      if (read.success) return [read.data];
-      reportDroppedEntry(index, isRecord(item) ? 'a field is missing' : 'not a record');
-      return [];
-    });
-  });
+  z
+    .unknown()
+    .optional()
+    .transform((value): z.output<S>[] | undefined => {
+      if (!Array.isArray(value)) return undefined;
+      return value.flatMap((item: unknown, index) => {
+        const read = entry.safeParse(item);
+        if (read.success) return [read.data];
+        reportDroppedEntry(index, isRecord(item) ? 'a field is missing' : 'not a record');
+        return [];
+      });
+    })
+    .optional();
 
 /**
  * Field readers for answer schemas. Each one reads a field of the wrong kind as absent, so that
@@ -29,9 +33,13 @@ export const answerField = {
   flag: () => absentUnless(z.boolean()),
   /** An id the server sends as a text or a number, read as a text. */
   id: () => absentUnless(z.union([z.string(), z.number()]).transform(String)),
-  oneOf: <const T extends readonly [string, ...string[]]>(values: T) =>
-    absentUnless(z.enum(values)),
-  record: <Shape extends z.ZodRawShape>(shape: Shape) => absentUnless(z.object(shape)),
+  /** One of the values of a table such as `{ Door: 'DOOR' }`; another value reads as absent. */
+  oneOf: <const T extends Readonly<Record<string, string>>>(table: T) =>
+    absentUnless(z.enum(table)),
+  /** Fields the schema does not name are kept as they came: some answers are stored whole. */
+  record: <Shape extends z.ZodRawShape>(shape: Shape) => absentUnless(z.looseObject(shape)),
+  /** A list entry or the answer itself: a record that is refused when it is no record. */
+  entry: <Shape extends z.ZodRawShape>(shape: Shape) => z.looseObject(shape),
   list,
   /** Texts only; an entry of another kind is left out. */
   texts: () => list(z.string()),
