@@ -1,10 +1,20 @@
 import { z } from 'zod';
 
 import { answerField as field } from '@/core';
+import type { TagSeverity } from '@/design-system';
 
 import { ShoppingOrderStatus } from './orderListTypes';
 
-const severityText = field.record({ severity: field.text(), text: field.text() });
+const TAG_SEVERITIES = Object.freeze({
+  basic: 'basic',
+  info: 'info',
+  success: 'success',
+  warning: 'warning',
+  danger: 'danger',
+  secondary: 'secondary',
+} as const satisfies Record<TagSeverity, TagSeverity>);
+
+const severityText = field.record({ severity: field.oneOf(TAG_SEVERITIES), text: field.text() });
 
 const logo = field.record({ mobile: field.text() });
 
