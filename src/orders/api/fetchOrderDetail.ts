@@ -6,9 +6,10 @@ import { sanitizeString } from './sanitizeString';
 
 export const FETCH_ORDER_PATH = 'api/lkfl/v3/tracing/trackInfoBeta';
 
-// The number is cleaned rather than encoded: the server knows no number with other characters.
+// The number is cleaned, then encoded once: the server knows no number with other characters,
+// and the cleaning keeps blanks and some letters outside ASCII.
 const orderDetailPath = (orderNumber: string) =>
-  `/${FETCH_ORDER_PATH}/${sanitizeString(orderNumber)}`;
+  `/${FETCH_ORDER_PATH}/${encodeURIComponent(sanitizeString(orderNumber))}`;
 
 /** The order detail, checked; a body that is no record counts as an order without content. */
 export const fetchOrderDetail = async ({

@@ -43,7 +43,7 @@ export const mapOrderShortModelToProps = ({
   orderNumber,
   data,
 }: OrderShortModel): OrderCardRecord => {
-  const orderUrl = `${ORDER_PATH}${orderNumber}`;
+  const orderUrl = `${ORDER_PATH}${encodeURIComponent(orderNumber)}`;
   const common = {
     number: orderNumber,
     status: data.status,
