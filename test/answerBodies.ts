@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 
-
 type Path = readonly (string | number)[];
 
 const pathsOf = (value: unknown, at: Path = []): Path[] => {
