@@ -1,0 +1,31 @@
+package expo.modules.installerpackage
+
+import android.content.Context
+import android.os.Build
+import expo.modules.kotlin.exception.Exceptions
+import expo.modules.kotlin.modules.Module
+import expo.modules.kotlin.modules.ModuleDefinition
+
+class InstallerPackageModule : Module() {
+  private val context: Context
+    get() = appContext.reactContext ?: throw Exceptions.ReactContextLost()
+
+  override fun definition() = ModuleDefinition {
+    Name("InstallerPackage")
+
+    // Synchronous: the review request decides on it before it asks the store anything.
+    // Null when nothing installed the app (sideloaded, or pushed by adb).
+    Function("getInstallerPackageName") {
+      val packageManager = context.packageManager
+      val packageName = context.packageName
+      if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) {
+        // API 30 and later.
+        packageManager.getInstallSourceInfo(packageName).installingPackageName
+      } else {
+        // API 5 to 29; deprecated from API 30, where the call above replaces it.
+        @Suppress("DEPRECATION")
+        packageManager.getInstallerPackageName(packageName)
+      }
+    }
+  }
+}
