@@ -81,7 +81,9 @@ describe('the in-app updates layer on a phone', () => {
 
   it('passes a failure of the store on', async () => {
     nativeModule.checkForUpdate.mockRejectedValue(new Error('Failed to check for updates'));
-    await expect(inAppUpdatesModule.checkForUpdate()).rejects.toThrow('Failed to check for updates');
+    await expect(inAppUpdatesModule.checkForUpdate()).rejects.toThrow(
+      'Failed to check for updates',
+    );
   });
 
   it('fails the call, not the import, in a build without the module', async () => {
