@@ -2,7 +2,7 @@ import { requireNativeModule } from 'expo';
 
 /** The module's calls, as android/src/main/java/expo/modules/installerpackage defines them. */
 export interface InstallerPackageModule {
-  /** The installing store's package name, answered at once; null when nothing installed the app. */
+  /** The installing store's package name, answered at once; null when no installer is recorded. */
   getInstallerPackageName: () => string | null;
 }
 

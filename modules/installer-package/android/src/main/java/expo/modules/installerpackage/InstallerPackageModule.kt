@@ -14,7 +14,7 @@ class InstallerPackageModule : Module() {
     Name("InstallerPackage")
 
     // Synchronous: the review request decides on it before it asks the store anything.
-    // Null when nothing installed the app (sideloaded, or pushed by adb).
+    // Null when the system recorded no installer, as for an app sideloaded from a file.
     Function("getInstallerPackageName") {
       val packageManager = context.packageManager
       val packageName = context.packageName
