@@ -29,6 +29,7 @@ class AuthMigrationModule : Module() {
     get() = appContext.reactContext ?: throw Exceptions.ReactContextLost()
 
   private fun applicationInfo(): ApplicationInfo {
+    // getPackageManager and getPackageName: API 1; ApplicationInfo.metaData: API 1.
     val packageManager = context.packageManager
     return if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {
       // API 33 and later.
@@ -59,8 +60,9 @@ class AuthMigrationModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("AuthMigration")
 
-    // Synchronous: the migration runs before the app draws anything. A value stored as anything
-    // but a text fails the call (getString, API 1, throws ClassCastException).
+    // Synchronous: the migration runs before the app draws anything. SharedPreferences.getString
+    // (API 1) throws ClassCastException for a value stored as anything but a text, which fails
+    // the call. JSONObject: API 1.
     Function("getTokens") {
       val storage = storage()
       val preferences = preferences(storage)
@@ -74,7 +76,8 @@ class AuthMigrationModule : Module() {
       }
     }
 
-    // Synchronous: commit (API 1) writes the file before it returns and says whether it could.
+    // Synchronous: edit, remove and commit (API 1); commit writes the file before it returns and
+    // says whether it could.
     Function("clearTokens") {
       val storage = storage()
       val removed = preferences(storage).edit()

@@ -16,6 +16,7 @@ class InstallerPackageModule : Module() {
     // Synchronous: the review request decides on it before it asks the store anything.
     // Null when the system recorded no installer, as for an app sideloaded from a file.
     Function("getInstallerPackageName") {
+      // getPackageManager and getPackageName: API 1.
       val packageManager = context.packageManager
       val packageName = context.packageName
       if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) {
