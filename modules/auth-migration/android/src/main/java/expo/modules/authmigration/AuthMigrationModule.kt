@@ -31,17 +31,15 @@ class AuthMigrationModule : Module() {
   private fun applicationInfo(): ApplicationInfo {
     // getPackageManager and getPackageName: API 1; ApplicationInfo.metaData: API 1.
     val packageManager = context.packageManager
-    return if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {
       // API 33 and later.
-      packageManager.getApplicationInfo(
-        context.packageName,
-        PackageManager.ApplicationInfoFlags.of(PackageManager.GET_META_DATA.toLong())
-      )
-    } else {
-      // API 1 to 32; deprecated from API 33, where the call above replaces it.
-      @Suppress("DEPRECATION")
-      packageManager.getApplicationInfo(context.packageName, PackageManager.GET_META_DATA)
+      val flags = PackageManager.ApplicationInfoFlags.of(PackageManager.GET_META_DATA.toLong())
+      return packageManager.getApplicationInfo(context.packageName, flags)
     }
+    // API 1 to 32; deprecated from API 33, where the call above replaces it.
+    @Suppress("DEPRECATION")
+    val info = packageManager.getApplicationInfo(context.packageName, PackageManager.GET_META_DATA)
+    return info
   }
 
   private fun storage(): OlderAppStorage {
@@ -57,36 +55,39 @@ class AuthMigrationModule : Module() {
   private fun preferences(storage: OlderAppStorage): SharedPreferences =
     context.getSharedPreferences(storage.file, Context.MODE_PRIVATE)
 
+  // SharedPreferences.getString (API 1) throws ClassCastException for a value stored as anything
+  // but a text, which fails the call. JSONObject: API 1.
+  private fun readTokens(): String? {
+    val storage = storage()
+    val preferences = preferences(storage)
+    val accessToken = preferences.getString(storage.accessTokenKey, null)
+    val refreshToken = preferences.getString(storage.refreshTokenKey, null)
+    if (accessToken == null && refreshToken == null) {
+      return null
+    }
+    // JSONObject leaves a null member out, so half a pair reaches the app as such.
+    return JSONObject().put("accessToken", accessToken).put("refreshToken", refreshToken).toString()
+  }
+
+  // edit, remove and commit: API 1. commit writes the file before it returns and says whether it
+  // could.
+  private fun removeTokens() {
+    val storage = storage()
+    val removed = preferences(storage).edit()
+      .remove(storage.accessTokenKey)
+      .remove(storage.refreshTokenKey)
+      .commit()
+    if (!removed) {
+      throw AuthMigrationClearFailedException(storage.file)
+    }
+  }
+
   override fun definition() = ModuleDefinition {
     Name("AuthMigration")
 
-    // Synchronous: the migration runs before the app draws anything. SharedPreferences.getString
-    // (API 1) throws ClassCastException for a value stored as anything but a text, which fails
-    // the call. JSONObject: API 1.
-    Function("getTokens") {
-      val storage = storage()
-      val preferences = preferences(storage)
-      val accessToken = preferences.getString(storage.accessTokenKey, null)
-      val refreshToken = preferences.getString(storage.refreshTokenKey, null)
-      if (accessToken == null && refreshToken == null) {
-        null
-      } else {
-        // JSONObject leaves a null member out, so half a pair reaches the app as such.
-        JSONObject().put("accessToken", accessToken).put("refreshToken", refreshToken).toString()
-      }
-    }
+    // Both synchronous: the migration runs before the app draws anything.
+    Function("getTokens") { readTokens() }
 
-    // Synchronous: edit, remove and commit (API 1); commit writes the file before it returns and
-    // says whether it could.
-    Function("clearTokens") {
-      val storage = storage()
-      val removed = preferences(storage).edit()
-        .remove(storage.accessTokenKey)
-        .remove(storage.refreshTokenKey)
-        .commit()
-      if (!removed) {
-        throw AuthMigrationClearFailedException(storage.file)
-      }
-    }
+    Function("clearTokens") { removeTokens() }
   }
 }
