@@ -60,26 +60,37 @@ describe('prefetchLazyModules', () => {
   };
   const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-  it('loads each listed chunk in an idle task of its own, one after another, past a failure', async () => {
+  it('loads the listed chunks six side by side in each idle task, the next once they ended, past a failure', async () => {
     const { prefetchLazyModules } = fresh();
+    const chunks = Array.from({ length: 8 }, (_, index) => `/c${index}.js`);
     const loaded: string[] = [];
+    const arrivals: (() => void)[] = [];
     const loadChunk = jest.fn((path: string) => {
       loaded.push(path);
-      return path === '/a.js' ? Promise.reject(new Error('offline')) : Promise.resolve();
+      if (path === '/c0.js') return Promise.reject(new Error('offline'));
+      return new Promise<void>((resolve) => arrivals.push(resolve));
     });
     const idle = idleQueue();
-    const done = prefetchLazyModules(idle.whenIdle, ['/a.js', '/b.js'], loadChunk);
+    const done = prefetchLazyModules(idle.whenIdle, chunks, loadChunk);
 
     await settle();
     expect(idle.tasks).toHaveLength(1);
     expect(loaded).toEqual([]);
     idle.tasks[0]?.();
     await settle();
-    expect(loaded).toEqual(['/a.js']);
+    expect(loaded).toEqual(chunks.slice(0, 6));
+    arrivals.slice(0, 4).forEach((arrive) => arrive());
+    await settle();
+    // One chunk of the batch is still on its way.
+    expect(idle.tasks).toHaveLength(1);
+    arrivals[4]?.();
+    await settle();
     expect(idle.tasks).toHaveLength(2);
     idle.tasks[1]?.();
+    await settle();
+    expect(loaded).toEqual(chunks);
+    arrivals.slice(5).forEach((arrive) => arrive());
     await done;
-    expect(loaded).toEqual(['/a.js', '/b.js']);
   });
 
   describe("reading the page's list", () => {
@@ -107,9 +118,7 @@ describe('prefetchLazyModules', () => {
       ['no list in the page', undefined, []],
     ])("%s, through the bundler's chunk loader", async (_case, listText, expected) => {
       const { prefetchLazyModules } = fresh();
-      const loadBundle = await withPage(listText, () =>
-        prefetchLazyModules((task) => task()),
-      );
+      const loadBundle = await withPage(listText, () => prefetchLazyModules((task) => task()));
       expect(loadBundle.mock.calls.map(([path]) => path)).toEqual(expected);
     });
   });

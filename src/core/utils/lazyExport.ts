@@ -109,10 +109,14 @@ const bundlerChunkLoader = (): LoadChunk | undefined => {
   return typeof load === 'function' ? (path) => Promise.resolve(load(path)) : undefined;
 };
 
+/** Chunks fetched side by side: the connections a browser opens to one host. */
+const PREFETCH_BATCH = 6;
+
 /**
- * Fetches every feature chunk of the web build, one at a time, each when the page is idle, so that
- * a first visit does not wait for the network and a screen opened offline is at hand. The chunks'
- * modules are defined, not evaluated. Failures are left for the visit itself to report and retry.
+ * Fetches every feature chunk of the web build, a few side by side in each task when the page is
+ * idle, so that a first visit does not wait for the network and a screen opened offline is at
+ * hand. The chunks' modules are defined, not evaluated. Failures are left for the visit itself
+ * to report and retry.
  */
 export const prefetchLazyModules = (
   whenIdle: (task: () => void) => void = (task) => {
@@ -122,21 +126,22 @@ export const prefetchLazyModules = (
   },
   chunks: readonly string[] = listedFeatureChunks(),
   loadChunk: LoadChunk | undefined = bundlerChunkLoader(),
-): Promise<void> =>
-  loadChunk === undefined
-    ? Promise.resolve()
-    : chunks.reduce<Promise<void>>(
-        (previous, chunk) =>
-          previous.then(
-            () =>
-              new Promise<void>((resolve) => {
-                whenIdle(() => {
-                  loadChunk(chunk).then(
-                    () => resolve(),
-                    () => resolve(),
-                  );
-                });
-              }),
-          ),
-        Promise.resolve(),
-      );
+): Promise<void> => {
+  if (loadChunk === undefined) return Promise.resolve();
+  const batches: (readonly string[])[] = [];
+  for (let start = 0; start < chunks.length; start += PREFETCH_BATCH) {
+    batches.push(chunks.slice(start, start + PREFETCH_BATCH));
+  }
+  return batches.reduce<Promise<void>>(
+    (previous, batch) =>
+      previous.then(
+        () =>
+          new Promise<void>((resolve) => {
+            whenIdle(() => {
+              void Promise.allSettled(batch.map((chunk) => loadChunk(chunk))).then(() => resolve());
+            });
+          }),
+      ),
+    Promise.resolve(),
+  );
+};
