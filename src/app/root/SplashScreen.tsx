@@ -66,6 +66,7 @@ export const SplashScreen = ({ isAppReady, onAnimationEnd, children }: SplashScr
   const onEnd = useRef(onAnimationEnd);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second commit is the point: the overlay is drawn before the children's render starts
     setChildrenShown(true);
   }, []);
 

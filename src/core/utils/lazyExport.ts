@@ -91,7 +91,7 @@ type LoadChunk = (path: string) => Promise<void>;
 const listedFeatureChunks = (): string[] => {
   if (typeof document === 'undefined') return [];
   const text = document.getElementById(FEATURE_CHUNKS_ELEMENT_ID)?.textContent;
-  if (text === undefined || text === null) return [];
+  if (typeof text !== 'string') return [];
   try {
     const list: unknown = JSON.parse(text);
     return Array.isArray(list) ? list.filter((item) => typeof item === 'string') : [];
@@ -105,7 +105,7 @@ const listedFeatureChunks = (): string[] => {
  * path, so a chunk fetched here is not fetched again on first use.
  */
 const bundlerChunkLoader = (): LoadChunk | undefined => {
-  const load = (globalThis as { __loadBundleAsync?: unknown }).__loadBundleAsync;
+  const { __loadBundleAsync: load } = globalThis as { __loadBundleAsync?: LoadChunk };
   return typeof load === 'function' ? (path) => Promise.resolve(load(path)) : undefined;
 };
 
