@@ -96,7 +96,7 @@ describe('prefetchLazyModules', () => {
   describe("reading the page's list", () => {
     const withPage = (listText: string | undefined, run: () => Promise<void>) => {
       const page = globalThis as { document?: unknown; __loadBundleAsync?: unknown };
-      const loadBundle: jest.Mock<Promise<void>, [string]> = jest.fn(() => Promise.resolve());
+      const loadBundle = jest.fn<Promise<void>, [string]>(() => Promise.resolve());
       page.document = {
         getElementById: (id: string) =>
           id === 'feature-chunks' && listText !== undefined ? { textContent: listText } : null,
