@@ -155,6 +155,12 @@ try {
     for (const [moment, budgetKey, said] of START_MOMENTS) {
       const count = counts[moment];
       const budget = BUDGET[budgetKey];
+      if (budget === undefined) {
+        console.log(
+          `The Android start evaluates ${count ?? 'an unknown number of'} modules ${said} (no budget).`,
+        );
+        continue;
+      }
       if (count === undefined || count > budget) {
         console.error(
           `The Android start evaluates ${count ?? 'an unknown number of'} modules ${said}: budget ${budget} (bench/startBudget.json)`,
