@@ -12,7 +12,7 @@
 // bundler decides.
 //
 // An import point here is a module named index.ts(x) under src/ (the `sourceRoot` option) whose
-// statements are imports and exports only; names are followed through `export { … } from` and
+// statements are imports of names and exports only; names are followed through `export { … } from` and
 // `export * from`. A default or namespace import, a name not found, and type-only imports are
 // left as written; a name the module exports again keeps a static import of the defining module.
 const fs = require('fs');
@@ -57,7 +57,9 @@ const isImportPoint = (root, file) =>
   /^index\.tsx?$/.test(path.basename(file)) &&
   statementsOf(file).every(
     (statement) =>
-      statement.type === 'ImportDeclaration' ||
+      // A module imported for its effect keeps the import point as written: read past, it
+      // would never run.
+      (statement.type === 'ImportDeclaration' && statement.specifiers.length > 0) ||
       statement.type === 'ExportNamedDeclaration' ||
       statement.type === 'ExportAllDeclaration',
   ) &&

@@ -16,6 +16,9 @@ const files: Record<string, string> = {
   'kit/index.ts': "export { Button } from './Button';\nexport { debounce } from '@/core';\n",
   'kit/Button.tsx': 'export const Button = () => null;\n',
   'kit/local.ts': 'export const local = 1;\n',
+  'effects/index.ts': "import './register';\nexport { named } from './named';\n",
+  'effects/register.ts': 'export {};\n',
+  'effects/named.ts': 'export const named = 1;\n',
   'home/screen.tsx': '',
 };
 
@@ -104,6 +107,11 @@ describe('reading import points past them', () => {
     expect(out).toContain("import { local } from '@/kit/local';");
     expect(out).toContain('export const f = (debounce, o) => debounce + local;');
     expect(out).not.toContain('require');
+  });
+
+  it('reads an import point that imports a module for its effect as written', () => {
+    const code = "import { named } from '@/effects';\nexport const n = () => named;";
+    expect(rewrite(code)).toBe(code);
   });
 
   it('keeps a static import of the defining module for a name exported again', () => {
