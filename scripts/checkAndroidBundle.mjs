@@ -1,9 +1,10 @@
-// Builds the Android bundle and fails when it holds a platform double: a module that a layer's
-// test entry (src/platform/<layer>/testing.ts) is made of, or a name of a double's controls; when
-// its `import()` stops giving a module of the bundle at once (see checkSyncImport.mjs); when it
-// holds an import point of the app, which the bundles read past (metro/importPointImports.js);
-// or when the start evaluates more modules than the budgets of bench/startBudget.json allow (run
-// in Node's vm, see androidStart.mjs).
+// Makes the Android project and fails when it would not link a native module the app reaches by
+// name (see checkNativeLinks.mjs). Then builds the Android bundle and fails when it holds a
+// platform double: a module that a layer's test entry (src/platform/<layer>/testing.ts) is made
+// of, or a name of a double's controls; when its `import()` stops giving a module of the bundle
+// at once (see checkSyncImport.mjs); when it holds an import point of the app, which the bundles
+// read past (metro/importPointImports.js); or when the start evaluates more modules than the
+// budgets of bench/startBudget.json allow (run in Node's vm, see androidStart.mjs).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,6 +13,7 @@ import { join } from 'node:path';
 import ts from 'typescript';
 
 import { countAndroidStart } from './androidStart.mjs';
+import { checkNativeLinks } from './checkNativeLinks.mjs';
 import { checkSyncImport, definitionsBySource } from './checkSyncImport.mjs';
 
 const PLATFORM = 'src/platform';
@@ -33,6 +35,10 @@ const importPointsIn = (definitions) =>
           (statement) => ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement),
         ),
   );
+
+const links = checkNativeLinks();
+for (const line of links.lines) (links.ok ? console.log : console.error)(line);
+if (!links.ok) process.exitCode = 1;
 
 const valueExports = (file) =>
   ts
