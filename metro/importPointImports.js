@@ -92,9 +92,12 @@ const definitionOf = (root, file, name, seen = new Set()) => {
     for (const specifier of statement.specifiers) {
       if (specifier.type !== 'ExportSpecifier' || nameOf(specifier.exported) !== name) continue;
       if (isTypeKind(specifier.exportKind)) return undefined;
-      const target = resolveFile(root, statement.source.value, file);
-      if (target === undefined) return undefined;
       const own = nameOf(specifier.local);
+      const { value } = statement.source;
+      // A package's name is imported from the package, as the bundler decides for packages.
+      if (!value.startsWith('.') && !value.startsWith(ALIAS)) return { source: value, name: own };
+      const target = resolveFile(root, value, file);
+      if (target === undefined) return undefined;
       if (own === 'default') return { file: target, name: own };
       return isImportPoint(root, target)
         ? definitionOf(root, target, own, seen)
@@ -155,10 +158,16 @@ module.exports = function importPointImports({ types: t }) {
             kept.push(specifier);
             continue;
           }
-          const target = { source: specifierFor(root, definition.file), name: definition.name };
+          const target = {
+            source: definition.source ?? specifierFor(root, definition.file),
+            name: definition.name,
+          };
           const local = specifier.local.name;
           const references = program.scope.getBinding(local)?.referencePaths ?? [];
-          if (references.some((reference) => reference.parentPath?.isExportSpecifier())) {
+          if (
+            definition.source !== undefined ||
+            references.some((reference) => reference.parentPath?.isExportSpecifier())
+          ) {
             const imported =
               target.name === 'default'
                 ? t.importDefaultSpecifier(t.identifier(local))

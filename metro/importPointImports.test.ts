@@ -13,7 +13,8 @@ const files: Record<string, string> = {
   'core/utils/debounce.ts': 'export const debounce = () => undefined;\nexport type Options = {};\n',
   'core/utils/sleep.ts': 'export default () => undefined;\n',
   'core/logging/AppLogger.ts': 'export const AppLogger = {};\n',
-  'kit/index.ts': "export { Button } from './Button';\nexport { debounce } from '@/core';\n",
+  'kit/index.ts':
+    "export { Button } from './Button';\nexport { debounce } from '@/core';\nexport { t } from 'i18next';\n",
   'kit/Button.tsx': 'export const Button = () => null;\n',
   'kit/local.ts': 'export const local = 1;\n',
   'effects/index.ts': "import './register';\nexport { named } from './named';\n",
@@ -112,6 +113,15 @@ describe('reading import points past them', () => {
   it('reads an import point that imports a module for its effect as written', () => {
     const code = "import { named } from '@/effects';\nexport const n = () => named;";
     expect(rewrite(code)).toBe(code);
+  });
+
+  it("imports a package's name from the package", () => {
+    const out = rewrite(
+      "import { t, Button } from '@/kit';\nexport const say = () => [t, Button];",
+    );
+    expect(out).toBe(
+      'import { t } from "i18next";\nexport const say = () => [t, require("@/kit/Button").Button];',
+    );
   });
 
   it('keeps a static import of the defining module for a name exported again', () => {
