@@ -1,12 +1,12 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { projectBabelPluginsDigest } = require('./metro/projectBabelPlugins');
+const { bundleBabelPluginsDigest } = require('./metro/projectBabelPlugins');
 
 const config = getDefaultConfig(__dirname);
 
 // The project's own Babel plugins go into the transform cache's key (see the module).
-config.cacheVersion = `${config.cacheVersion ?? ''}:${projectBabelPluginsDigest}`;
+config.cacheVersion = `${config.cacheVersion ?? ''}:${bundleBabelPluginsDigest}`;
 
 // Inline requires: a module's imports are evaluated where they are first read, not when the
 // module is, so the start evaluates only what it runs (React Native's start-up setting; Expo's
