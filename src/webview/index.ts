@@ -27,9 +27,11 @@ export { isCompanyPage } from './loading/companyPageScope';
 export { useApplicationNameForUserAgent } from './loading/useApplicationNameForUserAgent';
 export { useAppWebViewProps } from './loading/useAppWebViewProps';
 export { useWebViewWithQueryParams } from './loading/useWebViewWithQueryParams';
+export { refuseNavigationOutside } from './shell/refuseNavigationOutside';
 /** @public */
 export { useInjectedTokenSource } from './shopping/useInjectedTokenSource';
 // Components other features place
+export { AppWebView } from './shell/AppWebView';
 /** @public */
 export { ZARNWebView } from './company/ZARNWebView';
 /** @public */

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { useStatusBarFocusEffect } from '@/components';
 import { makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 import { type ScreenProps, useSetOptions } from '@/navigation';
-import { useAppWebViewProps, useWebViewError } from '@/webview';
+import { AppWebView, useWebViewError } from '@/webview';
 
 import { useZarnIdWebViewReturnStore } from './useZarnIdWebViewReturnStore';
 import { ZarnIdConnectLoadingView } from './ZarnIdConnectLoadingView';
@@ -37,7 +36,6 @@ export const ZarnIdConnectWebViewScreen = ({
   const styles = useStyles();
   useSetOptions({ title: t('zarnid.connect.title') });
   useStatusBarFocusEffect('dark');
-  const appProps = useAppWebViewProps();
   const { onError, errorView } = useWebViewError();
   const [isCompleting, setIsCompleting] = useState(false);
 
@@ -78,10 +76,9 @@ export const ZarnIdConnectWebViewScreen = ({
 
   return (
     <View testID={ZarnIdConnectWebViewScreenAccessibilityIds.root} style={styles.root}>
-      <WebView
+      <AppWebView
         testID={ZarnIdConnectWebViewScreenAccessibilityIds.webView}
         source={source}
-        {...appProps}
         onHttpError={onError}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       />

@@ -1,6 +1,7 @@
 import { type RefObject, useCallback } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import WebView, { type WebViewProps } from 'react-native-webview';
+import type WebView from 'react-native-webview';
+import type { WebViewProps } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewOpenWindowEvent,
@@ -17,6 +18,7 @@ import { isPageInScope } from '../loading/isPageInScope';
 import { useDdosWorkaround } from '../loading/useDdosWorkaround';
 import { usePageWebView } from '../loading/usePageWebView';
 import { useWebViewLoadBreadcrumbs } from '../loading/useWebViewLoadBreadcrumbs';
+import { AppWebView } from '../shell/AppWebView';
 import { companySiteScope } from './companySiteScope';
 import { useWhiteList } from './makeWhiteList';
 import { matchesWhiteList } from './matchesWhiteList';
@@ -149,7 +151,7 @@ export const ZARNWebView = ({
 
   return (
     <View testID={ZARNWebViewTestId.root} style={styles.root}>
-      <WebView
+      <AppWebView
         ref={setView}
         testID={ZARNWebViewTestId.webView}
         source={source}

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+import type { WebViewMessageEvent } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewNavigationEvent,
@@ -14,6 +14,7 @@ import { handToSystem } from '../helpers/handToSystem';
 import { useDdosWorkaround } from '../loading/useDdosWorkaround';
 import { usePageWebView } from '../loading/usePageWebView';
 import { useWebViewWithQueryParams } from '../loading/useWebViewWithQueryParams';
+import { AppWebView } from '../shell/AppWebView';
 import { useInjectedTokenSource } from '../shopping/useInjectedTokenSource';
 import { isPaymentSuccessUrl } from './isPaymentSuccessUrl';
 
@@ -101,7 +102,7 @@ export const PaymentWebView = ({
 
   return (
     <View testID={PaymentWebViewTestId.root} style={styles.root}>
-      <WebView
+      <AppWebView
         ref={ownRef}
         testID={PaymentWebViewTestId.webView}
         source={source}

@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+import type { WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -16,6 +16,7 @@ import { extractSchemeAndDomain } from '../loading/extractSchemeAndDomain';
 import { usePageWebView } from '../loading/usePageWebView';
 import { useWebViewLoadBreadcrumbs } from '../loading/useWebViewLoadBreadcrumbs';
 import { useWebViewWithQueryParams } from '../loading/useWebViewWithQueryParams';
+import { AppWebView } from '../shell/AppWebView';
 import { messageSchema, type StoryMessage } from './storyMessageSchema';
 
 const logger = AppLogger.extend('StoryWebView');
@@ -164,7 +165,7 @@ export const StoryWebView = memo(
     return (
       <View testID={StoryWebViewTestId.root} style={styles.root}>
         {uri === undefined ? null : (
-          <WebView
+          <AppWebView
             ref={ownRef}
             testID={StoryWebViewTestId.webView}
             source={{ uri: source }}
