@@ -9,7 +9,8 @@ export type FramePost =
 
 // Runs first in every framed page: the page's messaging object, its new windows and, where the
 // browser offers the Navigation API, every navigation the page starts (links, forms, `location`)
-// go to the app's window, which asks the view's veto before it loads anything.
+// go to the app's window, which asks the view's veto before it loads anything. A link of another
+// scheme (the app's own, "tel:") starts no navigation in a browser: its click is taken instead.
 const FRAME_SCRIPT = `(function(){
 var post=function(m){m.${FRAME_CHANNEL}=true;window.parent.postMessage(m,'*');};
 var absolute=function(u){try{return new URL(String(u),document.baseURI).href;}catch(e){return String(u);}};
@@ -19,7 +20,8 @@ document.addEventListener('click',function(e){
 var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;
 if(!a||e.defaultPrevented)return;
 if(a.target==='_blank'){e.preventDefault();post({kind:'open',url:a.href});return;}
-if(!window.navigation){e.preventDefault();post({kind:'navigate',url:a.href,navigationType:'click'});}
+var web=a.protocol==='http:'||a.protocol==='https:';
+if(!web||!window.navigation){e.preventDefault();post({kind:'navigate',url:a.href,navigationType:'click'});}
 });
 if(window.navigation){window.navigation.addEventListener('navigate',function(e){
 if(e.hashChange||e.downloadRequest!==null||!e.cancelable)return;
