@@ -1,10 +1,10 @@
 // Screens
-export { paymentNavigation } from './payment/paymentNavigation';
-/** @public */
-export { paymentWebViewRoute } from './payment/paymentNavigation';
-export { MainShoppingWebView, MainWebView } from './screens/webViewScreens';
+export { paymentWebViewRoute } from './payment/paymentWebViewRoute';
+export { webviewNavigation } from './webviewNavigation';
+export { MainShoppingWebView, MainWebView } from './webviewScreens';
 // Link handlers
-export { paymentWebViewUrlHandler } from './payment/paymentNavigation';
+export { paymentWebViewUrlHandler } from './payment/paymentWebViewUrlHandler';
+export { webviewUrlHandlers } from './webviewUrlHandlers';
 // Start steps and registrations
 export { setupWebViewAuth } from './bridge/webViewAuth';
 export { setupPaymentOrderRefresh } from './payment/paymentOrderRefresh';

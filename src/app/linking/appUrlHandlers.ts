@@ -158,24 +158,3 @@ export const storiesUrlHandler: UrlHandler = {
   },
   toString: () => `StoryBrowser\n${stories.toString('')}`,
 };
-
-export const zarnWebViewUrlHandler: UrlHandler = {
-  canHandle: (url) => url.protocol === 'https:' && zarnWebView.accepts(url),
-  handle: (url) => runRoute(zarnWebViewRoute.default({ url: url.href })),
-  toString: () => `WebView\n${zarnWebView.toString('')}`,
-};
-
-export const shoppingWebViewUrlHandler: UrlHandler = {
-  canHandle: (url) => url.protocol === 'https:' && shoppingWebUrlHandler.accepts(url),
-  handle: (url) =>
-    runRoute(shoppingWebViewRoute.default({ uri: url.href, urlScope: shoppingWebWhiteList })),
-  toString: () => `WebView\n${shoppingWebUrlHandler.toString('')}`,
-};
-
-export const browserUrlHandler: UrlHandler = {
-  canHandle: (url) => url.protocol === 'https:',
-  handle: async (url) => {
-    await openThemedBrowser(url.href);
-  },
-  toString: () => 'Web browser\nhttp://*\nhttps://*',
-};

@@ -17,8 +17,8 @@ import {
 } from '@/navigation';
 
 import { WebViewErrorTestId } from '../helpers/useWebViewError';
+import { MainShoppingWebView, MainWebView } from '../webviewScreens';
 import { ShoppingWebViewScreenTestId } from './ShoppingWebViewScreen';
-import { MainShoppingWebView, MainWebView } from './webViewScreens';
 import { ZARNWebViewScreenTestId } from './ZARNWebViewScreen';
 
 setupScreenHarness();
