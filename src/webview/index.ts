@@ -35,12 +35,12 @@ export { AppWebView } from './shell/AppWebView';
 /** @public */
 export { ZARNWebView } from './company/ZARNWebView';
 /** @public */
-export { WebViewErrorTestId } from './helpers/useWebViewError';
+export { WebViewErrorTestId } from './helpers/testIds';
 /** @public */
 export { ShoppingWebView } from './shopping/ShoppingWebView';
 export { StoryWebView } from './story/StoryWebView';
 /** @public */
-export { StoryWebViewTestId } from './story/StoryWebView';
+export { StoryWebViewTestId } from './story/testIds';
 // Types
 export type { WebViewHolder } from './bridge/WebViewHolder';
 /** @public */

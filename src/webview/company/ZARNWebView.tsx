@@ -22,6 +22,7 @@ import { AppWebView } from '../shell/AppWebView';
 import { companySiteScope } from './companySiteScope';
 import { useWhiteList } from './makeWhiteList';
 import { matchesWhiteList } from './matchesWhiteList';
+import { ZARNWebViewTestId } from './testIds';
 import { openLinkFromPage } from './useAppUrlHandler';
 import {
   type ScreenLoadVeto,
@@ -29,9 +30,6 @@ import {
 } from './useOnShouldStartLoadWithRequest';
 
 const logger = AppLogger.extend('ZARNWebView');
-
-/** @public */
-export const ZARNWebViewTestId = { root: 'ZARNWebView', webView: 'ZARNWebView.webView' } as const;
 
 // The library would hand links outside its white list to the system itself, past the app's
 // limits: it gets every origin (from `usePageWebView`), and the view's own white list is applied

@@ -17,14 +17,9 @@ import { useWebViewWithQueryParams } from '../loading/useWebViewWithQueryParams'
 import { AppWebView } from '../shell/AppWebView';
 import { useInjectedTokenSource } from '../shopping/useInjectedTokenSource';
 import { isPaymentSuccessUrl } from './isPaymentSuccessUrl';
+import { PaymentWebViewTestId } from './testIds';
 
 const logger = AppLogger.extend('PaymentWebView');
-
-/** @public */
-export const PaymentWebViewTestId = {
-  root: 'PaymentWebView',
-  webView: 'PaymentWebView.webView',
-} as const;
 
 const APP_SCHEME = 'zarnmobile:';
 const LOADED_IN_VIEW = 'https:';

@@ -16,7 +16,7 @@ import { webviewNavigation } from '../webviewNavigation';
 import { setupPaymentOrderRefresh } from './paymentOrderRefresh';
 import type { PaymentWebViewParams } from './PaymentWebViewParams';
 import { paymentWebViewRoute } from './paymentWebViewRoute';
-import { PaymentWebViewScreenTestId } from './PaymentWebViewScreen';
+import { PaymentWebViewScreenTestId } from './testIds';
 
 setupScreenHarness();
 const lines = recordLogLines();

@@ -21,15 +21,11 @@ import { useDdosWorkaround } from '../loading/useDdosWorkaround';
 import { usePageWebView } from '../loading/usePageWebView';
 import { useWebViewLoadBreadcrumbs } from '../loading/useWebViewLoadBreadcrumbs';
 import { AppWebView } from '../shell/AppWebView';
+import { ShoppingWebViewTestId } from './testIds';
 import { useInjectedTokenSource } from './useInjectedTokenSource';
 import { useSentryLogger } from './useSentryLogger';
 
 const logger = AppLogger.extend('ShoppingWebView');
-
-const ShoppingWebViewTestId = {
-  root: 'ShoppingWebView',
-  webView: 'ShoppingWebView.webView',
-} as const;
 
 const LOADED_IN_VIEW = ['http:', 'https:', 'about:'];
 

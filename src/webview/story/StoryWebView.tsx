@@ -18,15 +18,9 @@ import { useWebViewLoadBreadcrumbs } from '../loading/useWebViewLoadBreadcrumbs'
 import { useWebViewWithQueryParams } from '../loading/useWebViewWithQueryParams';
 import { AppWebView } from '../shell/AppWebView';
 import { messageSchema, type StoryMessage } from './storyMessageSchema';
+import { StoryWebViewTestId } from './testIds';
 
 const logger = AppLogger.extend('StoryWebView');
-
-export const StoryWebViewTestId = {
-  root: 'StoryWebView',
-  webView: 'StoryWebView.webView',
-  close: 'StoryWebView.close',
-  loading: 'StoryWebView.loading',
-} as const;
 
 /** The address with which the story page closes the player, compared whole and in any case. */
 const CLOSE_URL = 'local://storybrowser/close';
