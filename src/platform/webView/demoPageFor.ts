@@ -12,23 +12,37 @@ interface DemoPageRule {
   readonly page: string;
 }
 
-const ANY_HOST = /./;
+// The hosts of the preview's build settings (the defaults of `deploymentSettings`), whole.
+const PAYMENT = /^pay\.example\.(com|net)$/;
+const MARKETPLACE = /^(market\.example|(web|sa)\.market-stage\.example)$/;
+const STORIES = /^stories(-cdn)?\.example\.(com|net)$/;
+const MAIN_API = /^api\.((dev2|preprod)\.)?example\.com$/;
+const AD_PLATFORM = /^ads(-preprod)?\.example\.org$/;
+const BANKS = /^(tbank|alfa)\.example$/;
+const PERSONAL_ACCOUNT = /^lk\.(dev2\.)?example\.(com|net)$/;
+const SURVEYS = /^survey\.example\.com$/;
+const COMPANY_SITES = /^(lk|lkul|business|www)\.(dev2\.)?example\.(com|net)$/;
 
 // First match wins: the specific pages of a host come before its general page.
 const DEMO_PAGES: readonly DemoPageRule[] = [
-  { kind: 'payment success', host: /^pay\./, path: /payment-success/, page: 'payment-success' },
-  { kind: 'payment', host: /^pay\./, path: /^\/(pay|cod)\//, page: 'payment' },
-  { kind: 'cart checkout', host: /market/, path: /^\/checkout/, page: 'checkout' },
-  { kind: 'cart', host: /market/, path: /^\/cart/, page: 'cart' },
-  { kind: 'size table', host: /market/, path: /^\/size-table\//, page: 'size-table' },
-  { kind: 'story', host: /^stories/, path: /^\/stories\//, page: 'story' },
-  { kind: 'banner', host: ANY_HOST, path: /^\/lkfl\/super-information\.html$/, page: 'banner' },
-  { kind: 'banner', host: /^ads/, path: /^\/iframes\/information\.html$/, page: 'banner' },
-  { kind: 'captcha', host: /^api\./, path: /^\/captcha\/page/, page: 'captcha' },
-  { kind: 'identity bank', host: /^(tbank|alfa)\.example$/, path: /^\//, page: 'bank' },
-  { kind: 'order form', host: /^lk\./, path: /^\/lkfl\/(delivery|order\/)/, page: 'order-form' },
-  { kind: 'survey', host: /^survey\./, path: /^\//, page: 'survey' },
-  { kind: 'company site', host: /^(lk|lkul|business|www)\./, path: /^\//, page: 'company' },
+  { kind: 'payment success', host: PAYMENT, path: /payment-success/, page: 'payment-success' },
+  { kind: 'payment', host: PAYMENT, path: /^\/(pay|cod)\//, page: 'payment' },
+  { kind: 'cart checkout', host: MARKETPLACE, path: /^\/checkout/, page: 'checkout' },
+  { kind: 'cart', host: MARKETPLACE, path: /^\/cart/, page: 'cart' },
+  { kind: 'size table', host: MARKETPLACE, path: /^\/size-table\//, page: 'size-table' },
+  { kind: 'story', host: STORIES, path: /^\/stories/, page: 'story' },
+  { kind: 'banner', host: MAIN_API, path: /^\/lkfl\/super-information\.html$/, page: 'banner' },
+  { kind: 'banner', host: AD_PLATFORM, path: /^\/iframes\/information\.html$/, page: 'banner' },
+  { kind: 'captcha', host: MAIN_API, path: /^\/captcha\/page/, page: 'captcha' },
+  { kind: 'identity bank', host: BANKS, path: /^\//, page: 'bank' },
+  {
+    kind: 'order form',
+    host: PERSONAL_ACCOUNT,
+    path: /^\/lkfl\/(delivery|order\/)/,
+    page: 'order-form',
+  },
+  { kind: 'survey', host: SURVEYS, path: /^\//, page: 'survey' },
+  { kind: 'company site', host: COMPANY_SITES, path: /^\//, page: 'company' },
 ];
 
 const DEMO_PAGES_FOLDER = '/demo-pages/';
