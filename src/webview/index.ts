@@ -25,7 +25,6 @@ export { useWebViewNavigation } from './helpers/useWebViewNavigation';
 export { isCompanyPage } from './loading/companyPageScope';
 /** @public */
 export { useApplicationNameForUserAgent } from './loading/useApplicationNameForUserAgent';
-export { useAppWebViewProps } from './loading/useAppWebViewProps';
 export { useWebViewWithQueryParams } from './loading/useWebViewWithQueryParams';
 export { refuseNavigationOutside } from './shell/refuseNavigationOutside';
 /** @public */

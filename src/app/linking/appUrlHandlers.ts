@@ -13,21 +13,15 @@ import {
   runRoute,
   selectingAvatarRoute,
   settingsRoute,
-  shoppingWebUrlHandler,
-  shoppingWebViewRoute,
-  shoppingWebWhiteList,
   stories,
   zarn,
   zarnBusiness,
   zarnInapp,
   zarnOld,
-  zarnWebView,
-  zarnWebViewRoute,
 } from '@/navigation';
 import { showSuperCodeModal } from '@/orders';
 import { tryParseUrl } from '@/platform/url';
 import { showStories } from '@/promotions';
-import { openThemedBrowser } from '@/webview';
 
 // The app's own links. Each route chain is built once, here; the offices handlers therefore
 // open the offices page of the stage that was current at start.
