@@ -19,6 +19,8 @@ export const ZarnIdConnectWebViewScreenAccessibilityIds = {
   webView: 'ZarnIdConnectWebViewScreen.webView',
 } as const;
 
+const BANK_PAGE_ORIGINS = ['http://*', 'https://*'];
+
 const useStyles = makeStyles(() => ({
   root: { flex: 1 } satisfies ViewStyle,
 }));
@@ -79,6 +81,9 @@ export const ZarnIdConnectWebViewScreen = ({
       <AppWebView
         testID={ZarnIdConnectWebViewScreenAccessibilityIds.webView}
         source={source}
+        // The bank's own links of other schemes (a phone number, a mail address) go to the
+        // system, as the library does for addresses outside these origins.
+        originWhitelist={BANK_PAGE_ORIGINS}
         onHttpError={onError}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       />
