@@ -13,21 +13,15 @@ import {
   runRoute,
   selectingAvatarRoute,
   settingsRoute,
-  shoppingWebUrlHandler,
-  shoppingWebViewRoute,
-  shoppingWebWhiteList,
   stories,
   zarn,
   zarnBusiness,
   zarnInapp,
   zarnOld,
-  zarnWebView,
-  zarnWebViewRoute,
 } from '@/navigation';
 import { showSuperCodeModal } from '@/orders';
 import { tryParseUrl } from '@/platform/url';
 import { showStories } from '@/promotions';
-import { openThemedBrowser } from '@/webview';
 
 // The app's own links. Each route chain is built once, here; the offices handlers therefore
 // open the offices page of the stage that was current at start.
@@ -157,25 +151,4 @@ export const storiesUrlHandler: UrlHandler = {
     return Promise.resolve();
   },
   toString: () => `StoryBrowser\n${stories.toString('')}`,
-};
-
-export const zarnWebViewUrlHandler: UrlHandler = {
-  canHandle: (url) => url.protocol === 'https:' && zarnWebView.accepts(url),
-  handle: (url) => runRoute(zarnWebViewRoute.default({ url: url.href })),
-  toString: () => `WebView\n${zarnWebView.toString('')}`,
-};
-
-export const shoppingWebViewUrlHandler: UrlHandler = {
-  canHandle: (url) => url.protocol === 'https:' && shoppingWebUrlHandler.accepts(url),
-  handle: (url) =>
-    runRoute(shoppingWebViewRoute.default({ uri: url.href, urlScope: shoppingWebWhiteList })),
-  toString: () => `WebView\n${shoppingWebUrlHandler.toString('')}`,
-};
-
-export const browserUrlHandler: UrlHandler = {
-  canHandle: (url) => url.protocol === 'https:',
-  handle: async (url) => {
-    await openThemedBrowser(url.href);
-  },
-  toString: () => 'Web browser\nhttp://*\nhttps://*',
 };

@@ -22,11 +22,18 @@ import {
 import { notificationsUrlHandlers } from '@/notifications';
 import { ordersUrlHandlers } from '@/orders';
 import { promotionsUrlHandlers } from '@/promotions';
-import { paymentWebViewUrlHandler } from '@/webview';
+import { webviewUrlHandlers } from '@/webview';
 
 import { horizontalStackNames, screens } from '../navigation/screenRegistry';
 import * as own from './appUrlHandlers';
 import { appUrlHandlers, registerUrlHandlers, webUrlHandlers } from './urlHandlerLists';
+
+const [
+  zarnWebViewUrlHandler,
+  shoppingWebViewUrlHandler,
+  paymentWebViewUrlHandler,
+  browserUrlHandler,
+] = webviewUrlHandlers;
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'dismiss' })),
@@ -103,10 +110,10 @@ describe('the handler lists', () => {
     expect(webUrlHandlers).toEqual([
       own.businessWebViewUrlHandler,
       own.storiesUrlHandler,
-      own.zarnWebViewUrlHandler,
-      own.shoppingWebViewUrlHandler,
+      zarnWebViewUrlHandler,
+      shoppingWebViewUrlHandler,
       paymentWebViewUrlHandler,
-      own.browserUrlHandler,
+      browserUrlHandler,
     ]);
   });
 
@@ -126,15 +133,15 @@ describe('the handler lists', () => {
     [`https://${hosts.stories.prod}/stories`, own.storiesUrlHandler],
     [`https://${hosts.stories.preprod}/stories-preprod/index.html`, own.storiesUrlHandler],
     [`https://${hosts.stories.prod}/storiesanything`, own.storiesUrlHandler],
-    [`https://${hosts.stories.prod}/a/stories`, own.browserUrlHandler],
-    [`https://${hosts.personalAccount.dev2}/m/lkfl/orders`, own.zarnWebViewUrlHandler],
-    [`https://${hosts.personalAccount.preprod}/m/lkfl/settings`, own.zarnWebViewUrlHandler],
-    [`https://${hosts.marketplaceDomain}/some/page`, own.shoppingWebViewUrlHandler],
-    [`https://${hosts.paymentProviderA}/pay`, own.shoppingWebViewUrlHandler],
+    [`https://${hosts.stories.prod}/a/stories`, browserUrlHandler],
+    [`https://${hosts.personalAccount.dev2}/m/lkfl/orders`, zarnWebViewUrlHandler],
+    [`https://${hosts.personalAccount.preprod}/m/lkfl/settings`, zarnWebViewUrlHandler],
+    [`https://${hosts.marketplaceDomain}/some/page`, shoppingWebViewUrlHandler],
+    [`https://${hosts.paymentProviderA}/pay`, shoppingWebViewUrlHandler],
     [`https://${hosts.payment.prod}/order/1`, paymentWebViewUrlHandler],
-    [`https://${hosts.businessAccount.dev2}/`, own.browserUrlHandler],
-    ['https://evil.example.org/m/lkfl/settings', own.browserUrlHandler],
-    ['https://other.example/x', own.browserUrlHandler],
+    [`https://${hosts.businessAccount.dev2}/`, browserUrlHandler],
+    ['https://evil.example.org/m/lkfl/settings', browserUrlHandler],
+    ['https://other.example/x', browserUrlHandler],
   ])('hand %s to the right handler', (link, handler) => {
     expect(handlerOf(link)).toBe(handler);
   });

@@ -5,10 +5,9 @@ import { registerStaticUrlHandlers, registerWebUrlHandlers } from '@/navigation'
 import { notificationsUrlHandlers } from '@/notifications';
 import { ordersUrlHandlers } from '@/orders';
 import { promotionsUrlHandlers } from '@/promotions';
-import { paymentWebViewUrlHandler } from '@/webview';
+import { webviewUrlHandlers } from '@/webview';
 
 import {
-  browserUrlHandler,
   businessWebViewDeeplinkHandler,
   businessWebViewUrlHandler,
   dashboardUrlHandler,
@@ -22,11 +21,9 @@ import {
   profileDataUrlHandler,
   selectingAvatarUrlHandler,
   settingsUrlHandler,
-  shoppingWebViewUrlHandler,
   startUrlHandler,
   storiesUrlHandler,
   supercodeUrlHandler,
-  zarnWebViewUrlHandler,
 } from './appUrlHandlers';
 
 /** Every app link, asked in this order before any web handler. */
@@ -56,10 +53,7 @@ export const appUrlHandlers: readonly UrlHandler[] = [
 export const webUrlHandlers: readonly UrlHandler[] = [
   businessWebViewUrlHandler,
   storiesUrlHandler,
-  zarnWebViewUrlHandler,
-  shoppingWebViewUrlHandler,
-  paymentWebViewUrlHandler,
-  browserUrlHandler,
+  ...webviewUrlHandlers,
 ];
 
 /** Puts both lists into the registry; the start-up step "url handlers registration" calls it. */

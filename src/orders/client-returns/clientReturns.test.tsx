@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { deploymentSettings, useEndpointSelectStore } from '@/core';
 import { createScreen, navigationRef, PERSONAL_ACCOUNT_URL, type ScreenProps } from '@/navigation';
 import { openUrl } from '@/navigation/linking/openUrl';
-import { MainWebView, paymentNavigation } from '@/webview';
+import { MainWebView, webviewNavigation } from '@/webview';
 
 import { orderDetailRoute } from '../links/orderDetailRoute';
 import { getClientsReturnSource } from './getClientsReturnSource';
@@ -33,7 +33,7 @@ const { renderApp } = createScreenHarness({
     MainDashboard: createScreen({ Component: Named }),
     OrdersDetail: createScreen({ Component: Named }),
     MainWebView,
-    ...paymentNavigation.screens,
+    ...webviewNavigation.screens,
   },
 });
 

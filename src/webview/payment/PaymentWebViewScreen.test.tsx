@@ -12,10 +12,11 @@ import { deploymentSettings } from '@/core';
 import { createScreen, navigationRef } from '@/navigation';
 import { memorySystemLinks } from '@/platform/systemLinks/testing';
 
-import { paymentNavigation, paymentWebViewRoute } from './paymentNavigation';
+import { webviewNavigation } from '../webviewNavigation';
 import { setupPaymentOrderRefresh } from './paymentOrderRefresh';
 import type { PaymentWebViewParams } from './PaymentWebViewParams';
-import { PaymentWebViewScreenTestId } from './PaymentWebViewScreen';
+import { paymentWebViewRoute } from './paymentWebViewRoute';
+import { PaymentWebViewScreenTestId } from './testIds';
 
 setupScreenHarness();
 const lines = recordLogLines();
@@ -26,7 +27,7 @@ const PAGE = `https://${PAY}/order/1`;
 const { renderApp, runToEnd, currentScreen } = createScreenHarness({
   screens: {
     MainDashboard: createScreen({ Component: () => <Text>home</Text> }),
-    ...paymentNavigation.screens,
+    ...webviewNavigation.screens,
   },
 });
 

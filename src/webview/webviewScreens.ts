@@ -2,10 +2,10 @@ import { lazyExport } from '@/core';
 import { createScreen, type MainShoppingWebViewParams, type MainWebViewParams } from '@/navigation';
 
 export const MainWebView = createScreen<MainWebViewParams>({
-  load: lazyExport(() => import('./ZARNWebViewScreen'), 'ZARNWebViewScreen'),
+  load: lazyExport(() => import('./screens/ZARNWebViewScreen'), 'ZARNWebViewScreen'),
 });
 
 export const MainShoppingWebView = createScreen<MainShoppingWebViewParams>({
-  load: lazyExport(() => import('./ShoppingWebViewScreen'), 'ShoppingWebViewScreen'),
+  load: lazyExport(() => import('./screens/ShoppingWebViewScreen'), 'ShoppingWebViewScreen'),
   options: { headerShown: false },
 });

@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { deploymentSettings } from '@/core';
 import { createScreen, navigationRef, parseUrl } from '@/navigation';
 
-import { paymentNavigation, paymentWebViewUrlHandler } from './paymentNavigation';
+import { webviewNavigation } from '../webviewNavigation';
+import { paymentWebViewUrlHandler } from './paymentWebViewUrlHandler';
 
 setupScreenHarness();
 setupWebViewAuthDouble();
@@ -16,7 +17,7 @@ const PAY = hosts.payment.prod;
 const { renderApp, currentScreen } = createScreenHarness({
   screens: {
     MainDashboard: createScreen({ Component: () => <Text>home</Text> }),
-    ...paymentNavigation.screens,
+    ...webviewNavigation.screens,
   },
 });
 

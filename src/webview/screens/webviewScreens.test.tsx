@@ -16,10 +16,9 @@ import {
   zarnWebViewRoute,
 } from '@/navigation';
 
-import { WebViewErrorTestId } from '../helpers/useWebViewError';
-import { ShoppingWebViewScreenTestId } from './ShoppingWebViewScreen';
-import { MainShoppingWebView, MainWebView } from './webViewScreens';
-import { ZARNWebViewScreenTestId } from './ZARNWebViewScreen';
+import { WebViewErrorTestId } from '../helpers/testIds';
+import { MainShoppingWebView, MainWebView } from '../webviewScreens';
+import { ShoppingWebViewScreenTestId, ZARNWebViewScreenTestId } from './testIds';
 
 setupScreenHarness();
 const auth = setupWebViewAuthDouble();
