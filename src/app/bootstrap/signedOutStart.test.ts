@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
 import { recordLogLines } from '@test/logLines';
 import { flushPromises } from '@test/timers';
@@ -43,6 +44,7 @@ const startApp = async () => {
 
 describe('a start with a stored profile', () => {
   it('logs the profile out when its refresh token is gone, and offers the sign-in', async () => {
+    expectConsoleLine('warn', '[Auth] the stored profile has no refresh token, logging out');
     useCurrentUser.getState().setUser(person);
     await startApp();
     expect(lines).toContainEqual(

@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { setupEmptySecureStore } from '@test/demoSignIn';
 import { fakeSheetLibrary } from '@test/fakeSheetLibrary';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
@@ -44,6 +45,7 @@ afterEach(() => {
 
 describe('the pickup-code link', () => {
   it('opens the pickup-code sheet inside the orders provider', async () => {
+    expectConsoleLine('warn', '[OpenUrl] link handler failed');
     await renderApp();
     await advanceTime();
     const opened = openUrl(`${lk}/supercode`);

@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { createScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 
@@ -202,6 +203,7 @@ describe('links on the navigation', () => {
   });
 
   it('reject the pickup-code link without its provider and leave the screen as it was', async () => {
+    expectConsoleLine('warn', '[OpenUrl] link handler failed');
     await renderApp();
     await expect(openAndSettle(`${lk}/supercode`)).rejects.toThrow(
       'Отсутствует контекст SuperCodeContext',
@@ -211,6 +213,7 @@ describe('links on the navigation', () => {
   });
 
   it('reject a settings link whose profile switch the user cancels, moving nothing', async () => {
+    expectConsoleLine('warn', '[OpenUrl] link handler failed');
     useCurrentUser.setState({ user: company });
     setupUserProfilePreconditions({
       onSwitchProfile: () => Promise.resolve('cancelled'),

@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { loadIsolated } from '@test/loadIsolated';
 import { flushPromises } from '@test/timers';
 import { render, screen } from '@testing-library/react-native';
@@ -14,29 +15,22 @@ interface Controls {
   parse?: () => Promise<void>;
 }
 
-// Replaces a few names of an entry that may still be loading when the mock is made.
-const withReplaced = (path: string, replaced: () => Record<string, unknown>) => {
-  const actual = jest.requireActual<object>(path);
-  return new Proxy(actual, {
-    get: (target, key) =>
-      typeof key === 'string' && key in replaced() ? replaced()[key] : Reflect.get(target, key),
-  });
-};
-
 const load = (controls: Controls) =>
   loadIsolated(() => {
-    jest.doMock('@/promotions', () =>
-      withReplaced('@/promotions', () => ({
-        SplashScreenBanner: ({ onGateOpen }: { onGateOpen: () => void }) => {
-          controls.openGate = onGateOpen;
-          return null;
-        },
-      })),
-    );
-    jest.doMock('@/auth', () => withReplaced('@/auth', () => ({ logOutUser: controls.logOut })));
-    jest.doMock('@/core', () =>
-      withReplaced('@/core', () => ({ requestATTPermission: controls.attResult })),
-    );
+    jest.doMock('@/promotions/banners/SplashScreenBanner', () => ({
+      ...jest.requireActual<object>('@/promotions/banners/SplashScreenBanner'),
+      SplashScreenBanner: ({ onGateOpen }: { onGateOpen: () => void }) => {
+        controls.openGate = onGateOpen;
+        return null;
+      },
+    }));
+    jest.doMock('@/auth/logout/logOutUser', () => ({
+      ...jest.requireActual<object>('@/auth/logout/logOutUser'),
+      logOutUser: controls.logOut,
+    }));
+    jest.doMock('@/core/analytics/appsFlyer/requestATTPermission', () => ({
+      requestATTPermission: controls.attResult,
+    }));
     if (controls.parse !== undefined) {
       const parse = controls.parse;
       jest.doMock('./parseLaunchArguments', () => ({ parseLaunchArguments: parse }));
@@ -129,6 +123,8 @@ describe('AppStartProvider', () => {
   });
 
   it('counts a failed start handling as done: logged, reported, in-app messages left off', async () => {
+    expectConsoleLine('error', '[AppStartProvider] failure while handling app start');
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     const failure = new Error('launch arguments unreadable');
     const given = controls({ parse: () => Promise.reject(failure) });
     const loaded = load(given);
@@ -145,6 +141,9 @@ describe('AppStartProvider', () => {
   });
 
   it('emits SPLASH_SCREEN_CLOSE after the exit even when the tracking-permission request rejects', async () => {
+    expectConsoleLine('error', '[AppStartProvider] failure while handling app start');
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
+    expectConsoleLine('error', '[AppStartProvider] error while requesting ATT permission');
     const failure = new Error('ATT failed');
     const given = controls({ attResult: () => Promise.reject(failure) });
     const loaded = load(given);
@@ -161,6 +160,8 @@ describe('AppStartProvider', () => {
   });
 
   it('points the three clients at a new stage, logs out and marks every cached entry stale', async () => {
+    expectConsoleLine('error', '[AppStartProvider] failure while handling app start');
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     const given = controls();
     const loaded = load(given);
     const { core } = loaded;

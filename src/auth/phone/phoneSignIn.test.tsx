@@ -1,5 +1,6 @@
 import { demoData } from '@demo-backend/data';
 import { demoFaults } from '@demo-backend/faults';
+import { expectConsoleLine } from '@test/consoleLines';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -117,6 +118,7 @@ describe('the phone sign-in against the demo backend', () => {
   });
 
   it('puts a refused captcha under a fresh one', async () => {
+    expectConsoleLine('error', '[Auth] failed to log in user with native');
     await startSignIn();
     await askCode('916 000 00 01');
     expect(screen.getByTestId(CaptchaTestIds.error)).toHaveTextContent('Неверная капча');
@@ -124,6 +126,7 @@ describe('the phone sign-in against the demo backend', () => {
   });
 
   it('toasts a code that could not be sent', async () => {
+    expectConsoleLine('error', '[Auth] failed to log in user with native');
     const { currentScreen } = await startSignIn();
     await askCode('916 000 00 04');
     expect(phoneToasts()).toEqual([
@@ -162,6 +165,10 @@ describe('the temporarily blocked screen', () => {
     [false, 'отследить заказ'],
     [undefined, 'или посмотреть что-нибудь в Шопинге'],
   ])('with enableShopping %s ends its text with %s', async (enableShopping, ending) => {
+    expectConsoleLine('error', '[Auth] failed to log in user with native');
+    if (enableShopping === undefined) {
+      expectConsoleLine('warn', '[InternationalConfig] international config fields missing');
+    }
     demoFaults.set('get', CONFIG_PATH, {
       status: 200,
       body: { ...demoData.internationalConfig, enableShopping },
@@ -177,6 +184,7 @@ describe('the temporarily blocked screen', () => {
   });
 
   it('leads into the app and leaves the sign-in as cancelled', async () => {
+    expectConsoleLine('error', '[Auth] failed to log in user with native');
     const { outcome, cardsOf, layers } = await showBlocked();
     await press({ text: 'В приложение' });
     expect(layers().at(-1)).toBe('Main');
@@ -185,6 +193,7 @@ describe('the temporarily blocked screen', () => {
   });
 
   it('goes back to an empty phone step with a fresh captcha', async () => {
+    expectConsoleLine('error', '[Auth] failed to log in user with native');
     const { currentScreen } = await showBlocked();
     await press({ text: 'Войти с другим номером' });
     expect(currentScreen()).toBe('NativeAuthPhone');
@@ -195,6 +204,7 @@ describe('the temporarily blocked screen', () => {
   });
 
   it('reacts only to its close button, which lands on the home screen', async () => {
+    expectConsoleLine('error', '[Auth] failed to log in user with native');
     const { outcome, currentScreen, cardsOf } = await showBlocked();
     expect(screen.getByTestId(NativeAuthTemporaryBlockedScreenTestId.root)).toBeTruthy();
     expect(screen.queryByTestId(NativeAuthHeaderTestIds.logo)).toBeNull();
@@ -216,6 +226,7 @@ describe('the disabled screen', () => {
   };
 
   it('tells the number is blocked and goes back for another number', async () => {
+    expectConsoleLine('error', '[Auth] failed to log in user with native');
     const { currentScreen } = await showDisabled();
     expect(screen.getByTestId(NativeAuthDisabledScreenTestId.root)).toBeTruthy();
     expect(screen.getByText('Не удалось отправить код')).toBeTruthy();
@@ -231,12 +242,14 @@ describe('the disabled screen', () => {
   });
 
   it('opens the support chat', async () => {
+    expectConsoleLine('error', '[Auth] failed to log in user with native');
     const { currentScreen } = await showDisabled();
     await press({ text: 'Связаться с нами' });
     expect(currentScreen()).toBe('FlomniChat');
   });
 
   it('reacts only to its close button, which lands on the home screen', async () => {
+    expectConsoleLine('error', '[Auth] failed to log in user with native');
     const { outcome, currentScreen, cardsOf } = await showDisabled();
     await press({ id: NativeAuthHeaderTestIds.back });
     expect(currentScreen()).toBe('NativeAuthDisabled');

@@ -1,5 +1,6 @@
 import { demoFaults } from '@demo-backend/faults';
 import { ordersData } from '@demo-backend/ordersData';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordSentBodies } from '@test/demoBackend';
 import { hideKeyboard, pressHardwareBack, showKeyboard } from '@test/deviceEvents';
 import { recordLogLines } from '@test/logLines';
@@ -207,6 +208,7 @@ describe('the seller search', () => {
   });
 
   it('drops a seller without a text brand or site or without an id, with a warn line', async () => {
+    expectConsoleLine('warn', '[ReturnGoodsSearch] seller entry dropped');
     const [first, second] = ordersData.sellers;
     demoFaults.set('post', SEARCH_PATH, {
       status: 200,

@@ -1,5 +1,6 @@
 import { demoFaults } from '@demo-backend/faults';
 import { pickupCodesExpiredHandler } from '@demo-backend/pickupCodes';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
 import { setupScreenHarness } from '@test/screenHarness';
@@ -167,6 +168,10 @@ describe("the phone's copy", () => {
   });
 
   it('removes a copy that is no JSON and starts without initial data', async () => {
+    expectConsoleLine(
+      'warn',
+      '[SuperCodeCache] the stored pickup codes are unreadable, removing them',
+    );
     superCodeMMKVStorage.set(PERSON_KEY, '{"data":');
     demoFaults.set('get', PATH, { delayMs: 1000 });
     const { result } = await renderModel();

@@ -2,6 +2,7 @@ import { demoFaults } from '@demo-backend/faults';
 import { orderDetailManageData } from '@demo-backend/orderDetailManageData';
 import { orderDetailAnswerHandler } from '@demo-backend/orders';
 import type { BottomSheetModal as SheetHandle } from '@gorhom/bottom-sheet';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { fakeSheetLibrary, panDownModalSheets } from '@test/fakeSheetLibrary';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
@@ -529,6 +530,7 @@ describe('OrderManageWidget', () => {
     });
 
     it('shows the error toast on a failure, and the cell works again', async () => {
+      expectConsoleLine('warn', '[DownloadAndShareFile] file not downloaded');
       demoFaults.set('get', INVOICE_PATH, { status: 500, times: 1 });
       await renderCard(order({ buttons: [app('INVOICEPRINT')] }));
       await press('INVOICEPRINT');
@@ -543,6 +545,7 @@ describe('OrderManageWidget', () => {
     });
 
     it('shows the toast again for a later failure once the first has gone', async () => {
+      expectConsoleLine('warn', '[DownloadAndShareFile] file not downloaded');
       demoFaults.set('get', INVOICE_PATH, { status: 503, times: 2 });
       await renderCard(order({ buttons: [app('INVOICEPRINT')] }));
       const shownToasts = () => Toasts.getToasts().map(({ key }) => key);
