@@ -25,7 +25,11 @@ beforeEach(() => {
   stops = (['BEFORE_LOGOUT', 'AFTER_LOGOUT', 'AFTER_LOGIN'] as const).map((name) =>
     eventBus.on(name, () => events.push(name)),
   );
+  // A navigator that is ready, on its start screen: nothing draws here, the steps only navigate.
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest
+    .spyOn(navigationRef, 'getRootState')
+    .mockReturnValue({ index: 0, routes: [{ key: 'Main', name: 'Main' }] } as never);
   navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { expectConsoleLine } from '@test/consoleLines';
 import { createScreenHarness } from '@test/screenHarness';
-import { advanceTime } from '@test/timers';
+import { advanceTime, startInAct } from '@test/timers';
 
 import {
   authUrlHandlers,
@@ -43,9 +43,8 @@ const harness = createScreenHarness({ screens, stacks: horizontalStackNames });
 const { renderApp, currentScreen, layers } = harness;
 
 const openAndSettle = async (link: string) => {
-  const opened = openUrl(link);
-  // Awaited below, once the sheets have moved; until then it must not count as unhandled.
-  opened.catch(() => undefined);
+  // Awaited below, once the sheets have moved.
+  const { running: opened } = await startInAct(() => openUrl(link));
   await advanceTime(3000);
   await opened;
 };

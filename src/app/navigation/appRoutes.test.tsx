@@ -138,6 +138,7 @@ describe('the app routes', () => {
   });
 
   it('hand the update functions to the update screen', async () => {
+    expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
     await renderApp();
     const params = { runUpdate: jest.fn(() => Promise.resolve()), cancelUpdate: jest.fn() };
     await runToEnd(updatesRoute.default(params));

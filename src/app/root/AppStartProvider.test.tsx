@@ -2,6 +2,7 @@ import { expectConsoleLine } from '@test/consoleLines';
 import { loadIsolated } from '@test/loadIsolated';
 import { flushPromises } from '@test/timers';
 import { render, screen } from '@testing-library/react-native';
+import { act } from 'react';
 import { Text } from 'react-native';
 
 import type { LogLine } from '@/core';
@@ -103,7 +104,10 @@ describe('AppStartProvider', () => {
     const given = controls({ parse: () => parsing });
     const loaded = load(given);
     await renderProvider(loaded);
-    given.openGate?.();
+    // The banner lets the splash go at once: a synchronous act around its call.
+    act(() => {
+      given.openGate?.();
+    });
     await settle();
     expect(overlayShown()).toBe(true);
     finishParsing();
@@ -117,7 +121,10 @@ describe('AppStartProvider', () => {
     await renderProvider(loaded);
     await settle();
     expect(overlayShown()).toBe(true);
-    given.openGate?.();
+    // The banner lets the splash go at once: a synchronous act around its call.
+    act(() => {
+      given.openGate?.();
+    });
     await settle();
     expect(overlayShown()).toBe(false);
   });
@@ -130,7 +137,10 @@ describe('AppStartProvider', () => {
     const loaded = load(given);
     const captured = jest.spyOn(loaded.core.monitoring, 'captureException');
     await renderProvider(loaded);
-    given.openGate?.();
+    // The banner lets the splash go at once: a synchronous act around its call.
+    act(() => {
+      given.openGate?.();
+    });
     await settle();
     expect(captured).toHaveBeenCalledWith(failure);
     expect(messages(loaded.lines)).toEqual(
@@ -152,7 +162,10 @@ describe('AppStartProvider', () => {
     const captured = jest.spyOn(loaded.core.monitoring, 'captureException');
     await renderProvider(loaded);
     expect(closed).not.toHaveBeenCalled();
-    given.openGate?.();
+    // The banner lets the splash go at once: a synchronous act around its call.
+    act(() => {
+      given.openGate?.();
+    });
     await settle();
     expect(closed).toHaveBeenCalledTimes(1);
     expect(captured).toHaveBeenCalledWith(failure);

@@ -3,7 +3,7 @@ import { demoFaults } from '@demo-backend/faults';
 import { expectConsoleLine } from '@test/consoleLines';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Toasts } from '@/components';
@@ -64,7 +64,11 @@ const startSignIn = async ({ providers }: { providers?: readonly string[] } = {}
     },
     providers,
   });
-  const signIn = nativeAuthorization(false, false);
+  // The sign-in opens its first step as it starts: the test's move, inside act.
+  let signIn: Promise<void> = Promise.resolve();
+  await act(() => {
+    signIn = nativeAuthorization(false, false);
+  });
   const outcome = signIn.then(
     () => 'signed in',
     (error: unknown) => error,

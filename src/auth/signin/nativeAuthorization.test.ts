@@ -371,7 +371,16 @@ describe('logInUser', () => {
     const second = logInUser({ fromUiAction: true });
     expect(navigate).toHaveBeenCalledTimes(1);
     eventBus.emit('NATIVE_AUTH_CANCELLED');
-    const outcomes = await Promise.all([outcomeAfter(first), outcomeAfter(second)]);
+    const settled = Promise.all(
+      [first, second].map((call) =>
+        call.then(
+          (value) => ({ value }),
+          (error: unknown) => ({ error }),
+        ),
+      ),
+    );
+    await advanceTime(10000);
+    const outcomes = await settled;
     expect(outcomes).toEqual([
       { error: expect.any(AuthenticationCancelledError) },
       { error: expect.any(AuthenticationCancelledError) },

@@ -389,18 +389,22 @@ describe('the onboarding story', () => {
 
     // A restart: the store starts from its defaults and reads what the key-value store kept.
     const autoStartAfterRestart = async (storedItems: Record<string, string>) => {
-      useZarnIdStoriesStore.setState({ storiesWereRun: false });
-      storage.remove('zarn-id-stories');
-      for (const [key, value] of Object.entries(storedItems)) storage.set(key, value);
-      await useZarnIdStoriesStore.persist.rehydrate();
+      await act(async () => {
+        useZarnIdStoriesStore.setState({ storiesWereRun: false });
+        storage.remove('zarn-id-stories');
+        for (const [key, value] of Object.entries(storedItems)) storage.set(key, value);
+        await useZarnIdStoriesStore.persist.rehydrate();
+      });
       const show = jest.fn();
-      await renderHook(() => useZarnIdStories({ autoStart: true }), {
+      const hook = await renderHook(() => useZarnIdStories({ autoStart: true }), {
         wrapper: ({ children }: { children?: ReactNode }) => (
           <CompositionProvider value={{ showStories: show, OfflineScreen: () => null }}>
             {children}
           </CompositionProvider>
         ),
       });
+      // The app of this start ends before the next one begins.
+      await hook.unmount();
       return show;
     };
     await expect(
@@ -414,6 +418,7 @@ describe('the onboarding story', () => {
     ['preprod', STORY],
     ['dev2', STORY],
   ] as const)('lies on the story host of "%s"', async (endpoint, address) => {
+    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
     useEndpointSelectStore.setState({ endpoint });
     await openSheet();
     await fireEvent.press(

@@ -117,7 +117,7 @@ describe('the hot-offers query', () => {
     await advanceTime();
     await renderHook(() => useHotOffersInfiniteQuery('MAIN_SHOPPING'), { wrapper: providers() });
     await advanceTime();
-    useRecommendationUserHistoryStore.getState().addEvent('v', [9]);
+    await act(() => useRecommendationUserHistoryStore.getState().addEvent('v', [9]));
     await renderHook(() => useHotOffersInfiniteQuery('MAIN_SHOPPING', 'A b'), {
       wrapper: providers(),
     });

@@ -100,6 +100,10 @@ describe('routeToClientReturns', () => {
     [['123', 'S1'], '/lkfl/order/123/clients-return'],
     [[undefined, 'S1'], '/lkfl/clients-return/S1'],
   ] as const)('opens for %p the page %s in the web view, without a title', async (args, path) => {
+    // The web view takes its callbacks as route params; the navigation library warns once a file.
+    if (args[0] !== undefined) {
+      expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
+    }
     await openReturnPage(...args);
     expect(cards()).toEqual(['MainDashboard', 'MainWebView']);
     expect(pageAddress()).toBe(`${PERSONAL_ACCOUNT_URL.get()}${path}`);

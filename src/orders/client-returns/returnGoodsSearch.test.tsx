@@ -316,6 +316,7 @@ describe('leaving the sheet for a return', () => {
   const current = () => navigationRef.getCurrentRoute();
 
   it('opens the seller’s return page on a row tap and closes the sheet', async () => {
+    expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
     await renderAndOpen();
     await search('sho');
     const [row] = screen.getAllByTestId(ReturnGoodsSearchItemTestIds.item);

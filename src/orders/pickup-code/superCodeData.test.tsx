@@ -6,6 +6,7 @@ import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
 import { setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { renderHook } from '@testing-library/react-native';
+import { act } from 'react';
 
 import { activateUserInterceptors, useCurrentUser, type UserProfile } from '@/auth';
 import { eventBus, queryClient, QueryProvider } from '@/core';
@@ -28,9 +29,12 @@ const PERSON_KEY = 'supercode:person:+79161234567';
 const person: UserProfile = { type: 'person', id: '+79161234567', title: 'Анна' };
 const company: UserProfile = { type: 'company', id: '101', title: 'ООО Ромашка' };
 
+// The drawn hooks follow the user at once: a synchronous act around the switch.
 const signInAs = (profile: UserProfile | null) => {
-  activateUserInterceptors(profile);
-  useCurrentUser.setState({ user: profile });
+  act(() => {
+    activateUserInterceptors(profile);
+    useCurrentUser.setState({ user: profile });
+  });
 };
 
 beforeEach(() => {

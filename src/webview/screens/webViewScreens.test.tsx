@@ -142,6 +142,7 @@ describe('MainWebView', () => {
   });
 
   it('hands page messages outside the bridge and in-scope links to the route params', async () => {
+    expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
     expectConsoleLine('warn', 'Получено неизвестное сообщение');
     const onMessage = jest.fn();
     const veto = jest.fn((url: string) => !url.endsWith('/no'));

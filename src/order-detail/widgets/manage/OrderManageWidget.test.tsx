@@ -344,6 +344,7 @@ describe('OrderManageWidget', () => {
     });
 
     it('"EDIT" of a changeable order opens its cabinet page without header, reloading the order on leave', async () => {
+      expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
       const link = `${cabinet()}/lkfl/order/123/edit`;
       await renderCard(order({ canBeChanged: true, buttons: [app('EDIT', { action: link })] }));
       await press('EDIT');
@@ -474,6 +475,10 @@ describe('OrderManageWidget', () => {
         expect.objectContaining({ url: expect.stringContaining('123') as unknown }) as unknown,
       ],
     ])('"%s" opens %s', async (type, extra, screenName, params) => {
+      // The web view takes its callbacks as route params; the navigation library warns once a file.
+      if (type === 'CLIENTRETURN') {
+        expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
+      }
       await renderCard(order({ buttons: [app(type, extra)] }));
       await press(type);
       await advanceTime(1000);
