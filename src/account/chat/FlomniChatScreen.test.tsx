@@ -1,4 +1,4 @@
-import { CHAT_TOKEN_PATH } from '@demo-backend/chatToken';
+import { CHAT_TOKEN_PATH } from '@demo-backend/account';
 import { demoFaults } from '@demo-backend/faults';
 import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestUrls } from '@test/demoBackend';

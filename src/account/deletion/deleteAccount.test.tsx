@@ -1,4 +1,4 @@
-import { ACCOUNT_DELETION_PATH } from '@demo-backend/accountDeletion';
+import { ACCOUNT_DELETION_PATH } from '@demo-backend/account';
 import { demoFaults } from '@demo-backend/faults';
 import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestUrls } from '@test/demoBackend';

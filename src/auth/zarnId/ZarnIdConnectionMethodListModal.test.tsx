@@ -1,4 +1,4 @@
-import { demoData } from '@demo-backend/data';
+import { authData } from '@demo-backend/auth/authData';
 import { demoFaults } from '@demo-backend/faults';
 import { expectConsoleLine } from '@test/consoleLines';
 import { setupDemoBackend } from '@test/demoBackend';
@@ -164,7 +164,7 @@ describe('the method list', () => {
     expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
     demoFaults.set('get', METHODS, {
       status: 200,
-      body: { ...demoData.zarnId.methods, zarnidFormStatus: 'draft' },
+      body: { ...authData.zarnId.methods, zarnidFormStatus: 'draft' },
     });
     await openSheet();
     const anketa = rowLabelled('Анкета');

@@ -1,5 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
-import { pickupCodesExpiredHandler } from '@demo-backend/pickupCodes';
+import { pickupCodesExpiredHandler } from '@demo-backend/orders';
 import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
