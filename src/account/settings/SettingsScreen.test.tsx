@@ -5,6 +5,7 @@ import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
 /* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconPencil from '@tabler/icons-react-native/IconPencil';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestUrls, recordSentBodies } from '@test/demoBackend';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { signInPerson } from '@test/signedInPerson';
@@ -184,6 +185,7 @@ describe('the e-mail prompt', () => {
   });
 
   it('keeps the resend button after a failed request, for another try', async () => {
+    expectConsoleLine('warn', '[EmailMessage] the confirmation letter was not sent again');
     server.use(personDetailsHandler('emailUnconfirmed'));
     demoFaults.set('post', EMAIL_PATH, { status: 500, times: 1 });
     await start();

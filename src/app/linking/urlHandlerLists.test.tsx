@@ -1,5 +1,6 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { createScreenHarness } from '@test/screenHarness';
-import { advanceTime } from '@test/timers';
+import { advanceTime, startInAct } from '@test/timers';
 
 import {
   authUrlHandlers,
@@ -49,9 +50,8 @@ const harness = createScreenHarness({ screens, stacks: horizontalStackNames });
 const { renderApp, currentScreen, layers } = harness;
 
 const openAndSettle = async (link: string) => {
-  const opened = openUrl(link);
-  // Awaited below, once the sheets have moved; until then it must not count as unhandled.
-  opened.catch(() => undefined);
+  // Awaited below, once the sheets have moved.
+  const { running: opened } = await startInAct(() => openUrl(link));
   await advanceTime(3000);
   await opened;
 };
@@ -209,6 +209,7 @@ describe('links on the navigation', () => {
   });
 
   it('reject the pickup-code link without its provider and leave the screen as it was', async () => {
+    expectConsoleLine('warn', '[OpenUrl] link handler failed');
     await renderApp();
     await expect(openAndSettle(`${lk}/supercode`)).rejects.toThrow(
       'Отсутствует контекст SuperCodeContext',
@@ -218,6 +219,7 @@ describe('links on the navigation', () => {
   });
 
   it('reject a settings link whose profile switch the user cancels, moving nothing', async () => {
+    expectConsoleLine('warn', '[OpenUrl] link handler failed');
     useCurrentUser.setState({ user: company });
     setupUserProfilePreconditions({
       onSwitchProfile: () => Promise.resolve('cancelled'),

@@ -80,7 +80,12 @@ export const SplashScreen = ({ isAppReady, onAnimationEnd, children }: SplashScr
     return () => clearTimeout(timer);
   }, []);
 
+  // An exit's end may be reported more than once (a sequence that ends with its last move, as
+  // the animation library's test stand-in reports it); the app hears of it once.
+  const hasExited = useRef(false);
   const finishExit = useCallback(() => {
+    if (hasExited.current) return;
+    hasExited.current = true;
     setGone(true);
     onEnd.current?.();
   }, []);

@@ -1,6 +1,7 @@
 import { demoFaults } from '@demo-backend/faults';
 import { demoSession } from '@demo-backend/session';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { expectConsoleLine } from '@test/consoleLines';
 import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
 import { pressHardwareBack } from '@test/deviceEvents';
 import { fakeSheetLibrary, panDownModalSheets } from '@test/fakeSheetLibrary';
@@ -217,6 +218,7 @@ describe('the profile list sheet', () => {
   });
 
   it('shows the error view, not the partial list, when one of the lists fails', async () => {
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     demoFaults.set('get', PERSONS, { status: 500 });
     await startApp();
     await openAndLoad();
@@ -226,6 +228,7 @@ describe('the profile list sheet', () => {
   });
 
   it('shows the no-connection view when the list cannot be reached', async () => {
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     demoFaults.set('get', PERSONS, { noReply: true });
     await startApp();
     await openAndLoad();
@@ -268,6 +271,7 @@ describe('adding a business account from the list', () => {
   };
 
   it('opens the entry screen; leaving it by back pops to the screen of the press and cancels', async () => {
+    expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
     const answers = await showOtherAndAdd();
     expect(screen.queryByTestId(SHEET)).toBeNull();
     expect(currentScreen()).toBe('MainBusinessAuthRoadmapScreen');

@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { addLogSink, type LogLine } from '../logging';
@@ -70,6 +71,7 @@ describe('useOnChangeEndpoint', () => {
   });
 
   it('reports a failing change handler instead of throwing into the store write', async () => {
+    expectConsoleLine('error', '[Endpoint] endpoint change handler failed');
     const failure = new Error('logout failed');
     await renderHook(() => useOnChangeEndpoint(() => Promise.reject(failure)));
     await act(async () => {

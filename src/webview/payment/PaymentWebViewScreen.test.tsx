@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { pressHardwareBack } from '@test/deviceEvents';
 import { recordLogLines } from '@test/logLines';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
@@ -86,6 +87,7 @@ describe('the payment view', () => {
   });
 
   it('refuses an app link and gives it whole to onTrack', async () => {
+    expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
     const onTrack = jest.fn();
     await openPayment({ onTrack });
     expect(await lastWebView().requestLoad('zarnmobile://m/lkfl/order/1?x=1')).toBe(false);
@@ -112,6 +114,11 @@ describe('the payment view', () => {
     [`https://${PAY}/pay?next=payment-success`, false],
     [`http://${PAY}/payment-success`, false],
   ])('takes a load of %s as the payment success: %s', async (url, success) => {
+    // The payment view takes its callbacks as route params; the navigation library warns once a
+    // file, for the first view opened with them.
+    if (url === `https://${PAY}/payment-success?o=1`) {
+      expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
+    }
     const onClose = jest.fn();
     await openPayment({ onClose });
     await lastWebView().loadStart({ url });

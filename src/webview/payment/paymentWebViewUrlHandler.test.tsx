@@ -1,5 +1,6 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
-import { advanceTime } from '@test/timers';
+import { advanceTime, startInAct } from '@test/timers';
 import { setupWebViewAuthDouble } from '@test/webViewAuthDouble';
 import { Text } from 'react-native';
 
@@ -22,8 +23,9 @@ const { renderApp, currentScreen } = createScreenHarness({
 });
 
 const handle = async (link: string, props?: Record<string, unknown>) => {
-  const handled = paymentWebViewUrlHandler.handle(parseUrl(link), props);
-  handled.catch(() => undefined);
+  const { running: handled } = await startInAct(() =>
+    paymentWebViewUrlHandler.handle(parseUrl(link), props),
+  );
   await advanceTime(1000);
   return handled;
 };
@@ -58,6 +60,7 @@ describe('paymentWebViewUrlHandler', () => {
   });
 
   it("takes the payment's own props and passes the caller's other keys over", async () => {
+    expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
     const onClose = jest.fn();
     await renderApp();
     await handle(`https://${PAY}/x`, {

@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { pressHardwareBack } from '@test/deviceEvents';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
@@ -140,6 +141,8 @@ describe('MainWebView', () => {
   });
 
   it('hands page messages outside the bridge and in-scope links to the route params', async () => {
+    expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
+    expectConsoleLine('warn', 'Получено неизвестное сообщение');
     const onMessage = jest.fn();
     const veto = jest.fn((url: string) => !url.endsWith('/no'));
     await openPage({ onMessage, onShouldStartLoadWithRequest: veto });

@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
@@ -216,6 +217,7 @@ describe('loading spans', () => {
   });
 
   it('logs and reports a page text that is no JSON, and acts on nothing', async () => {
+    expectConsoleLine('error', '[ShoppingWebView] Ошибка при парсинге сообщения от WebView');
     await renderView();
     await lastWebView().postFromPage('not json');
     expect(
