@@ -4,6 +4,11 @@
  */
 const user = {
   phone: '+79161234567',
+  /**
+   * The same person's number as the Kazakh sign-in reads it: typed with its country code, the
+   * leading 7 switches the country and stays in the field, which keeps ten digits.
+   */
+  kazakhPhone: '+77916123456',
   /** The one-time code that completes the sign-in. */
   code: '1234',
   /** A one-time code that the server takes as having run out. */

@@ -43,7 +43,8 @@ const loginComplete: HttpResponseResolver = async ({ request }) => {
   ) {
     return refusal(401, 'code_expired', 'Срок действия кода истёк');
   }
-  if (phone !== authData.user.phone || code !== authData.user.code) {
+  const isDemoUser = phone === authData.user.phone || phone === authData.user.kazakhPhone;
+  if (!isDemoUser || code !== authData.user.code) {
     return refusal(401, 'code_incorrect', 'Неверный код');
   }
   demoSession.endChallenge();
