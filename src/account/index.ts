@@ -8,6 +8,8 @@ export {
   MainSettings,
   MainUpdates,
 } from './accountScreens';
+// Link handlers
+export { accountUrlHandlers } from './accountUrlHandlers';
 // Called by other features
 export { useUpdates } from './updates/useUpdates';
 // Types

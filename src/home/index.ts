@@ -1,4 +1,6 @@
 export { MainDashboard, MainMenu } from './homeScreens';
+// Link handlers
+export { homeUrlHandlers, homeWebUrlHandlers } from './homeUrlHandlers';
 // The home content's hooks, which the business home shares.
 /** @public */
 export { useMainScreenFlashList } from './content/useMainScreenFlashList';

@@ -24,6 +24,7 @@ export { orderDetailUrlHandlerProps } from './links/orderDetailUrlHandlerProps';
 export { makeOrderCacheInvalidation } from './lists/useInvalidateOrderCache';
 export { attachSuperCodeCacheLogoutClear } from './pickup-code/attachSuperCodeCacheLogoutClear';
 // Called by other features
+/** @public */
 export { showSuperCodeModal } from './pickup-code/showSuperCodeModal';
 /** @public */
 export { superCodeMMKVStorage } from './pickup-code/superCodeMMKVStorage';

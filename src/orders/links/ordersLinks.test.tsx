@@ -20,6 +20,7 @@ import {
 
 import { OrdersNavigationBuilder } from '../ordersNavigation';
 import { ordersUrlHandlers } from '../ordersUrlHandlers';
+import { supercodeUrlHandler } from '../pickup-code/supercodeUrlHandler';
 import { orderDetailRoute } from './orderDetailRoute';
 import { orderDetailUrlHandler } from './orderDetailUrlHandler';
 import {
@@ -333,6 +334,7 @@ describe("the feature's handlers", () => {
       orderDetailUrlHandler,
       ordersDeliveryFormWebViewUrlHandler,
       orderListShoppingUrlHandlerOld,
+      supercodeUrlHandler,
     ]);
   });
 });

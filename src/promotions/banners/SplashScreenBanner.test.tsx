@@ -7,13 +7,13 @@ import { lastWebView, mountedWebViews, postedMessages } from '@test/webViewDoubl
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { storiesUrlHandler } from '@/app/linking/appUrlHandlers';
 import { authQueryKeys } from '@/auth/authQueryKeys';
 import { accessTokenStore } from '@/auth/signin/accessTokenStore';
 import { useCurrentUser, type UserProfile } from '@/auth/user/useCurrentUser';
 import { deploymentSettings, queryClient } from '@/core';
 import { createScreen } from '@/navigation';
 
+import { storiesUrlHandler } from '../stories/storiesUrlHandler';
 import { showStories } from '../stories/useShowStoriesModel';
 import { SplashScreenBanner } from './SplashScreenBanner';
 import { SplashScreenBannerTestId } from './testIds';
