@@ -73,10 +73,9 @@ export { AdTag } from './hot-offers/AdTag';
 /** @public */
 export { CardMenuSkeleton } from './home/widgets/CardMenuSkeleton';
 /** @public */
-export {
-  StartSearchInShoppingView,
-  StartSearchInShoppingViewTestId,
-} from './home/StartSearchInShoppingView';
+export { StartSearchInShoppingView } from './home/StartSearchInShoppingView';
+/** @public */
+export { StartSearchInShoppingViewTestId } from './home/testIds';
 /** @public */
 export { ShoppingHeaderSearch } from './header/ShoppingHeaderSearch';
 /** @public */
@@ -164,12 +163,15 @@ export {
 export {
   ANIMATION_DURATION,
   CORRECTION_HEIGHT_VALUE_FOR_TEXT_TAIL,
-  ExpandableButtonTestId,
-  ExpandableViewTestId,
   NUMBER_OF_LINES_COLLAPSED_TEXT,
   NUMBER_OF_LINES_UNLIMITED,
-  ShoppingProductTextWidgetTestId,
 } from './product/widgets/text/expandableText';
+/** @public */
+export {
+  ExpandableButtonTestId,
+  ExpandableViewTestId,
+  ShoppingProductTextWidgetTestId,
+} from './product/widgets/text/testIds';
 /** @public */
 export { ExpandableView } from './product/widgets/text/ExpandableView';
 /** @public */

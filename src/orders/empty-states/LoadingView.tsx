@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { makeStyles, Skeleton } from '@/design-system';
 
-export const orderListLoadingTestIds = { root: 'OrderListLoading' } as const;
+import { orderListLoadingTestIds } from './testIds';
 
 const BLOCKS = [0, 1, 2, 3] as const;
 

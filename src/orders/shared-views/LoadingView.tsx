@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { makeStyles, Skeleton } from '@/design-system';
 
-export const orderDetailLoadingTestId = { component: 'OrderDetailLoading' } as const;
+import { orderDetailLoadingTestId } from './testIds';
 
 const BLOCKS = [0, 1, 2, 3] as const;
 

@@ -7,10 +7,15 @@ import { StyleSheet } from 'react-native';
 import { RemoteImageTestId } from '@/components/images/RemoteImage';
 import { createScreen } from '@/navigation';
 
-import { LoadingView, orderDetailLoadingTestId } from './LoadingView';
+import { LoadingView } from './LoadingView';
 import { mergedPresableStyles } from './mergedPresableStyles';
-import { OrderPreviewListTitle, OrderPreviewListTitleTestId } from './OrderPreviewListTitle';
-import { TransporterInfoView, TransporterInfoViewTestId } from './TransporterInfoView';
+import { OrderPreviewListTitle } from './OrderPreviewListTitle';
+import {
+  orderDetailLoadingTestId,
+  OrderPreviewListTitleTestId,
+  TransporterInfoViewTestId,
+} from './testIds';
+import { TransporterInfoView } from './TransporterInfoView';
 
 setupScreenHarness();
 

@@ -14,9 +14,9 @@ import {
   useWebViewWithQueryParams,
 } from '@/webview';
 
-const logger = AppLogger.extend('SurveyWebView');
+import { SurveyWebViewTestId } from './testIds';
 
-export const SurveyWebViewTestId = { root: 'SurveyWebView' } as const;
+const logger = AppLogger.extend('SurveyWebView');
 
 const EVERY_ORIGIN: string[] = ['*'];
 
