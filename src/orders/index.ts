@@ -156,7 +156,7 @@ export { OrderCardHideRightActions } from './cards/OrderCardHideRightActions';
 /** @public */
 export { OrderCardView } from './cards/OrderCardView';
 /** @public */
-export { LoadingView } from './shared-views/LoadingView';
+export { OrderDetailLoadingView } from './shared-views/OrderDetailLoadingView';
 /** @public */
 export { orderDetailLoadingTestId } from './shared-views/testIds';
 /** @public */
