@@ -64,7 +64,11 @@ export { CartProductCounter } from './cart/CartProductCounter';
 export { OpenCartButton } from './cart/OpenCartButton';
 /** @public */
 export { OpenCartButtonTestId } from './cart/testIds';
-/** @public */
+/**
+ * Listed as the marketplace's interface: the button lives with the shared components, where the
+ * order list takes it too.
+ * @public
+ */
 export { SortingButton } from '@/components';
 /** @public */
 export { ProductCard, ProductCardSkeleton } from './product-card/ProductCard';
@@ -94,34 +98,6 @@ export { CatalogRootSkeleton } from './catalog/CatalogRootSkeleton';
 export { CatalogSkeleton } from './catalog/CatalogSkeleton';
 /** @public */
 export { RootCatalogContent } from './catalog/RootCatalogContent';
-// Types
-/** @public */
-export type { AddToCartBody } from './cart/addToCart';
-/** @public */
-export type { CartProductCounterProps } from './cart/CartProductCounter';
-/** @public */
-export type { CartAnswerDto, CartDto, CartOptionDto, CartProductDto } from './cart/CartDto';
-/** @public */
-export type { UpdateCartBody } from './cart/updateCart';
-/** @public */
-export type {
-  ShoppingParamList,
-  ShoppingProductListParams,
-  ShoppingProductParams,
-} from './marketplaceNavigation';
-/** @public */
-export type { HotOffersRowViewModel } from './hot-offers/HotOffersRowViewModel';
-/** @public */
-export type { CatalogCategory, CatalogLevel } from './catalog/CatalogCategory';
-/** @public */
-export type { HotOffersWidgetsDataSource } from './hot-offers/useHotOffersWidgetsDataSource';
-/** @public */
-export type { HotOffersRenderItemOptions } from './hot-offers/useHotOffersRenderItem';
-/** @public */
-export type { ProductCardOptions } from './product-card/ProductCard';
-/** @public */
-export type { ProductShortDto } from './product-card/ProductShortDto';
-// The product page's widgets, for the product screen's widget switch.
 /** @public */
 export { FullScreenModal } from './product/widgets/gallery/FullScreenModal';
 /** @public */
@@ -178,6 +154,33 @@ export { ExpandableView } from './product/widgets/text/ExpandableView';
 export { ExpandButton } from './product/widgets/text/ExpandButton';
 /** @public */
 export { ShoppingProductTextWidget } from './product/widgets/text/ShoppingProductTextWidget';
+// Types
+/** @public */
+export type { AddToCartBody } from './cart/addToCart';
+/** @public */
+export type { CartProductCounterProps } from './cart/CartProductCounter';
+/** @public */
+export type { CartAnswerDto, CartDto, CartOptionDto, CartProductDto } from './cart/CartDto';
+/** @public */
+export type { UpdateCartBody } from './cart/updateCart';
+/** @public */
+export type {
+  ShoppingParamList,
+  ShoppingProductListParams,
+  ShoppingProductParams,
+} from './marketplaceNavigation';
+/** @public */
+export type { HotOffersRowViewModel } from './hot-offers/HotOffersRowViewModel';
+/** @public */
+export type { CatalogCategory, CatalogLevel } from './catalog/CatalogCategory';
+/** @public */
+export type { HotOffersWidgetsDataSource } from './hot-offers/useHotOffersWidgetsDataSource';
+/** @public */
+export type { HotOffersRenderItemOptions } from './hot-offers/useHotOffersRenderItem';
+/** @public */
+export type { ProductCardOptions } from './product-card/ProductCard';
+/** @public */
+export type { ProductShortDto } from './product-card/ProductShortDto';
 /** @public */
 export type {
   ShoppingProductCharacteristic,
