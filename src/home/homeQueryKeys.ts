@@ -1,3 +1,5 @@
+import type { UserProfile } from '@/auth';
+
 import type { DashboardType } from './dashboard/dashboardModel';
 
 /**
@@ -6,11 +8,12 @@ import type { DashboardType } from './dashboard/dashboardModel';
  */
 export const homeQueryKeys = {
   dashboard: (type: DashboardType) => ['dashboard', type] as const,
-  // The business menu's answers, per company profile.
-  clientManager: (profileId: string) => ['clientManager', 'userData', profileId] as const,
-  legalEntityContragent: (profileId: string) =>
-    ['legalEntityContragent', 'userData', profileId] as const,
-  layoutAccessPage: (profileId: string) => ['layoutAccessPage', 'userData', profileId] as const,
+  // The business menu's answers, keyed by the whole profile record on purpose, not its id: the
+  // loaded details are an entry apart from the stub shown before them, with a request of its own.
+  clientManager: (user: UserProfile) => ['clientManager', 'userData', user] as const,
+  legalEntityContragent: (user: UserProfile) =>
+    ['legalEntityContragent', 'userData', user] as const,
+  layoutAccessPage: (user: UserProfile) => ['layoutAccessPage', 'userData', user] as const,
   businessAlerts: () => ['userData', 'mainDashboard', 'ulAlerts'] as const,
   businessOrdersToday: () => ['userData', 'mainDashboard', 'orders'] as const,
   loyaltyBalance: (hasActiveZarnId: boolean) =>

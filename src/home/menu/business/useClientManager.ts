@@ -41,6 +41,6 @@ const readManager = (body: unknown): ClientManager | null => {
 /** The company's personal manager, or null when it has none that can be called. */
 export const useClientManager = (user: UserProfile) =>
   useQuery({
-    queryKey: homeQueryKeys.clientManager(user.id),
+    queryKey: homeQueryKeys.clientManager(user),
     queryFn: async ({ signal }) => readManager((await postAssignedEmployees(signal)).data),
   });

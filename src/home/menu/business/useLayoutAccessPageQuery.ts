@@ -33,7 +33,7 @@ const readView = (body: unknown): AccessMap => {
 /** The access map of the company, kept ten minutes after its last use. */
 export const useLayoutAccessPageQuery = (user: UserProfile) =>
   useQuery({
-    queryKey: homeQueryKeys.layoutAccessPage(user.id),
+    queryKey: homeQueryKeys.layoutAccessPage(user),
     queryFn: async ({ signal }) => readView((await postLayoutAccessPage(signal)).data),
     gcTime: KEPT_MS,
   });

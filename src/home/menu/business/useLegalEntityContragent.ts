@@ -55,7 +55,7 @@ export const useLegalEntityContragent = ({
   enabled: boolean;
 }) =>
   useQuery({
-    queryKey: homeQueryKeys.legalEntityContragent(user.id),
+    queryKey: homeQueryKeys.legalEntityContragent(user),
     queryFn: async ({ signal }) => readOffice((await postLegalEntityContragent(signal)).data),
     enabled,
   });
