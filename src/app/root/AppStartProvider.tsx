@@ -19,9 +19,8 @@ import {
   useOnChangeEndpoint,
 } from '@/core';
 import { useAttachOpenUrlToLinking } from '@/navigation';
-import { SplashScreenBanner } from '@/promotions';
+import { SplashScreenBanner, storiesUrlHandler } from '@/promotions';
 
-import { storiesUrlHandler } from '../linking/appUrlHandlers';
 import { handleAppStart } from './handleAppStart';
 import { openUpdatesUI } from './openUpdatesUI';
 import { registerAnalyticsProviders } from './registerAnalyticsProviders';

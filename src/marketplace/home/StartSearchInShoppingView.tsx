@@ -11,11 +11,7 @@ import { t } from '@/localisation';
 
 import { ShoppingProductListDataSource } from '../navigation/ShoppingProductListDataSource';
 import { shoppingProductListRoute, shoppingSearchRoute } from '../navigation/shoppingRoutes';
-
-export const StartSearchInShoppingViewTestId = {
-  root: 'StartSearchInShoppingView',
-  text: 'StartSearchInShoppingView.text',
-} as const;
+import { StartSearchInShoppingViewTestId } from './testIds';
 
 export interface StartSearchInShoppingViewProps extends Omit<PressableProps, 'onPress'> {
   /** What the user typed into the order search field. */

@@ -15,7 +15,7 @@ import {
   type ScreenProps,
   useSetOptions,
 } from '@/navigation';
-import { LoadingView, useInvalidateOrderCache, type ZarnOrderData } from '@/orders';
+import { OrderDetailLoadingView, useInvalidateOrderCache, type ZarnOrderData } from '@/orders';
 
 import { buildOrderDetailScreenContent } from '../list/buildOrderDetailScreenContent';
 import { OrderDetailScreenContent } from '../list/OrderDetailScreenContent';
@@ -41,7 +41,7 @@ export interface OrderDetailScreenProps extends ScreenProps<OrderDetailParams> {
 }
 
 // The four skeleton cards, whatever the scenario passes.
-const Loading = () => <LoadingView />;
+const Loading = () => <OrderDetailLoadingView />;
 
 const mapError = (error: Error) => ({ error });
 

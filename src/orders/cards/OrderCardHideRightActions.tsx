@@ -7,7 +7,7 @@ import { View, type ViewStyle } from 'react-native';
 import { ButtonSeverity, makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 
-export const OrderCardHideTestId = { hide: 'HideOrder' } as const;
+import { OrderCardHideTestId } from './testIds';
 
 const useStyles = makeStyles(({ spacing }) => ({
   box: {

@@ -9,13 +9,7 @@ import { t } from '@/localisation';
 
 import { OrderListSort } from '../lists/orderListTypes';
 import { SORTING_ORDER, sortingTitleOf } from './sortingTitles';
-
-export const sortingMenuTestIds = {
-  title: 'Title',
-  lastStatus: 'sortByLastStatus',
-  created: 'sortByCreated',
-  closestDelivery: 'sortByClosestDelivery',
-} as const;
+import { sortingMenuTestIds } from './testIds';
 
 const ROW_TEST_IDS = {
   [OrderListSort.LastStatus]: sortingMenuTestIds.lastStatus,

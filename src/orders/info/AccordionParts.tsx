@@ -7,7 +7,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { makeStyles } from '@/design-system';
 
-export const accordionContentTestId = 'AccordionContent';
+import { accordionContentTestId } from './testIds';
 
 // The chevron keeps the box of the kit's icon-only link of base size: 21.5 high, square.
 const CHEVRON_BOX = 21.5;

@@ -6,7 +6,7 @@ import { memo } from 'react';
 import { Button } from '@/design-system';
 import { t } from '@/localisation';
 
-export const reloadButtonTestId = 'OrderInfoReloadButton';
+import { reloadButtonTestId } from './testIds';
 
 /** The header's reload, for screen-reader users who cannot pull to refresh. */
 export const ReloadButton = memo(({ onPress }: { onPress: () => void }) => (

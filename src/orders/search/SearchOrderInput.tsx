@@ -8,9 +8,8 @@ import { analytics, OrderSearchEvents, useMergeRefs } from '@/core';
 import { InputGroup } from '@/design-system';
 import { t } from '@/localisation';
 
+import { SearchOrderInputTestId } from './testIds';
 import { useSearchOrder } from './useSearchOrder';
-
-export const SearchOrderInputTestId = { root: 'SearchInput' } as const;
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 

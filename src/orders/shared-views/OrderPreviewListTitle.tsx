@@ -7,11 +7,7 @@ import { View, type ViewStyle } from 'react-native';
 import { Button, makeStyles, Title } from '@/design-system';
 import { t } from '@/localisation';
 
-export const OrderPreviewListTitleTestId = {
-  root: 'OrderPreviewListTitle',
-  title: 'OrderPreviewListTitle.title',
-  button: 'OrderPreviewListTitle.button',
-} as const;
+import { OrderPreviewListTitleTestId } from './testIds';
 
 export interface OrderPreviewListTitleProps {
   onListButtonPress?: () => void;

@@ -18,7 +18,7 @@ import Gallery, { type RenderItemInfo } from 'react-native-awesome-gallery';
 import { RemoteImage } from '@/components';
 import { makeStyles, Title } from '@/design-system';
 
-import { FullscreenImageViewerTestId } from './galleryTestIds';
+import { FullscreenImageViewerTestId } from './testIds';
 
 export interface FullscreenImageViewerProps {
   images: readonly string[];

@@ -8,7 +8,8 @@ import { Pressable, type TextStyle, View, type ViewProps, type ViewStyle } from 
 import { DynamicModalBottomSheet } from '@/components';
 import { Body, makeStyles, Title } from '@/design-system';
 
-import { ShoppingProductInfoTestId, type ShoppingProductPriceData } from './productInfoData';
+import { type ShoppingProductPriceData } from './productInfoData';
+import { ShoppingProductInfoTestId } from './testIds';
 
 export interface ShoppingProductPricesWidgetProps extends ViewProps {
   priceData: ShoppingProductPriceData;

@@ -10,9 +10,9 @@ import { Body, makeStyles, Title } from '@/design-system';
 import { t } from '@/localisation';
 
 import type { ShoppingProductSizeOption } from './shoppingProductSizeData';
-import { ShoppingProductSizeTestId } from './shoppingProductSizeData';
 import { ShoppingProductSizeOpenTable } from './ShoppingProductSizeOpenTable';
 import { useShoppingProductSizeContext } from './ShoppingProductSizeWidgetContext';
+import { ShoppingProductSizeTestId } from './testIds';
 
 export interface ShoppingProductSizeListModalSheetProps {
   bottomSheetRef?: RefObject<BottomSheetModal | null>;

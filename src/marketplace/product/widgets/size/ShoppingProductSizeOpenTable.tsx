@@ -8,8 +8,8 @@ import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from '
 import { Body, Caption, makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 
-import { ShoppingProductSizeTestId } from './shoppingProductSizeData';
 import { ShoppingProductSizeTableModalSheet } from './ShoppingProductSizeTableModalSheet';
+import { ShoppingProductSizeTestId } from './testIds';
 
 export interface ShoppingProductSizeOpenTableProps extends Omit<PressableProps, 'style'> {
   uri: string;

@@ -13,7 +13,8 @@ import Animated, {
 import { Body, makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 
-import { ANIMATION_DURATION, ExpandableButtonTestId } from './expandableText';
+import { ANIMATION_DURATION } from './expandableText';
+import { ExpandableButtonTestId } from './testIds';
 
 export interface ExpandButtonProps {
   expanded: boolean;
