@@ -1,6 +1,7 @@
 // Builds the Android bundle and fails when it holds a platform double: a module that a layer's
 // test entry (src/platform/<layer>/testing.ts) is made of, or a name of a double's controls; or
-// when its `import()` stops giving a module of the bundle at once (see checkSyncImport.mjs).
+// when its `import()` stops giving a module of the bundle at once (see checkSyncImport.mjs); or
+// when it or its source map lacks its Debug ID (see checkDebugIds.mjs).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,6 +9,7 @@ import { join } from 'node:path';
 
 import ts from 'typescript';
 
+import { debugIdFaults } from './checkDebugIds.mjs';
 import { checkSyncImport } from './checkSyncImport.mjs';
 
 const PLATFORM = 'src/platform';
@@ -111,6 +113,14 @@ try {
       console.error(`The Android bundle's lazy screens would not draw at once: ${reason}`);
       process.exitCode = 1;
     }
+  }
+
+  const faults = debugIdFaults(bundleDir, /\.js$/);
+  if (faults.length > 0) {
+    console.error(`The Android bundle lacks its Debug IDs: ${faults.join('; ')}`);
+    process.exitCode = 1;
+  } else {
+    console.log('The Android bundle and its source map carry one Debug ID.');
   }
 } finally {
   rmSync(outputDir, { recursive: true, force: true });
