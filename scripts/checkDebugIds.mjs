@@ -7,13 +7,13 @@ import { join } from 'node:path';
 
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}';
 // What the crash reporter's snippet at the head of a bundle does: `_sentryDebugIds[stack] = "…"`.
-const REGISTERED = new RegExp(`_sentryDebugIds\\[[\\w$]+\\]\\s*=\\s*["'](${UUID})["']`);
+const REGISTERED = new RegExp(`_sentryDebugIds\\[[\\w$]+\\]\\s*=\\s*["'](${UUID})["']`, 'g');
 // The comment the bundler ends a bundle with when it writes the bundle's source map.
 const NAMED = new RegExp(`^//# debugId=(${UUID})\\s*$`, 'm');
 
 /**
  * The Debug ID faults of the JavaScript bundles in `bundleDir` (none when they carry their IDs):
- * each bundle whose name `mustRegister` matches registers an ID when it runs, and each bundle
+ * each bundle whose name `mustRegister` matches registers one ID when it runs, and each bundle
  * with a source map beside it names an ID that its map carries too and that it registers.
  */
 export const debugIdFaults = (bundleDir, mustRegister) => {
@@ -24,10 +24,13 @@ export const debugIdFaults = (bundleDir, mustRegister) => {
   }
   for (const name of bundles) {
     const code = readFileSync(join(bundleDir, name), 'utf8');
-    const registered = REGISTERED.exec(code)?.[1];
+    const ids = [...code.matchAll(REGISTERED)].map(([, id]) => id);
+    const registered = ids[0];
     if (registered === undefined && mustRegister.test(name)) {
       faults.push(`${name} registers no Debug ID`);
     }
+    // Two IDs for one file leave the crash reporter to pick one of them for its every frame.
+    if (ids.length > 1) faults.push(`${name} registers ${ids.length} Debug IDs`);
     const mapFile = join(bundleDir, `${name}.map`);
     if (!existsSync(mapFile)) continue;
     const named = NAMED.exec(code)?.[1];

@@ -48,6 +48,11 @@ describe('debugIdFaults', () => {
       [`index-1.js.map carries Debug ID undefined, the bundle names ${ID}`],
     ],
     [
+      'a bundle that registers two IDs',
+      { 'index-1.js': `${registering(OTHER)}${registering(ID)}${MODULES}` },
+      ['index-1.js registers 2 Debug IDs'],
+    ],
+    [
       'a bundle that registers another ID than it names',
       { 'index-1.js': `${registering(OTHER)}${MODULES}${naming(ID)}`, 'index-1.js.map': map(ID) },
       [`index-1.js registers Debug ID ${OTHER} but names ${ID}`],
