@@ -1,7 +1,8 @@
 // Builds the Android bundle and fails when it holds a platform double: a module that a layer's
 // test entry (src/platform/<layer>/testing.ts) is made of, or a name of a double's controls; or
 // when its `import()` stops giving a module of the bundle at once (see checkSyncImport.mjs); or
-// when it or its source map lacks its Debug ID (see checkDebugIds.mjs).
+// when it or its source map lacks its Debug ID (see checkDebugIds.mjs), or holds the crash
+// reporter's session replay, which the app never records.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -113,6 +114,12 @@ try {
       console.error(`The Android bundle's lazy screens would not draw at once: ${reason}`);
       process.exitCode = 1;
     }
+  }
+
+  const replay = bundled.filter((source) => /node_modules\/@sentry-internal\/replay/.test(source));
+  if (replay.length > 0) {
+    console.error(`The Android bundle holds session replay: ${replay.slice(0, 3).join(', ')}`);
+    process.exitCode = 1;
   }
 
   const faults = debugIdFaults(bundleDir, /\.js$/);
