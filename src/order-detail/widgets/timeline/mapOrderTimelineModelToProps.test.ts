@@ -1,4 +1,4 @@
-import { orderDetailTimelineData } from '@demo-backend/orderDetailTimelineData';
+import { orderDetailTimelineData } from '@demo-backend/order-detail/orderDetailTimelineData';
 import IconBuildingSkyscraper from '@tabler/icons-react-native/IconBuildingSkyscraper';
 import IconCheck from '@tabler/icons-react-native/IconCheck';
 import IconCubePlus from '@tabler/icons-react-native/IconCubePlus';
