@@ -28,8 +28,9 @@ const webWorklets = () => ({
 
 // Let tree shaking drop unused exports: of modules that list their exports at the end, and of
 // zod, whose builders are read off its namespace (see each plugin). The tests run on the same
-// rewritten modules as the bundles.
-const { projectBabelPlugins } = require('./metro/projectBabelPlugins');
+// rewritten modules as the bundles; the bundles alone import past the import points (see the
+// plugin), since the tests mock whole import points.
+const { bundleBabelPlugins, projectBabelPlugins } = require('./metro/projectBabelPlugins');
 
 module.exports = function (api) {
   const isTest = api.env('test');
@@ -39,6 +40,8 @@ module.exports = function (api) {
       platform === 'web'
         ? [webWorklets, ['babel-preset-expo', { web: { worklets: false, reanimated: false } }]]
         : ['babel-preset-expo'],
-    plugins: isTest ? [...projectBabelPlugins, dynamicImportAsRequire] : projectBabelPlugins,
+    plugins: isTest
+      ? [...projectBabelPlugins, dynamicImportAsRequire]
+      : [...projectBabelPlugins, ...bundleBabelPlugins],
   };
 };

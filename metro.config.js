@@ -1,7 +1,7 @@
 const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const { projectBabelPluginsDigest } = require('./metro/projectBabelPlugins');
+const { bundleBabelPluginsDigest } = require('./metro/projectBabelPlugins');
 
 // Expo's configuration with the crash reporter's additions: a Debug ID in each bundle and its
 // source map, so that a crash report from a release build maps to the source, and no session
@@ -9,7 +9,7 @@ const { projectBabelPluginsDigest } = require('./metro/projectBabelPlugins');
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 
 // The project's own Babel plugins go into the transform cache's key (see the module).
-config.cacheVersion = `${config.cacheVersion ?? ''}:${projectBabelPluginsDigest}`;
+config.cacheVersion = `${config.cacheVersion ?? ''}:${bundleBabelPluginsDigest}`;
 
 // Inline requires: a module's imports are evaluated where they are first read, not when the
 // module is, so the start evaluates only what it runs (React Native's start-up setting; Expo's

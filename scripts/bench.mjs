@@ -1,9 +1,10 @@
 // The start-up benchmark. Builds, in one run, the web preview, a blank Expo app (bench/blank/,
 // one View and one Text, from the same node_modules) and the Android Hermes bundle; loads the
 // blank app and the preview alternately in headless Chromium; prints medians, their ratios to
-// the blank app's first render, the bundle sizes and the start-up targets beside them, and
-// writes the same text into README's "Latest output". The targets are for reading: nothing
-// fails on a time or a size.
+// the blank app's first render, the bundle sizes, the modules the start evaluates on both
+// builds and the start-up targets beside them; writes the whole report to artifacts/bench.md and
+// its summary table into README's "Latest output". The targets are for reading: nothing fails
+// on a time or a size; the module budgets (bench/startBudget.json) are held by tests.
 //
 // Chromium is started as a plain process, one fresh profile per load and no DevTools
 // connection (a connection makes the page re-parse its scripts, which no user pays for). The
@@ -24,6 +25,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { countAndroidStart } from './androidStart.mjs';
 import { buildWeb } from './buildWeb.mjs';
 import { CHROMIUM_ARGS, findChromium } from './launchChromium.mjs';
 import { serveStatic } from './serveStatic.mjs';
@@ -37,6 +39,7 @@ const ANDROID_DIST = resolve('dist/android');
 const ANDROID_JS_DIST = resolve('dist/android-js');
 const BLANK_PROJECT = resolve('bench/blank');
 const README = 'README.md';
+const REPORT = 'artifacts/bench.md';
 const MARK_PATH = '/__bench/mark';
 
 // The builds clear their Metro cache; a cache of their own keeps that from pulling the cache
@@ -50,7 +53,7 @@ mkdirSync(buildEnv.TMPDIR, { recursive: true });
 
 const TARGETS = {
   firstRenderRatio: 1.3,
-  splashOverlayRatio: 5,
+  splashOverlayRatio: 4.5,
   startAfterOverlayMs: 2450,
   initialRawBytes: 700_000,
   androidBytes: 9_000_000,
@@ -59,7 +62,12 @@ const TARGETS = {
 // ---------------------------------------------------------------------------------------------
 // Builds and sizes
 
-const exportProject = (cwd, platform, outputDir, { env = {}, bytecode = true } = {}) => {
+const exportProject = (
+  cwd,
+  platform,
+  outputDir,
+  { env = {}, bytecode = true, sourceMaps = false } = {},
+) => {
   const expo = resolve('node_modules', '.bin', 'expo');
   const result = spawnSync(
     expo,
@@ -71,6 +79,7 @@ const exportProject = (cwd, platform, outputDir, { env = {}, bytecode = true } =
       outputDir,
       '--clear',
       ...(bytecode ? [] : ['--no-bytecode']),
+      ...(sourceMaps ? ['--source-maps'] : []),
     ],
     { cwd, stdio: 'inherit', env: { ...process.env, ...buildEnv, ...env } },
   );
@@ -114,6 +123,12 @@ const webSizes = (dist) => ({
   ),
 });
 
+/** The demo backend's chunk: what only the preview loads, which the phone never runs. */
+const demoBackendScripts = (dist) =>
+  filesUnder(join(dist, '_expo', 'static', 'js')).filter((path) =>
+    /[\\/]browser-[^\\/]+\.js$/.test(path),
+  );
+
 const androidSize = () => {
   const bundles = filesUnder(join(ANDROID_DIST, '_expo', 'static', 'js')).filter((path) =>
     /\.(hbc|js)$/.test(path),
@@ -128,6 +143,15 @@ const androidSize = () => {
     hermes: bundles.length > 0 && bundles.every((path) => path.endsWith('.hbc')),
     modules,
   };
+};
+
+/** The Android bundle's modules at the start's moments, run in Node's vm (androidStart.mjs). */
+const androidStart = async () => {
+  const bundle = filesUnder(join(ANDROID_JS_DIST, '_expo', 'static', 'js')).find((path) =>
+    path.endsWith('.js'),
+  );
+  if (bundle === undefined) return { counts: {}, problems: ['no plain-JavaScript Android bundle'] };
+  return countAndroidStart(bundle);
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -234,11 +258,13 @@ const row = (cells, widths) =>
 const report = ({
   blankLoads,
   previewLoads,
-  modulesBeforeOverlay,
+  counted,
   blankWeb,
   previewWeb,
   startScripts,
+  demoBytes,
   android,
+  androidCounts,
   chromiumVersion,
 }) => {
   const blankFirst = median(blankLoads.map((marks) => marks.firstRender));
@@ -270,6 +296,15 @@ const report = ({
       [46, 10, 10],
     );
   const marksOf = (name) => previewLoads.map((marks) => marks[name]);
+  const budgetRow = (name, count, budget) =>
+    row(
+      [
+        name,
+        count ?? 'not reached',
+        budget === undefined ? '' : `${budget}: ${verdict(count !== undefined && count <= budget)}`,
+      ],
+      [74, 6],
+    );
   return [
     `Start-up benchmark (${new Date().toISOString().slice(0, 10)}, Node ${process.version}, ${chromiumVersion})`,
     `${RUNS} cold loads of each app, alternately, in headless Chromium without a DevTools connection;`,
@@ -277,8 +312,10 @@ const report = ({
     "median to the blank app's first render. Long tasks: the page's tasks over 50 ms before the",
     'start screen, summed. Initial JS: the scripts index.html names, which the page loads before',
     'it draws; JS before start screen: those and the chunks the start loads at once. kB = 1000',
-    'bytes, gzip at level 9. The targets are for reading: nothing fails on them; the module',
-    'budget (bench/startBudget.json) is held by a browser test.',
+    'bytes, gzip at level 9. Modules: on the web one more load whose module definitions are',
+    "counted; on Android the bundle's own module system run in Node's vm with stand-in natives.",
+    'The targets are for reading: nothing fails on them; the module budgets',
+    '(bench/startBudget.json) are held by the browser test and the Android bundle check.',
     '',
     row(['', 'median', 'range', 'ratio', 'target'], [33, 8, 11, 6]),
     timeRow(
@@ -326,21 +363,48 @@ const report = ({
       `at most ${kb(TARGETS.androidBytes)}: ${verdict(android.bytes <= TARGETS.androidBytes)}`,
     ),
     '',
-    'modules',
+    'modules                                                                    count  budget',
+    budgetRow(
+      'preview web: evaluated before the splash overlay',
+      counted.modulesBeforeOverlay,
+      START_BUDGET.modulesBeforeOverlay,
+    ),
+    budgetRow(
+      'preview web: evaluated by the start screen',
+      counted.modulesBeforeStartScreen,
+      START_BUDGET.modulesBeforeStartScreen,
+    ),
     row(
       [
-        'preview web: evaluated before the splash overlay (one instrumented load)',
-        modulesBeforeOverlay,
-        `budget ${START_BUDGET.modulesBeforeOverlay}: ${verdict(modulesBeforeOverlay <= START_BUDGET.modulesBeforeOverlay)}`,
+        '  of them the demo backend (the phone never runs it)',
+        counted.demoBackend?.modules,
+        `${kb(demoBytes.raw)} in ${demoBytes.files} file${demoBytes.files === 1 ? '' : 's'}, evaluated in ${Math.round(counted.demoBackend?.evaluationMs ?? 0)} ms`,
       ],
       [74, 6],
+    ),
+    budgetRow(
+      'Android: evaluated before the root is registered (a background push too)',
+      androidCounts.beforeRoot,
+      START_BUDGET.androidModulesBeforeRoot,
+    ),
+    budgetRow(
+      'Android: evaluated by the first frame',
+      androidCounts.firstFrame,
+      START_BUDGET.androidModulesByFirstFrame,
+    ),
+    budgetRow(
+      'Android: evaluated at the first network wait',
+      androidCounts.firstNetworkWait,
+      START_BUDGET.androidModulesAtFirstNetworkWait,
     ),
     row(['Android bundle: modules in the bundle', android.modules], [74, 6]),
   ];
 };
 
-/** Puts the report into README's "Latest output" block of the benchmark section. */
-const refreshReadme = (lines) => {
+/** Writes the whole report to artifacts/bench.md and its summary table into README's block. */
+const writeReports = (lines, summary) => {
+  mkdirSync('artifacts', { recursive: true });
+  writeFileSync(REPORT, `# Start-up benchmark\n\n\`\`\`text\n${lines.join('\n')}\n\`\`\`\n`);
   const text = readFileSync(README, 'utf8');
   const section = text.indexOf('## Start-up benchmark');
   const open = text.indexOf('```text\n', section);
@@ -353,7 +417,7 @@ const refreshReadme = (lines) => {
   }
   writeFileSync(
     README,
-    `${text.slice(0, open)}\`\`\`text\n${lines.join('\n')}${text.slice(close)}`,
+    `${text.slice(0, open)}\`\`\`text\n${summary.join('\n')}${text.slice(close)}`,
   );
 };
 
@@ -421,7 +485,7 @@ if (process.env.BENCH_SKIP_BUILD !== '1') {
   exportProject(BLANK_PROJECT, 'web', BLANK_DIST);
   buildWeb(WEB_DIST, buildEnv);
   exportProject(process.cwd(), 'android', ANDROID_DIST);
-  exportProject(process.cwd(), 'android', ANDROID_JS_DIST, { bytecode: false });
+  exportProject(process.cwd(), 'android', ANDROID_JS_DIST, { bytecode: false, sourceMaps: true });
 }
 const blankWeb = webSizes(BLANK_DIST);
 const previewWeb = webSizes(WEB_DIST);
@@ -454,24 +518,35 @@ try {
 
 // Counting wraps every module factory, which costs time: a load of its own, not among the timed.
 const instrumented = await serveWithProbe(WEB_DIST, 'startScreen', { countModules: true });
-let modulesBeforeOverlay;
+let counted;
 try {
-  ({ modulesBeforeOverlay } = await coldLoad(instrumented));
+  counted = await coldLoad(instrumented);
 } finally {
   instrumented.server.close();
 }
 
+const { counts: androidCounts, problems: androidProblems } = await androidStart();
+for (const problem of androidProblems) {
+  console.warn(`the Android start in vm: ${problem.split('\n')[0]}`);
+}
+
 const renderScenarios = measureRenderScenarios();
 
-const lines = report({
+const startLines = report({
   blankLoads,
   previewLoads,
-  modulesBeforeOverlay,
+  counted,
   blankWeb,
   previewWeb,
   startScripts: bytesOf(scriptsFetched(WEB_DIST, previewLoads)),
+  demoBytes: bytesOf(demoBackendScripts(WEB_DIST)),
   android,
+  androidCounts,
   chromiumVersion,
-}).concat(renderScenarioLines(renderScenarios));
+});
+const lines = startLines.concat(renderScenarioLines(renderScenarios));
+// The summary: the title, the times and the modules (blocks of the report between blank lines).
+const blocks = startLines.join('\n').split('\n\n');
+const summary = [startLines[0], '', blocks[1], '', blocks[3]];
 console.log(`\n${lines.join('\n')}`);
-refreshReadme(lines);
+writeReports(lines, summary);

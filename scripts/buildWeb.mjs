@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
+import { writeFeatureChunkList } from './featureChunks.mjs';
 import { moveCommonChunkOffStartPath } from './moveCommonChunk.mjs';
 
 export const WEB_DIST = 'dist/web';
@@ -22,4 +23,5 @@ export const buildWeb = (outputDir = WEB_DIST, env = {}) => {
   );
   if (result.status !== 0) throw new Error('web build failed');
   moveCommonChunkOffStartPath(outputDir);
+  writeFeatureChunkList(outputDir);
 };

@@ -1,9 +1,12 @@
 // Makes the Android project and fails when it would not link a native module the app reaches by
 // name (see checkNativeLinks.mjs). Then builds the Android bundle and fails when it holds a
 // platform double: a module that a layer's test entry (src/platform/<layer>/testing.ts) is made
-// of, or a name of a double's controls; or when its `import()` stops giving a module of the
-// bundle at once (see checkSyncImport.mjs); or when it or its source map lacks its Debug ID (see
-// checkDebugIds.mjs), or holds the crash reporter's session replay, which the app never records.
+// of, or a name of a double's controls; when its `import()` stops giving a module of the bundle
+// at once (see checkSyncImport.mjs); when it holds an import point of the app, which the bundles
+// read past (metro/importPointImports.js); when the start evaluates more modules than the
+// budgets of bench/startBudget.json allow (run in Node's vm, see androidStart.mjs); when it or
+// its source map lacks its Debug ID (see checkDebugIds.mjs); or when it holds the crash
+// reporter's session replay, which the app never records.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,11 +14,30 @@ import { join } from 'node:path';
 
 import ts from 'typescript';
 
+import { countAndroidStart } from './androidStart.mjs';
 import { debugIdFaults } from './checkDebugIds.mjs';
 import { checkNativeLinks } from './checkNativeLinks.mjs';
-import { checkSyncImport } from './checkSyncImport.mjs';
+import { checkSyncImport, definitionsBySource } from './checkSyncImport.mjs';
 
 const PLATFORM = 'src/platform';
+const BUDGET = JSON.parse(readFileSync('bench/startBudget.json', 'utf8'));
+const START_MOMENTS = [
+  ['beforeRoot', 'androidModulesBeforeRoot', 'before the root is registered'],
+  ['firstFrame', 'androidModulesByFirstFrame', 'by the first frame'],
+  ['firstNetworkWait', 'androidModulesAtFirstNetworkWait', 'at the first network wait'],
+];
+
+/** The app's import points (index modules of src/ made of imports and exports) in a bundle. */
+const importPointsIn = (definitions) =>
+  [...definitions.keys()].filter(
+    (source) =>
+      /^src\/.*\/index\.tsx?$/.test(source) &&
+      ts
+        .createSourceFile(source, readFileSync(source, 'utf8'), ts.ScriptTarget.Latest)
+        .statements.every(
+          (statement) => ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement),
+        ),
+  );
 
 const links = checkNativeLinks();
 for (const line of links.lines) (links.ok ? console.log : console.error)(line);
@@ -114,11 +136,48 @@ try {
   }
 
   for (const file of files.filter((name) => name.endsWith('.js'))) {
-    const { ok, reason } = checkSyncImport(join(bundleDir, file));
+    const bundlePath = join(bundleDir, file);
+    const { ok, reason } = checkSyncImport(bundlePath);
     if (ok) console.log(reason);
     else {
       console.error(`The Android bundle's lazy screens would not draw at once: ${reason}`);
       process.exitCode = 1;
+    }
+
+    const bundleCode = readFileSync(bundlePath, 'utf8');
+    const definitions = definitionsBySource(
+      bundleCode,
+      JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8')),
+    );
+    const importPoints = importPointsIn(definitions);
+    if (importPoints.length > 0) {
+      console.error(
+        `The Android bundle reads these import points instead of their modules: ${importPoints.join(', ')}`,
+      );
+      process.exitCode = 1;
+    } else {
+      console.log('The Android bundle reads every module past the import points.');
+    }
+
+    const { counts, problems } = await countAndroidStart(bundlePath);
+    for (const problem of problems) console.warn(`The start in vm: ${problem.split('\n')[0]}`);
+    for (const [moment, budgetKey, said] of START_MOMENTS) {
+      const count = counts[moment];
+      const budget = BUDGET[budgetKey];
+      if (budget === undefined) {
+        console.log(
+          `The Android start evaluates ${count ?? 'an unknown number of'} modules ${said} (no budget).`,
+        );
+        continue;
+      }
+      if (count === undefined || count > budget) {
+        console.error(
+          `The Android start evaluates ${count ?? 'an unknown number of'} modules ${said}: budget ${budget} (bench/startBudget.json)`,
+        );
+        process.exitCode = 1;
+      } else {
+        console.log(`The Android start evaluates ${count} modules ${said} (budget ${budget}).`);
+      }
     }
   }
 

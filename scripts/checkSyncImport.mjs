@@ -24,7 +24,7 @@ const asyncRequireModule = (projectRoot) => {
  * The bundle's module definitions, `__d(factory, id, dependencies)`, by source path (read from
  * the source map, whose last sources are the modules in the bundle's order).
  */
-const definitionsBySource = (code, map) => {
+export const definitionsBySource = (code, map) => {
   const definitions = parse(code, { sourceType: 'script' })
     .program.body.map((statement) =>
       statement.type === 'ExpressionStatement' ? statement.expression : undefined,

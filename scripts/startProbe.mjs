@@ -9,8 +9,10 @@ export const START_BUDGET = JSON.parse(readFileSync('bench/startBudget.json', 'u
 // Runs in the page, so it may use nothing from outside its own body. Keeps each mark once, in
 // milliseconds from navigation start, on `globalThis.__startMarks`, and with `markPath` posts
 // it there too, with any uncaught error. With `countModules` it wraps the bundler's module
-// definitions and keeps, with the overlay's mark, how many modules had been evaluated (the
-// wrapping costs time, so a counted load is not a timed one).
+// definitions and keeps, with the overlay's and the start screen's marks, how many modules had
+// been evaluated, and apart from them the demo backend's (those its chunk defined first) with
+// the time their evaluation took (the wrapping costs time, so a counted load is not a timed
+// one).
 const probe = ({ withSplash, markPath, countModules }) => {
   const seen = {};
   globalThis.__startMarks = seen;
@@ -20,20 +22,32 @@ const probe = ({ withSplash, markPath, countModules }) => {
     }
   };
   let evaluated = 0;
+  const demo = { modules: 0, ms: 0, depth: 0 };
   if (countModules) {
     let define;
     Object.defineProperty(globalThis, '__d', {
       configurable: true,
       get: () => define,
       set: (original) => {
-        define = (factory, ...rest) =>
-          original(
+        define = (factory, ...rest) => {
+          const fromDemo = /\/browser-[^/]*\.js$/.test(document.currentScript?.src ?? '');
+          return original(
             function countedFactory(...args) {
               evaluated += 1;
-              return factory.apply(this, args);
+              if (!fromDemo) return factory.apply(this, args);
+              demo.modules += 1;
+              demo.depth += 1;
+              const started = performance.now();
+              try {
+                return factory.apply(this, args);
+              } finally {
+                demo.depth -= 1;
+                if (demo.depth === 0) demo.ms += performance.now() - started;
+              }
             },
             ...rest,
           );
+        };
       },
     });
   }
@@ -69,6 +83,10 @@ const probe = ({ withSplash, markPath, countModules }) => {
     const at = performance.now();
     const details = {};
     if (countModules && name === 'splashOverlay') details.modulesBeforeOverlay = evaluated;
+    if (countModules && name === 'startScreen') {
+      details.modulesBeforeStartScreen = evaluated;
+      details.demoBackend = { modules: demo.modules, evaluationMs: demo.ms };
+    }
     if (name === 'startScreen') Object.assign(details, startDetails(at));
     Object.assign(seen, details);
     seen[name] = at;

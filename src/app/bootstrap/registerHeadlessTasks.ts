@@ -1,5 +1,8 @@
-import { AppLogger } from '@/core';
-import { confirmPushNotification, FirebaseNotificationService } from '@/notifications';
+// The modules it needs, not the import points: a push in the background starts the code only
+// to run this, and the import points would bring the navigation and the vendor SDKs along.
+import { AppLogger } from '@/core/logging';
+import { FirebaseNotificationService } from '@/notifications/push/FirebaseNotificationService';
+import { confirmPushNotification } from '@/notifications/registration/confirmPushNotification';
 
 const logger = AppLogger.extend('Bootstrap');
 

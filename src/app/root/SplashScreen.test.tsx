@@ -1,6 +1,7 @@
 import { fakeTimingStarts } from '@test/timedFakeReanimated';
 import { advanceTime } from '@test/timers';
 import { render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { nativeSplashCalls, resetNativeSplashDouble } from '@/platform/splashScreen/testing';
@@ -101,6 +102,30 @@ describe('SplashScreen', () => {
     await advanceTime(60000);
     expect(overlayShown()).toBe(true);
     expect(exitStarts()).toEqual([]);
+  });
+
+  it('draws the overlay in a commit of its own, before the app under it', async () => {
+    let commits = 0;
+    const commitsBeforeContent: number[] = [];
+    const Content = () => {
+      commitsBeforeContent.push(commits);
+      return <Text testID="content">content</Text>;
+    };
+    await render(
+      <Profiler
+        id="splash"
+        onRender={() => {
+          commits += 1;
+        }}
+      >
+        <SplashScreen isAppReady={false}>
+          <Content />
+        </SplashScreen>
+      </Profiler>,
+    );
+    expect(commitsBeforeContent[0]).toBe(1);
+    expect(overlayShown()).toBe(true);
+    expect(screen.getByTestId('content')).toBeTruthy();
   });
 
   it('reports no end for an exit that was interrupted', async () => {

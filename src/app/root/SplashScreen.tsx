@@ -51,7 +51,7 @@ export interface SplashScreenProps {
 }
 
 /**
- * Covers the app, drawn beneath it from the start, until it is ready: then, no sooner than
+ * Covers the app, drawn beneath it from the commit after its own, until it is ready: then, no sooner than
  * `MIN_EXITING_DELAY` after mount, the logo fades on the still opaque background and then the
  * whole overlay fades. The overlay is removed for good once that has run to its end.
  */
@@ -60,7 +60,15 @@ export const SplashScreen = ({ isAppReady, onAnimationEnd, children }: SplashScr
   const progress = useSharedValue(0);
   const mountedAt = useRef(0);
   const [isGone, setGone] = useState(false);
+  // The children come one commit after the overlay: the app's first drawing (providers,
+  // navigator, start screen) is long, and the overlay must not wait for it.
+  const [areChildrenShown, setChildrenShown] = useState(false);
   const onEnd = useRef(onAnimationEnd);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second commit is the point: the overlay is drawn before the children's render starts
+    setChildrenShown(true);
+  }, []);
 
   useEffect(() => {
     onEnd.current = onAnimationEnd;
@@ -103,7 +111,7 @@ export const SplashScreen = ({ isAppReady, onAnimationEnd, children }: SplashScr
 
   return (
     <View style={styles.root}>
-      {children}
+      {areChildrenShown ? children : null}
       {isGone ? null : (
         <Animated.View testID={SplashScreenTestId.overlay} style={[styles.overlay, overlayStyle]}>
           <Animated.View style={logoStyle}>

@@ -55,4 +55,21 @@ describe('createLazySheet', () => {
     expect(screen.getByTestId('sheet.content')).toBeTruthy();
     expect(importModule).toHaveBeenCalledTimes(2);
   });
+
+  it('closes its owner’s flag when unmounted while the code still loads, and stays down after', async () => {
+    let arrive: (module: typeof sheetModule) => void = () => undefined;
+    const importModule = jest.fn(
+      () => new Promise<typeof sheetModule>((resolve) => (arrive = resolve)),
+    );
+    const Sheet = makeSheet(importModule);
+    const view = await render(<Sheet />);
+    await act(() => useOpenStore.setState({ isOpen: true }));
+    expect(screen.queryByTestId('sheet.content')).toBeNull();
+
+    await view.unmount();
+    expect(useOpenStore.getState().isOpen).toBe(false);
+    await act(async () => arrive(sheetModule));
+    await render(<Sheet />);
+    expect(screen.toJSON()).toBeNull();
+  });
 });

@@ -40,7 +40,8 @@ const FailedSheet = ({ isOpen, error, retry, onDismiss }: FailedSheetProps) => {
 /**
  * An app-wide sheet that the root mounts at start but whose code is loaded the first time its
  * owner opens it. Until then it draws nothing; once loaded the sheet stays mounted. A load that
- * fails shows the error view with a retry inside a sheet of its own.
+ * fails shows the error view with a retry inside a sheet of its own. Unmounting closes the
+ * owner's flag.
  */
 export const createLazySheet = ({ name, useIsOpen, onDismiss, load }: LazySheetConfig) => {
   const LoadedSheet = ({ isOpen }: { isOpen: boolean }) => {
@@ -53,6 +54,9 @@ export const createLazySheet = ({ name, useIsOpen, onDismiss, load }: LazySheetC
   const LazySheet = () => {
     const isOpen = useIsOpen();
     const [hasOpened, setHasOpened] = useState(isOpen);
+    // Unmounted while its code still loads, the sheet would otherwise rise by itself when it
+    // is mounted again: the owner's flag closes with it.
+    useEffect(() => onDismiss, []);
     if (isOpen && !hasOpened) setHasOpened(true);
     return hasOpened ? <LoadedSheet isOpen={isOpen} /> : null;
   };

@@ -1,3 +1,6 @@
+export { answerField } from './answers/answerField';
+export type { AnswerReading } from './answers/readAnswer';
+export { readAnswer, readAnswerOrThrow } from './answers/readAnswer';
 /** @public */
 export { addRequestBlockingPromise, waitForBlockingPromises } from './blocker/requestBlocker';
 export { apiClient, shoppingApiClient, shoppingMonolithApiClient } from './clients/apiClients';
@@ -37,5 +40,6 @@ export { queryClient } from './query/queryClient';
 export { QueryProvider } from './query/QueryProvider';
 export { retry } from './query/retry';
 /** @public */
+export { pathSegment } from './paths/pathSegment';
 export { retryDelay, shouldRetry } from './query/retry';
 export { startNetwork } from './startNetwork';

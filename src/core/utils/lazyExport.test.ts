@@ -54,30 +54,79 @@ describe('lazyExport', () => {
 });
 
 describe('prefetchLazyModules', () => {
-  it('loads every module that is not loaded yet, one idle task each, past a failure', async () => {
-    const { lazyExport, prefetchLazyModules } = fresh();
-    const calls: string[] = [];
-    const first = lazyExport(() => {
-      calls.push('first');
-      return Promise.reject(new Error('offline'));
-    }, 'Screen');
-    lazyExport(() => {
-      calls.push('second');
-      return Promise.resolve(screenModule);
-    }, 'Screen');
-    const idleTasks: (() => void)[] = [];
-    const done = prefetchLazyModules((task) => idleTasks.push(task));
+  const idleQueue = () => {
+    const tasks: (() => void)[] = [];
+    return { tasks, whenIdle: (task: () => void) => tasks.push(task) };
+  };
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-    await Promise.resolve();
-    expect(idleTasks).toHaveLength(1);
-    idleTasks[0]?.();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(calls).toEqual(['first']);
-    expect(idleTasks).toHaveLength(2);
-    idleTasks[1]?.();
+  it('loads the listed chunks six side by side in each idle task, the next once they ended, past a failure', async () => {
+    const { prefetchLazyModules } = fresh();
+    const chunks = Array.from({ length: 8 }, (_, index) => `/c${index}.js`);
+    const loaded: string[] = [];
+    const arrivals: (() => void)[] = [];
+    const loadChunk = jest.fn((path: string) => {
+      loaded.push(path);
+      if (path === '/c0.js') return Promise.reject(new Error('offline'));
+      return new Promise<void>((resolve) => arrivals.push(resolve));
+    });
+    const idle = idleQueue();
+    const done = prefetchLazyModules(idle.whenIdle, chunks, loadChunk);
+
+    await settle();
+    expect(idle.tasks).toHaveLength(1);
+    expect(loaded).toEqual([]);
+    idle.tasks[0]?.();
+    await settle();
+    expect(loaded).toEqual(chunks.slice(0, 6));
+    arrivals.slice(0, 4).forEach((arrive) => arrive());
+    await settle();
+    // One chunk of the batch is still on its way.
+    expect(idle.tasks).toHaveLength(1);
+    arrivals[4]?.();
+    await settle();
+    expect(idle.tasks).toHaveLength(2);
+    idle.tasks[1]?.();
+    await settle();
+    expect(loaded).toEqual(chunks);
+    arrivals.slice(5).forEach((arrive) => arrive());
     await done;
-    expect(calls).toEqual(['first', 'second']);
-    // The failed one is left for the first visit, which loads it again.
-    await expect(first.load()).rejects.toThrow('offline');
+  });
+
+  describe("reading the page's list", () => {
+    const withPage = (listText: string | undefined, run: () => Promise<void>) => {
+      const page = globalThis as { document?: unknown; __loadBundleAsync?: unknown };
+      const loadBundle = jest.fn<Promise<void>, [string]>(() => Promise.resolve());
+      page.document = {
+        getElementById: (id: string) =>
+          id === 'feature-chunks' && listText !== undefined ? { textContent: listText } : null,
+      };
+      page.__loadBundleAsync = loadBundle;
+      return run()
+        .then(() => loadBundle)
+        .finally(() => {
+          delete page.document;
+          delete page.__loadBundleAsync;
+        });
+    };
+
+    it.each([
+      ['a list of paths', '["/x.js", "/y.js"]', ['/x.js', '/y.js']],
+      ['entries that are no paths, left out', '["/x.js", 3, null]', ['/x.js']],
+      ['text that is no list', '{"a": 1}', []],
+      ['text that is no JSON', '[/x.js', []],
+      ['no list in the page', undefined, []],
+    ])("%s, through the bundler's chunk loader", async (_case, listText, expected) => {
+      const { prefetchLazyModules } = fresh();
+      const loadBundle = await withPage(listText, () => prefetchLazyModules((task) => task()));
+      expect(loadBundle.mock.calls.map(([path]) => path)).toEqual(expected);
+    });
+  });
+
+  it('does nothing where the runtime loads no chunks (the phone)', async () => {
+    const { prefetchLazyModules } = fresh();
+    const whenIdle = jest.fn();
+    await prefetchLazyModules(whenIdle, ['/a.js'], undefined);
+    expect(whenIdle).not.toHaveBeenCalled();
   });
 });

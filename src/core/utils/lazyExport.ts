@@ -20,8 +20,6 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   value !== null &&
   typeof (value as { then?: unknown }).then === 'function';
 
-const loaders: ModuleLoader<unknown>[] = [];
-
 /**
  * A loader of one export of a module named by `importModule`, which must be a plain arrow
  * calling `import()` with the module's literal path, so that the bundler sees the split point.
@@ -77,14 +75,48 @@ export const lazyExport = <Module, Name extends keyof Module>(
       return pending ?? start();
     },
   };
-  loaders.push(loader);
   return loader;
 };
 
+/** The page's list of feature chunks, which the web build writes into index.html (scripts/featureChunks.mjs). */
+const FEATURE_CHUNKS_ELEMENT_ID = 'feature-chunks';
+
+type LoadChunk = (path: string) => Promise<void>;
+
 /**
- * Loads every lazily named module that is not loaded yet, one at a time, each when the page is
- * idle, so that a first visit does not wait for the network. Failures are left for the visit
- * itself to report and retry.
+ * The chunks of the screens and sheets that the start does not load, as the web build lists them
+ * in the page: read from the page, not from the modules that name them, since those are not
+ * evaluated until first use. Nothing on the phone, whose bundle holds every module.
+ */
+const listedFeatureChunks = (): string[] => {
+  if (typeof document === 'undefined') return [];
+  const text = document.getElementById(FEATURE_CHUNKS_ELEMENT_ID)?.textContent;
+  if (typeof text !== 'string') return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list.filter((item) => typeof item === 'string') : [];
+  } catch {
+    return [];
+  }
+};
+
+/**
+ * The bundler runtime's chunk loader, the one its `import()` calls: it keeps each chunk's load by
+ * path, so a chunk fetched here is not fetched again on first use.
+ */
+const bundlerChunkLoader = (): LoadChunk | undefined => {
+  const { __loadBundleAsync: load } = globalThis as { __loadBundleAsync?: LoadChunk };
+  return typeof load === 'function' ? (path) => Promise.resolve(load(path)) : undefined;
+};
+
+/** Chunks fetched side by side: the connections a browser opens to one host. */
+const PREFETCH_BATCH = 6;
+
+/**
+ * Fetches every feature chunk of the web build, a few side by side in each task when the page is
+ * idle, so that a first visit does not wait for the network and a screen opened offline is at
+ * hand. The chunks' modules are defined, not evaluated. Failures are left for the visit itself
+ * to report and retry.
  */
 export const prefetchLazyModules = (
   whenIdle: (task: () => void) => void = (task) => {
@@ -92,19 +124,24 @@ export const prefetchLazyModules = (
     if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
     else setTimeout(task, 0);
   },
-): Promise<void> =>
-  loaders.reduce<Promise<void>>(
-    (previous, loader) =>
+  chunks: readonly string[] = listedFeatureChunks(),
+  loadChunk: LoadChunk | undefined = bundlerChunkLoader(),
+): Promise<void> => {
+  if (loadChunk === undefined) return Promise.resolve();
+  const batches: (readonly string[])[] = [];
+  for (let start = 0; start < chunks.length; start += PREFETCH_BATCH) {
+    batches.push(chunks.slice(start, start + PREFETCH_BATCH));
+  }
+  return batches.reduce<Promise<void>>(
+    (previous, batch) =>
       previous.then(
         () =>
           new Promise<void>((resolve) => {
             whenIdle(() => {
-              loader.load().then(
-                () => resolve(),
-                () => resolve(),
-              );
+              void Promise.allSettled(batch.map((chunk) => loadChunk(chunk))).then(() => resolve());
             });
           }),
       ),
     Promise.resolve(),
   );
+};

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { shoppingMonolithApiClient } from '@/core';
+import { pathSegment, shoppingMonolithApiClient } from '@/core';
 
 import { type CartAnswerDto, readCartAnswer } from './CartDto';
 
@@ -12,7 +12,7 @@ export const removeFromCart = async ({
 }): Promise<AxiosResponse<CartAnswerDto>> => {
   // The row id comes from the service's answer: it stays one segment of the path.
   const response = await shoppingMonolithApiClient.delete<unknown>(
-    `/v1/mobile/cart/remove/${encodeURIComponent(rowId)}`,
+    `/v1/mobile/cart/remove/${pathSegment(rowId, 'a cart row')}`,
   );
   return { ...response, data: readCartAnswer(response.data) };
 };

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { type LocalNotificationEvent, localNotifications } from '@/platform/localNotifications';
 
+import { pushForLog } from '../push/pushForLog';
 import type { PushNotification } from '../push/PushNotification';
 import { notificationsLogger as logger } from '../state/notificationsLogger';
 import { displayLocalNotification } from './displayLocalNotification';
@@ -30,12 +31,12 @@ export const useLocalNotifications = (
       const push = pushOf(event);
       if (push === undefined) return;
       if (event.type === 'delivered') {
-        logger.info('Отображено уведомление', TAG, push);
+        logger.info('Отображено уведомление', TAG, pushForLog(push));
         Promise.resolve(onDisplayed?.(push)).catch((error: unknown) => {
           logger.warn('handling of a shown notification failed', TAG, error);
         });
       } else if (event.type === 'press') {
-        logger.info('Нажато уведомление', TAG, push);
+        logger.info('Нажато уведомление', TAG, pushForLog(push));
         onPressed?.(push);
       }
     });

@@ -289,6 +289,17 @@ describe('the customer', () => {
     expect(operations()).toEqual([]);
   });
 
+  it('sends nothing when the platform is switched on or off with the same user', async () => {
+    const { setEnableMindbox } = await start({ enableMindbox: false });
+    await signIn(person);
+    await setEnableMindbox(true);
+    await setEnableMindbox(false);
+    await setEnableMindbox(true);
+    expect(operations()).toEqual([]);
+    await signIn(null);
+    expect(operations()).toEqual([logOut('+79161234567')]);
+  });
+
   it('sends neither operation while the platform is off', async () => {
     await start({ enableMindbox: false });
     await signIn(person);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { z } from 'zod';
 
 import { type UserProfile, useUserData } from '@/auth';
@@ -32,19 +32,19 @@ export const useMindboxUserEvents = (): void => {
   const { enableMindbox } = useContext(InternationalConfigContext);
   // Kept after the log-out: every later moment without a user logs that person out again.
   const lastPersonPhone = useRef<string | undefined>(undefined);
-
-  const hasUser = user !== null;
-  const phone = personPhone(user);
-
-  useEffect(() => {
-    if (!hasUser) {
+  // The switch is read when the user record changes; flipping it sends nothing by itself.
+  const onUserChange = useEffectEvent((changed: UserProfile | null) => {
+    if (changed === null) {
       if (enableMindbox && lastPersonPhone.current !== undefined) {
         sendCustomer('Mobile.LogOutCustomer', lastPersonPhone.current);
       }
       return;
     }
+    const phone = personPhone(changed);
     if (phone === undefined) return;
     if (enableMindbox) sendCustomer('Mobile.AuthorizeCustomer', phone);
     lastPersonPhone.current = phone;
-  }, [hasUser, phone, enableMindbox]);
+  });
+
+  useEffect(() => onUserChange(user), [user]);
 };

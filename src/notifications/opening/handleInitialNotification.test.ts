@@ -25,6 +25,13 @@ const EXTERNAL = { linkSource: 'external' };
 
 const lines = recordLogLines();
 
+const SECRET_PUSH = {
+  uuid: 'u9',
+  title: 'Код 4321',
+  body: 'Код получения 4321, курьер +79161234567',
+  uri: 'https://lk.example.com/m/lkfl/order/77?token=SECRETTOKEN',
+};
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetPushMessagingDouble();
@@ -50,7 +57,29 @@ describe('handleInitialNotification', () => {
       'handling initial notification',
       'Получен начальный пуш из FirebaseNotificationService',
     ]);
-    expect(lines.at(-1)?.details).toEqual([`uri: ${LINK}`]);
+    expect(lines.at(-1)?.details).toEqual([{ kind: 'tarvenix', id: 'u1', link: LINK }]);
+  });
+
+  it.each([
+    ['a Firebase push', () => setInitialPushMessage({ data: SECRET_PUSH, notification: {} })],
+    [
+      'a local notification',
+      () =>
+        setInitialLocalNotification({
+          type: 'tarvenix',
+          isLocalNotification: 'yes',
+          ...SECRET_PUSH,
+        }),
+    ],
+  ])('logs %s by kind, id and link without its code or token', async (_, launch) => {
+    launch();
+    await handleInitialNotification();
+    jest.advanceTimersByTime(0);
+    const logged = JSON.stringify(lines);
+    expect(logged).toContain('"id":"u9"');
+    expect(logged).toContain('/m/lkfl/order/77');
+    for (const secret of ['4321', 'SECRETTOKEN', '+79161234567'])
+      expect(logged).not.toContain(secret);
   });
 
   it('takes a launching Firebase push without a link and opens nothing', async () => {

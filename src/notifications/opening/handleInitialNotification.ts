@@ -2,6 +2,7 @@ import { localNotifications } from '@/platform/localNotifications';
 
 import { pushFromLocalNotification } from '../local/localNotificationData';
 import { FirebaseNotificationService } from '../push/FirebaseNotificationService';
+import { pushForLog } from '../push/pushForLog';
 import type { PushNotification } from '../push/PushNotification';
 import { notificationsLogger as logger } from '../state/notificationsLogger';
 import { executePushPressAction } from './executePushPressAction';
@@ -25,13 +26,13 @@ export const handleInitialNotification = async (): Promise<void> => {
   const push = await initialFirebasePush();
   if (push !== undefined) {
     setTimeout(() => {
-      logger.info('Получен начальный пуш из FirebaseNotificationService', `uri: ${push.uri ?? ''}`);
+      logger.info('Получен начальный пуш из FirebaseNotificationService', pushForLog(push));
       executePushPressAction(push);
     }, 0);
     return;
   }
   const pressed = pushFromLocalNotification(await localNotifications.getInitialNotification());
   if (pressed?.uri === undefined) return;
-  logger.info('opening the local notification that launched the app', `uri: ${pressed.uri}`);
+  logger.info('opening the local notification that launched the app', pushForLog(pressed));
   executePushPressAction(pressed);
 };

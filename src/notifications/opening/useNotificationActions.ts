@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { FirebaseNotificationService } from '../push/FirebaseNotificationService';
+import { pushForLog } from '../push/pushForLog';
 import type { PushNotification } from '../push/PushNotification';
 import { notificationsLogger as logger } from '../state/notificationsLogger';
 import { executePushPressAction } from './executePushPressAction';
@@ -9,14 +10,14 @@ const subscribe = (displayLocalNotification: (push: PushNotification) => Promise
   const stopReceived = FirebaseNotificationService.onNotificationReceived((push) => {
     // Marketing pushes are the marketing platform's to show.
     if (push.type !== 'tarvenix') return;
-    logger.info('received foreground notification', push);
+    logger.info('received foreground notification', pushForLog(push));
     displayLocalNotification(push).catch((error: unknown) => {
       logger.error('failed to show foreground notification', error);
     });
   });
   const stopOpened = FirebaseNotificationService.onNotificationOpened((push) => {
     logger.info('handling opened notification');
-    logger.debug('opened notification', push);
+    logger.debug('opened notification', pushForLog(push));
     executePushPressAction(push);
   });
   return () => {

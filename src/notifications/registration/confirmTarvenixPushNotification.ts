@@ -1,4 +1,10 @@
-import { apiClientBaseUrls, createEndpointBasedValue, getDeviceId, zarnUserAgent } from '@/core';
+import {
+  apiClientBaseUrls,
+  createEndpointBasedValue,
+  getDeviceId,
+  pathSegment,
+  zarnUserAgent,
+} from '@/core';
 
 const baseUrl = createEndpointBasedValue(apiClientBaseUrls);
 
@@ -10,7 +16,7 @@ export const confirmTarvenixPushNotification = async (uuid: string): Promise<Res
   const deviceId = await getDeviceId().catch(() => '');
   const headers: Record<string, string> = { 'User-Agent': zarnUserAgent };
   if (deviceId !== '') headers['X-Device-Id'] = deviceId;
-  return fetch(`${baseUrl.get()}/api/push/notification/confirm/${encodeURIComponent(uuid)}`, {
+  return fetch(`${baseUrl.get()}/api/push/notification/confirm/${pathSegment(uuid, 'a push')}`, {
     method: 'GET',
     headers,
     credentials: 'omit',

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { apiClient } from '@/core';
+import { apiClient, pathSegment } from '@/core';
 
 import type { NotificationPlatformCode } from '../push/NotificationPlatform';
 
@@ -20,5 +20,5 @@ export const registerPushNotifications = ({
 }: PushDeviceRegistration): Promise<AxiosResponse> =>
   apiClient.post('api/push/device', { pushSystem, notificationToken, deviceId, model });
 
-export const unregisterPushNotifications = (deviceId: string): Promise<AxiosResponse> =>
-  apiClient.delete(`/api/push/device/${encodeURIComponent(deviceId)}`);
+export const unregisterPushNotifications = async (deviceId: string): Promise<AxiosResponse> =>
+  apiClient.delete(`/api/push/device/${pathSegment(deviceId, 'a device')}`);

@@ -1,17 +1,17 @@
-import { apiClient, AppLogger, isRecord } from '@/core';
+import { apiClient } from '@/core';
 
 import type { OrderDetailDto } from './orderDetailDto';
+import { readOrderDetail } from './readOrderDetail';
 import { sanitizeString } from './sanitizeString';
-
-const logger = AppLogger.extend('OrderApi');
 
 export const FETCH_ORDER_PATH = 'api/lkfl/v3/tracing/trackInfoBeta';
 
-// The number is cleaned rather than encoded: the server knows no number with other characters.
+// The number is cleaned, then encoded once: the server knows no number with other characters,
+// and the cleaning keeps blanks and some letters outside ASCII.
 const orderDetailPath = (orderNumber: string) =>
-  `/${FETCH_ORDER_PATH}/${sanitizeString(orderNumber)}`;
+  `/${FETCH_ORDER_PATH}/${encodeURIComponent(sanitizeString(orderNumber))}`;
 
-/** The order detail; a body that is no record counts as an order without content. */
+/** The order detail, checked; a body that is no record counts as an order without content. */
 export const fetchOrderDetail = async ({
   orderNumber,
   signal,
@@ -20,9 +20,7 @@ export const fetchOrderDetail = async ({
   signal?: AbortSignal;
 }): Promise<OrderDetailDto> => {
   const { data } = await apiClient.get<unknown>(orderDetailPath(orderNumber), { signal });
-  if (isRecord(data)) return data as unknown as OrderDetailDto;
-  logger.warn('order detail answer is not a record', typeof data);
-  return { type: '', orderNumber, data: {} };
+  return readOrderDetail(data, orderNumber);
 };
 
 /** The detail request as the order search makes it: the whole response, no abort signal. */

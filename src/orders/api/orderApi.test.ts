@@ -87,7 +87,7 @@ describe('the order detail query', () => {
       data: {},
     });
     expect(lines.filter(({ level }) => level === 'warn').map(({ message }) => message)).toEqual([
-      'order detail answer is not a record',
+      'the order detail: the answer is not a record',
     ]);
   });
 });

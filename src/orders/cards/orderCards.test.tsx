@@ -5,9 +5,11 @@ import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ImageAssets } from '@/components/placeholders';
+import { AppLogger, readAnswer } from '@/core';
 import { createScreen } from '@/navigation';
 
 import type { OrderShortModel } from '../lists/orderListTypes';
+import { zarnOrderListPageSchema } from '../lists/readOrderLists';
 import {
   mapOrderShortModelToProps,
   SHOPPING_LOGO_LOCAL_RESSOURCE_KEY,
@@ -17,6 +19,8 @@ import { orderShortShoppingDtoToModel } from './orderShortShoppingDtoToModel';
 
 setupScreenHarness();
 recordLogLines();
+
+const logger = AppLogger.extend('OrderCardsTest');
 
 const render = (element: ReactElement) => renderScreen(createScreen({ Component: () => element }));
 
@@ -88,16 +92,22 @@ describe('card records', () => {
     );
   });
 
-  it('fields of the wrong kind are left out, the others kept', () => {
-    const card = mapOrderShortModelToProps(
-      item('ZARN', {
-        status: 'В пути',
-        friendlyName: 7,
-        direction: 'Москва — Казань',
-        transportCompany: { text: ['x'], logo: 'y' },
-        caption: { severity: 'loud', text: 'Ждёт' },
-      }),
-    );
+  it('fields of the wrong kind in a list answer are left out, the others kept', () => {
+    const answer = {
+      data: [
+        item('ZARN', {
+          status: 'В пути',
+          friendlyName: 7,
+          direction: 'Москва — Казань',
+          transportCompany: { text: ['x'], logo: 'y' },
+          caption: { severity: 'loud', text: 'Ждёт' },
+        }),
+      ],
+    };
+    const [read] =
+      readAnswer(zarnOrderListPageSchema, answer, { logger, what: 'a list' })?.data ?? [];
+    expect(read).toBeDefined();
+    const card = read && mapOrderShortModelToProps(read);
     expect(card).toMatchObject({
       status: undefined,
       name: undefined,

@@ -432,6 +432,9 @@ describe('the parties', () => {
         ({ level, message }) => level === 'warn' && message.includes('contact link not opened'),
       ),
     ).toBe(true);
+    // Warn lines stay in release builds: the other party's number is not in them.
+    expect(JSON.stringify(lines)).not.toMatch(/900\D*123\D*45/);
+    expect(JSON.stringify(lines)).toContain('tel:…67');
     expect(Toasts.getToasts()).toEqual([]);
   });
 });

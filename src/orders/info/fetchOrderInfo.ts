@@ -1,11 +1,11 @@
-import { apiClient, AppLogger, isRecord } from '@/core';
+import { apiClient, AppLogger, isRecord, pathSegment } from '@/core';
 
 import { type OrderInfoAnswer, orderInfoAnswerSchema } from './orderInfoDto';
 
 const logger = AppLogger.extend('OrderInfo');
 
 const orderInfoPath = (orderNumber: string) =>
-  `/api/lkfl/v2/tracing/trackInfo/${encodeURIComponent(orderNumber)}/details`;
+  `/api/lkfl/v2/tracing/trackInfo/${pathSegment(orderNumber, 'an order')}/details`;
 
 /**
  * The order's information. An answer whose parties or services lack what the screen draws

@@ -52,6 +52,16 @@ const matchOf = (url: ParsedUrl) => {
   return undefined;
 };
 
+// The card encoded the number once when it built the link; a malformed escape is kept as it
+// came, the way the link was before.
+const decodedId = (id: string): string => {
+  try {
+    return decodeURIComponent(id);
+  } catch {
+    return id;
+  }
+};
+
 const handlerPropsSchema = z.object({ orderDetailUrlHandlerProps });
 
 // Props that fail the schema count as none.
@@ -94,7 +104,7 @@ export const orderDetailUrlHandler: UrlHandler = {
       throw new UrlNavigationError('URL не соответствует ожидаемому формату', url.href);
     }
     if (match.id === '') throw new UrlNavigationError('В URL отсутствует id заказа', url.href);
-    const orderNumber = `${match.form.prefix}${match.id}`;
+    const orderNumber = `${match.form.prefix}${decodedId(match.id)}`;
     await runRoute(chosenRoute(orderNumber, url.searchParams.get('action'), props));
   },
   toString: () =>

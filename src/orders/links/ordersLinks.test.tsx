@@ -1,3 +1,4 @@
+import { recordRequestUrls } from '@test/demoBackend';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { Text } from 'react-native';
@@ -18,6 +19,8 @@ import {
   UrlNavigationError,
 } from '@/navigation';
 
+import { fetchOrderDetail } from '../api/fetchOrderDetail';
+import { mapOrderShortModelToProps } from '../cards/mapOrderShortModelToProps';
 import { OrdersNavigationBuilder } from '../ordersNavigation';
 import { ordersUrlHandlers } from '../ordersUrlHandlers';
 import { orderDetailRoute } from './orderDetailRoute';
@@ -32,7 +35,8 @@ import { ordersDeliveryFormWebViewRoute } from './ordersDeliveryFormWebViewRoute
 import { ordersDeliveryFormWebViewUrlHandler } from './ordersDeliveryFormWebViewUrlHandler';
 import { ordersListRoute } from './ordersListRoute';
 
-setupScreenHarness();
+const server = setupScreenHarness();
+const requests = recordRequestUrls(server);
 
 const hosts = deploymentSettings.linkHosts;
 const lk = `https://${hosts.personalAccount.prod}`;
@@ -114,6 +118,24 @@ describe('the order detail link', () => {
     await renderApp();
     await handleAndSettle(orderDetailUrlHandler, link);
     expect(cards()).toEqual(['MainDashboard', `OrdersDetail ${orderNumber}`]);
+  });
+
+  it.each([
+    ['A B', 'A%20B'],
+    ['á', '%C3%A1'],
+    ['A/1', 'A1'],
+    ['%41', '41'],
+    ['№1', '1'],
+  ])('brings %p from its card to the detail screen, asked for as %p', async (number, asked) => {
+    const { orderUrl } = mapOrderShortModelToProps({ type: 'ZARN', orderNumber: number, data: {} });
+    await renderApp();
+    await handleAndSettle(orderDetailUrlHandler, orderUrl ?? '');
+    expect(cards()).toEqual(['MainDashboard', `OrdersDetail ${number}`]);
+    requests.length = 0;
+    await fetchOrderDetail({ orderNumber: number }).catch(() => undefined);
+    expect(requests.map(({ pathname }) => pathname)).toEqual([
+      `/api/lkfl/v3/tracing/trackInfoBeta/${asked}`,
+    ]);
   });
 
   it.each([

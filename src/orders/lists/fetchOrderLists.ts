@@ -1,4 +1,4 @@
-import { apiClient, AppLogger, isRecord, shoppingApiClient } from '@/core';
+import { apiClient, AppLogger, readAnswer, shoppingApiClient } from '@/core';
 
 import type {
   OrderListFilter,
@@ -6,6 +6,7 @@ import type {
   ShoppingOrderListAnswer,
   ZarnOrderListPage,
 } from './orderListTypes';
+import { shoppingOrderListSchema, zarnOrderListPageSchema } from './readOrderLists';
 
 const logger = AppLogger.extend('OrderLists');
 
@@ -36,9 +37,11 @@ export const fetchZarnOrderListPage = async ({
     signal,
     params: { page: pageParam, orderBy: sorting, ...filterParams(filter) },
   });
-  if (isRecord(data)) return data as unknown as ZarnOrderListPage;
-  logger.warn('order list page is not a record', typeof data);
-  return { data: [] };
+  return (
+    readAnswer(zarnOrderListPageSchema, data, { logger, what: 'the order list page' }) ?? {
+      data: [],
+    }
+  );
 };
 
 /** The marketplace orders, in one piece; a body that is no record is an empty list. */
@@ -48,7 +51,9 @@ export const fetchShoppingOrderList = async ({
   signal?: AbortSignal;
 }): Promise<ShoppingOrderListAnswer> => {
   const { data } = await shoppingApiClient.get<unknown>(SHOPPING_ORDER_LIST_PATH, { signal });
-  if (isRecord(data)) return data as unknown as ShoppingOrderListAnswer;
-  logger.warn('marketplace order list is not a record', typeof data);
-  return { orders: [] };
+  return (
+    readAnswer(shoppingOrderListSchema, data, { logger, what: 'the marketplace order list' }) ?? {
+      orders: [],
+    }
+  );
 };

@@ -1,3 +1,5 @@
+import type { TagSeverity } from '@/design-system';
+
 /** Which orders a list shows; the value goes to the list request's `userRole`. */
 export const OrderListFilter = Object.freeze({
   All: 'all',
@@ -34,7 +36,8 @@ export const ShoppingOrderStatus = Object.freeze({
 type ShoppingOrderStatusCode = (typeof ShoppingOrderStatus)[keyof typeof ShoppingOrderStatus];
 
 interface SeverityText {
-  severity?: string;
+  /** A severity of another name reads as none. */
+  severity?: TagSeverity;
   text?: string;
 }
 

@@ -131,7 +131,8 @@ describe('the own order list', () => {
     expect(result.current.hasNextPage).toBe(false);
     expect(
       lines.some(
-        ({ level, message }) => level === 'warn' && message === 'order list page is not a record',
+        ({ level, message }) =>
+          level === 'warn' && message === 'the order list page: the answer is not a record',
       ),
     ).toBe(true);
   });

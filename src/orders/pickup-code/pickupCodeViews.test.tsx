@@ -38,10 +38,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const shared = () => [
-  ...memoryShareSheetState.texts.map(({ title, message }) => ({ title, message })),
-  ...memoryShareSheetState.withImages,
-];
+const shared = () => [...memoryShareSheetState.texts, ...memoryShareSheetState.withImages];
 
 describe('the pickup-point block', () => {
   it('with a barcode alone shows the barcode block and no digit code', async () => {
@@ -183,7 +180,7 @@ describe('sharing', () => {
     await fireEvent.press(screen.getByTestId(CourierCodeTestId.share));
     await advanceTime();
     const message = `${RECEIPT}\n777\n\n${UPDATE}\n\n${install()}`;
-    expect(shared()).toEqual([{ title: message, message }]);
+    expect(shared()).toEqual([{ title: message, subject: message, message }]);
     expect(install()).toMatch(/^Установите мобильное приложение ЗАРН:\nhttps:\/\//);
   });
 
@@ -230,7 +227,7 @@ describe('sharing', () => {
     await fireEvent.press(screen.getByText('Поделиться кодом'));
     await advanceTime();
     const message = `${RECEIPT}\n4321\n\n${UPDATE}\n\n${install()}`;
-    expect(shared()).toEqual([{ title: message, message }]);
+    expect(shared()).toEqual([{ title: message, subject: message, message }]);
     expect(memoryViewCaptureState.captures).toEqual([]);
   });
 

@@ -7,7 +7,7 @@ import { shareSheet } from '@/platform/share';
 export const shareSuperCodeText = async (message: string, imageUri?: string): Promise<void> => {
   try {
     if (imageUri === undefined) {
-      await shareSheet.shareText({ title: message, message });
+      await shareSheet.shareText({ title: message, subject: message, message });
     } else {
       await shareSheet.shareTextWithImage({
         title: message,

@@ -79,7 +79,7 @@ describe('mapping the answer', () => {
   it('keeps lockers with empty codes, numbered by position, and shows no notice beside them', () => {
     const model = mapSuperCodeDto({
       data: {
-        postamatCodes: [{ postamatName: 'У метро', orderNumber: '1', code: '' }, null],
+        postamatCodes: [{ postamatName: 'У метро', orderNumber: '1', code: '' }, {}],
         noticeMessage: { label: 'Внимание', message: 'Текст' },
       },
     });

@@ -1,34 +1,35 @@
 import type { Dayjs } from 'dayjs';
 import { z } from 'zod';
 
+import { answerField as field } from '@/core';
 import type { Severity } from '@/design-system';
 
-const text = z.string().nullish();
+const NOTICE_TYPES = Object.freeze({
+  info: 'info',
+  success: 'success',
+  warning: 'warning',
+  danger: 'danger',
+} as const satisfies Record<Severity, Severity>);
 
-// Every field may be missing or null; fields the app does not read are kept, since the answer
+const text = field.text;
+
+// A field of the wrong kind reads as absent and a postamat entry that is no record is left out,
+// so that one odd entry costs only itself. Fields the app does not read are kept, since the answer
 // is stored whole. An unknown notice type reads as none (and so as "info").
-export const superCodeDtoSchema = z
-  .looseObject({
-    data: z
-      .looseObject({
-        pickupCodeInfo: z
-          .looseObject({ barCode: text, code: text, expirationDate: text })
-          .nullish(),
-        courierCodeInfo: z
-          .looseObject({ code: text, expirationDate: text, orderNumber: text })
-          .nullish(),
-        postamatCodes: z
-          .array(z.looseObject({ postamatName: text, orderNumber: text, code: text }).nullable())
-          .nullish(),
-        noticeMessage: z
-          .looseObject({
-            label: text,
-            message: text,
-            type: z.enum(['info', 'success', 'warning', 'danger']).nullish().catch(null),
-          })
-          .nullish(),
-      })
-      .nullish(),
+export const superCodeDtoSchema = field
+  .entry({
+    data: field.record({
+      pickupCodeInfo: field.record({ barCode: text(), code: text(), expirationDate: text() }),
+      courierCodeInfo: field.record({ code: text(), expirationDate: text(), orderNumber: text() }),
+      postamatCodes: field.list(
+        field.entry({ postamatName: text(), orderNumber: text(), code: text() }),
+      ),
+      noticeMessage: field.record({
+        label: text(),
+        message: text(),
+        type: field.oneOf(NOTICE_TYPES),
+      }),
+    }),
   })
   .nullable();
 

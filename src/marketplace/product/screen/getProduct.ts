@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { shoppingApiClient } from '@/core';
+import { pathSegment, shoppingApiClient } from '@/core';
 
 import { useRecommendationUserHistoryStore } from '../../hot-offers/useRecommendationUserHistoryStore';
 import { readShoppingProduct, type ShoppingProductDto } from './ShoppingProductDto';
@@ -16,7 +16,7 @@ export const getProduct = async ({
   id: number | string;
 }): Promise<AxiosResponse<ShoppingProductDto>> => {
   const userHistory = useRecommendationUserHistoryStore.getState().getFormattedHistory();
-  const path = `${PRODUCT_PATH}${encodeURIComponent(String(id))}`;
+  const path = `${PRODUCT_PATH}${pathSegment(id, 'a product')}`;
   const response = await shoppingApiClient.get<unknown>(
     userHistory === null || userHistory === ''
       ? path

@@ -1,4 +1,4 @@
-import { apiClient } from '@/core';
+import { apiClient, pathSegment } from '@/core';
 
 import {
   cashOnDeliveryPaymentAnswerSchema,
@@ -16,7 +16,7 @@ export const getCashOnDeliveryPaymentStatusInfo = async ({
   signal?: AbortSignal;
 }) => {
   const { data } = await apiClient.get<unknown>(
-    `${BASE_PATH}/status/${encodeURIComponent(orderNumber)}`,
+    `${BASE_PATH}/status/${pathSegment(orderNumber, 'an order')}`,
     { signal },
   );
   return cashOnDeliveryStatusAnswerSchema.parse(data);

@@ -3,5 +3,5 @@ import { apiClient } from '@/core';
 import { paidStoragePath } from './fetchExtendStorageServices';
 
 /** Buys a storage-extension service for an order. */
-export const updateStorageService = (orderNumber: string, serviceAlias: string) =>
+export const updateStorageService = async (orderNumber: string, serviceAlias: string) =>
   apiClient.post<unknown>(paidStoragePath(orderNumber), { serviceAlias });

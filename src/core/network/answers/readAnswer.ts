@@ -1,0 +1,43 @@
+import { z } from 'zod';
+
+import type { Logger } from '../../logging/AppLogger';
+import { isRecord } from '../../utils/isRecord';
+import { readingAnswer } from './droppedEntries';
+
+export interface AnswerReading {
+  /** The feature's logger; the warn lines go there. */
+  logger: Logger;
+  /** Names the answer in the warn lines: its path or what it holds. */
+  what: string;
+}
+
+/**
+ * The answer body as `schema` reads it (build it of `answerField`), or `undefined` with a warn
+ * line when the body is no record or lacks a field the schema requires. What an unreadable
+ * answer means is the caller's: an error, an empty page, a default.
+ */
+export const readAnswer = <S extends z.ZodType>(
+  schema: S,
+  body: unknown,
+  { logger, what }: AnswerReading,
+): z.output<S> | undefined => {
+  if (!isRecord(body)) {
+    logger.warn(`${what}: the answer is not a record`, body === null ? 'null' : typeof body);
+    return undefined;
+  }
+  const result = readingAnswer({ logger, what }, () => schema.safeParse(body));
+  if (result.success) return result.data;
+  logger.warn(`${what}: the answer cannot be read`, z.prettifyError(result.error));
+  return undefined;
+};
+
+/** As `readAnswer`, for a call that fails like an error reply would when the answer is unreadable. */
+export const readAnswerOrThrow = <S extends z.ZodType>(
+  schema: S,
+  body: unknown,
+  reading: AnswerReading,
+): z.output<S> => {
+  const read = readAnswer(schema, body, reading);
+  if (read === undefined) throw new Error(`Unexpected answer of ${reading.what}`);
+  return read;
+};
