@@ -64,8 +64,7 @@ export const AppStartProvider = ({ children }: { children?: ReactNode }) => {
 
   useEffect(() => {
     registerAnalyticsProviders(config);
-    // The configuration in force at mount decides; later ones change nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the configuration in force at mount decides; later ones change nothing
   }, []);
 
   useUpdates(openUpdatesUI);

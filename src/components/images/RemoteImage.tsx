@@ -1,7 +1,5 @@
 import { useRecyclingState } from '@shopify/flash-list';
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconPhoto from '@tabler/icons-react-native/IconPhoto';
-/* eslint-enable import/no-unresolved */
 import { Image, type ImageErrorEventData, type ImageProps, type ImageSource } from 'expo-image';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { type ColorValue, StyleSheet, View, type ViewStyle } from 'react-native';

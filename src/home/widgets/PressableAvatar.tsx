@@ -1,7 +1,5 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconCheck from '@tabler/icons-react-native/IconCheck';
 import IconPhotoOff from '@tabler/icons-react-native/IconPhotoOff';
-/* eslint-enable import/no-unresolved */
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } from 'react-native';
 import { z } from 'zod';

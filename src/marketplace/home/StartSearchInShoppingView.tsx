@@ -1,7 +1,5 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconChevronRight from '@tabler/icons-react-native/IconChevronRight';
 import IconShoppingBag from '@tabler/icons-react-native/IconShoppingBag';
-/* eslint-enable import/no-unresolved */
 import { memo, useCallback } from 'react';
 import { Pressable, type PressableProps, View, type ViewStyle } from 'react-native';
 

@@ -1,6 +1,4 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconSearch from '@tabler/icons-react-native/IconSearch';
-/* eslint-enable import/no-unresolved */
 import { type ComponentProps, type Ref, useCallback, useRef } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 

@@ -1,7 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconInfoCircle from '@tabler/icons-react-native/IconInfoCircle';
-/* eslint-enable import/no-unresolved */
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
