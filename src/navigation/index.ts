@@ -3,6 +3,7 @@ export {
   authorizationPrecondition,
   setupAuthorizationPrecondition,
 } from './authorizationPrecondition';
+export { attachBrowserHistory } from './attachBrowserHistory';
 export { BottomSheetWrapper } from './BottomSheetWrapper';
 export type { AppNavigationConfiguredProps } from './createAppNavigation';
 /** @public */

@@ -22,6 +22,11 @@ export interface PressableAvatarProps extends Omit<PressableProps, 'style'> {
   selected?: boolean;
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Names the avatar as a button of its own, marked selected when it is; without a name it is
+   * left out for screen readers, as beside a text that already says what a press does.
+   */
+  accessibilityLabel?: string;
 }
 
 type AvatarSize = NonNullable<PressableAvatarProps['size']>;
@@ -105,6 +110,7 @@ export const PressableAvatar = memo(
     selected = false,
     loading = false,
     style,
+    accessibilityLabel,
     ...pressableProps
   }: PressableAvatarProps) => {
     const styles = useStyles();
@@ -121,13 +127,22 @@ export const PressableAvatar = memo(
       return <Skeleton style={[styles.skeleton[size], style]} />;
     }
 
+    const accessibility =
+      accessibilityLabel === undefined
+        ? nonAccessible
+        : {
+            accessible: true,
+            accessibilityRole: 'button' as const,
+            accessibilityLabel,
+            accessibilityState: { selected },
+          };
     const BadgeIcon = selected ? IconCheck : Icon;
     const diameter = DIAMETER[size];
     return (
       <Pressable
         testID={PressableAvatarTestIds.root}
         {...pressableProps}
-        {...nonAccessible}
+        {...accessibility}
         style={[styles.frame[size], selected && styles.selected, style]}
       >
         {hasError ? (

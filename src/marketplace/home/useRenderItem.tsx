@@ -2,6 +2,7 @@ import type { RenderTarget } from '@shopify/flash-list';
 import { type ReactElement, useCallback } from 'react';
 import type { ViewStyle } from 'react-native';
 
+import { useUserData } from '@/auth';
 import { makeStyles } from '@/design-system';
 import { Banner } from '@/promotions';
 
@@ -47,6 +48,8 @@ export const useRenderItem = (
   onChangeSelectedFilterCategory: (id: string) => void,
 ): ShoppingRenderItem => {
   const styles = useStyles();
+  const { user } = useUserData();
+  const isPerson = user?.type === 'person';
   const renderHotOffersItem = useHotOffersRenderItem(
     selectedCategoryId,
     onChangeSelectedFilterCategory,
@@ -56,7 +59,8 @@ export const useRenderItem = (
     (entry, target) => {
       // A measuring pass draws the light form of a widget that would load pictures or data.
       const measuring = target === 'Measurement';
-      if (isOf(entry, 'MENU')) return <CardMenuWidget />;
+      // The cart and orders buttons are a person's; for anyone else the entry takes no room.
+      if (isOf(entry, 'MENU')) return isPerson ? <CardMenuWidget /> : null;
       if (isOf(entry, 'BANNER')) {
         return <Banner placementCode={entry.data.location} style={styles.banner} />;
       }
@@ -90,6 +94,6 @@ export const useRenderItem = (
       }
       return null;
     },
-    [renderHotOffersItem, styles.banner],
+    [isPerson, renderHotOffersItem, styles.banner],
   );
 };
