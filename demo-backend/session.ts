@@ -1,6 +1,6 @@
-import { demoData } from './data';
-import { type DemoCartRow, marketplaceCartData } from './marketplaceCartData';
-import { adsSubscriptionSets } from './notificationsData';
+import { authData } from './auth/authData';
+import { type DemoCartRow, marketplaceCartData } from './marketplace/marketplaceCartData';
+import { adsSubscriptionSets } from './notifications/notificationsData';
 
 /** How long the demo backend's access tokens live, in seconds. */
 const DEMO_TOKEN_LIFETIME = 300;
@@ -79,7 +79,7 @@ const makeAccessToken = (serial: number): string => {
   const header = base64Url(JSON.stringify({ alg: 'none', typ: 'JWT' }));
   const payload = base64Url(
     JSON.stringify({
-      sub: demoData.user.subject,
+      sub: authData.user.subject,
       iat: issuedAt,
       exp: issuedAt + DEMO_TOKEN_LIFETIME,
       jti: `demo-access-${serial}`,
@@ -120,7 +120,7 @@ export const demoSession = {
    * one gets nothing.
    */
   refresh: (refreshToken: string): DemoTokens | undefined => {
-    if (refreshToken === demoData.migration.refreshToken && !state.isMigrationTokenUsed) {
+    if (refreshToken === authData.migration.refreshToken && !state.isMigrationTokenUsed) {
       state.isMigrationTokenUsed = true;
       return issue();
     }

@@ -1,4 +1,4 @@
-import { demoData } from '@demo-backend/data';
+import { coreData } from '@demo-backend/core/coreData';
 import { useQuery } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
@@ -82,7 +82,7 @@ const Delayed = createScreen({
 describe('screen harness', () => {
   it('renders a screen that reads the demo backend through the app client, and navigates on', async () => {
     const harness = await renderScreen(AgreementScreen, { screens: { Detail } });
-    expect(screen.getByText(demoData.internationalConfig.agreementUrl)).toBeTruthy();
+    expect(screen.getByText(coreData.internationalConfig.agreementUrl)).toBeTruthy();
     expect(configRequests).toHaveLength(1);
 
     await fireEvent.press(screen.getByText('details'));

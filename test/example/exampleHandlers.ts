@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 /** The path of the example's request; a feature's own paths come from the API contract. */
 export const EXAMPLE_PARCEL_PATH = '/api/example/parcel/:trackNumber';
 
-// A real feature exports its routes and named variants from demo-backend/<feature>.ts, with its
+// A real feature exports its routes and named variants from demo-backend/<feature>/index.ts, with its
 // fixtures beside them, and adds one line to demo-backend/handlers.ts; the example keeps its one
 // route beside it, so that the app's demo backend does not answer it.
 export const exampleHandlers = [

@@ -2,9 +2,9 @@ import {
   AVATARS_PATH,
   avatarsEmptyHandler,
   avatarsWithoutDataHandler,
-} from '@demo-backend/avatars';
-import { avatarsData } from '@demo-backend/avatarsData';
-import { demoData } from '@demo-backend/data';
+} from '@demo-backend/account';
+import { avatarsData } from '@demo-backend/account/avatarsData';
+import { authData } from '@demo-backend/auth/authData';
 import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
 import { recordRequestAddresses, recordSentBodies } from '@test/demoBackend';
@@ -37,7 +37,7 @@ const detailReads = recordRequestAddresses(server, 'GET', DETAILS_PATH);
 const recordedListReads = recordRequestAddresses(server, 'GET', AVATARS_PATH);
 const logLines = recordLogLines();
 
-const { person } = demoData.user;
+const { person } = authData.user;
 const urlOf = (avatarId: string) =>
   avatarsData.avatars.find((avatar) => avatar.avatarId === avatarId)?.url ?? '';
 

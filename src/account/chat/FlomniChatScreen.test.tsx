@@ -1,4 +1,4 @@
-import { CHAT_TOKEN_PATH } from '@demo-backend/chatToken';
+import { CHAT_TOKEN_PATH } from '@demo-backend/account';
 import { demoFaults } from '@demo-backend/faults';
 import { recordRequestUrls } from '@test/demoBackend';
 import { recordLogLines } from '@test/logLines';

@@ -1,4 +1,4 @@
-import { ACCOUNT_DELETION_PATH } from '@demo-backend/accountDeletion';
+import { ACCOUNT_DELETION_PATH } from '@demo-backend/account';
 import { demoFaults } from '@demo-backend/faults';
 import { recordRequestUrls } from '@test/demoBackend';
 import { recordLogLines } from '@test/logLines';

@@ -1,6 +1,6 @@
 import { personDetailsHandler } from '@demo-backend/account';
-import { accountData } from '@demo-backend/accountData';
-import { demoData } from '@demo-backend/data';
+import { accountData } from '@demo-backend/account/accountData';
+import { authData } from '@demo-backend/auth/authData';
 import { demoFaults } from '@demo-backend/faults';
 import { recordRequestUrls, recordSentBodies } from '@test/demoBackend';
 import { recordMonitoring } from '@test/recordedMonitoring';
@@ -23,7 +23,7 @@ const server = setupScreenHarness();
 const monitoring = recordMonitoring();
 
 const DETAILS_PATH = '/api/lkfl/v2/user/me';
-const DETAILS_KEY = ['user', 'person', demoData.user.phone];
+const DETAILS_KEY = ['user', 'person', authData.user.phone];
 const PROFILE_PATH = '/api/lkfl/user/profile/';
 const INN_PATH = '/api/lkfl/user/profile/inn/';
 const EMAIL_PATH = '/api/lkfl/user/profile/email/';
@@ -39,8 +39,8 @@ const EMAIL_ERROR = 'Не\u00a0удалось сохранить email';
 const CONFIRMED = 'Подтверждено';
 const ZARN_MESSAGE = 'Чтобы изменить ФИО, обратитесь в\u00a0пункт ZARN. Возьмите с собой паспорт';
 
-const person: UserProfile = { type: 'person', id: demoData.user.phone, title: 'Анна' };
-const { profile: fixture } = demoData.user.person;
+const person: UserProfile = { type: 'person', id: authData.user.phone, title: 'Анна' };
+const { profile: fixture } = authData.user.person;
 
 const withoutInnData = createScreen({
   Component: (props: ScreenProps) => (

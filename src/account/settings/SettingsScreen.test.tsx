@@ -1,6 +1,6 @@
 import { personDetailsHandler } from '@demo-backend/account';
-import { accountData } from '@demo-backend/accountData';
-import { demoData } from '@demo-backend/data';
+import { accountData } from '@demo-backend/account/accountData';
+import { authData } from '@demo-backend/auth/authData';
 import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
 /* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
@@ -37,7 +37,7 @@ const emailBodies = recordSentBodies(server, 'POST', EMAIL_PATH);
 const posts = recordRequestUrls(server, 'POST');
 
 // The demo person's details with another profile part, where no named variant has it.
-const { person } = demoData.user;
+const { person } = authData.user;
 const serveDetails = (profile: Partial<Record<keyof typeof person.profile, unknown>>) =>
   server.use(
     route('get', '/api/lkfl/v2/user/me', () =>

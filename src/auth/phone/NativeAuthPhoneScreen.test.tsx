@@ -1,4 +1,5 @@
-import { demoData } from '@demo-backend/data';
+import { authData } from '@demo-backend/auth/authData';
+import { coreData } from '@demo-backend/core/coreData';
 import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
@@ -72,7 +73,7 @@ const noCaptcha = () =>
 // The demo backend turns its pictures over from test to test; here each test starts from the
 // first one, and each request brings the next.
 const pictureCaptcha = () => {
-  const { pictures } = demoData.captcha;
+  const { pictures } = authData.captcha;
   let turn = 0;
   server.use(
     route('post', CAPTCHA_PATH, () => {
@@ -401,13 +402,13 @@ describe('the phone step', () => {
     noCaptcha();
     demoFaults.set('get', CONFIG_PATH, {
       status: 200,
-      body: { ...demoData.internationalConfig, rightsTransferAgreement: undefined },
+      body: { ...coreData.internationalConfig, rightsTransferAgreement: undefined },
     });
     await showPhoneStep({ providers: ['internationalConfig'] });
     expect(screen.queryByTestId(PhoneTestIds.rightsTransferAgreement)).toBeNull();
     await fireEvent.press(screen.getByText('Пользовательским соглашением'));
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
-      demoData.internationalConfig.agreementUrl,
+      coreData.internationalConfig.agreementUrl,
       expect.anything(),
     );
   });

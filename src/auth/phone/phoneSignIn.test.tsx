@@ -1,4 +1,5 @@
-import { demoData } from '@demo-backend/data';
+import { authData } from '@demo-backend/auth/authData';
+import { coreData } from '@demo-backend/core/coreData';
 import { demoFaults } from '@demo-backend/faults';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
@@ -100,7 +101,7 @@ describe('the phone sign-in against the demo backend', () => {
     const { outcome, cardsOf } = await startSignIn();
     await askCode('916 123 45 67');
     expect(screen.getByTestId(OtpTestIds.phone)).toHaveTextContent('+7 916 123 45 67');
-    await fireEvent.changeText(screen.getByPlaceholderText('0000'), demoData.user.code);
+    await fireEvent.changeText(screen.getByPlaceholderText('0000'), authData.user.code);
     await advanceTime(3000);
     await expect(outcome).resolves.toBe('signed in');
     expect(cardsOf('Main')).toEqual(['MainDashboard']);
@@ -110,7 +111,7 @@ describe('the phone sign-in against the demo backend', () => {
   it('signs the password number in with its password', async () => {
     const { outcome, cardsOf } = await startSignIn();
     await fireEvent.changeText(screen.getByTestId(PhoneTestIds.phone), '512 803 47 16');
-    await fireEvent.changeText(screen.getByTestId(PhoneTestIds.password), demoData.user.password);
+    await fireEvent.changeText(screen.getByTestId(PhoneTestIds.password), authData.user.password);
     await askCode('512 803 47 16');
     await expect(outcome).resolves.toBe('signed in');
     expect(cardsOf('Main')).toEqual(['MainDashboard']);
@@ -164,7 +165,7 @@ describe('the temporarily blocked screen', () => {
   ])('with enableShopping %s ends its text with %s', async (enableShopping, ending) => {
     demoFaults.set('get', CONFIG_PATH, {
       status: 200,
-      body: { ...demoData.internationalConfig, enableShopping },
+      body: { ...coreData.internationalConfig, enableShopping },
     });
     await showBlocked({ providers: ['internationalConfig'] });
     expect(screen.getByText('Не удалось отправить код')).toBeTruthy();

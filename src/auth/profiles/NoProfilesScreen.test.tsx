@@ -1,4 +1,4 @@
-import { demoData } from '@demo-backend/data';
+import { coreData } from '@demo-backend/core/coreData';
 import { demoFaults } from '@demo-backend/faults';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
@@ -56,7 +56,7 @@ describe('the no-profiles screen', () => {
   it('shows only the way home when support is switched off', async () => {
     demoFaults.set('get', CONFIG_PATH, {
       status: 200,
-      body: { ...demoData.internationalConfig, enableSupport: false },
+      body: { ...coreData.internationalConfig, enableSupport: false },
     });
     await showAboveHome(['internationalConfig']);
     expect(buttonTitles()).toEqual(['Вернуться на\u00a0главную']);

@@ -1,4 +1,4 @@
-import { demoData } from '@demo-backend/data';
+import { authData } from '@demo-backend/auth/authData';
 import { demoFaults } from '@demo-backend/faults';
 import { setupSignInTests } from '@test/demoSignIn';
 import { recordLogLines } from '@test/logLines';
@@ -41,8 +41,8 @@ jest.mock('react-native-mmkv', () => {
 });
 
 const REFRESH = '/api/common/v1/mobile-auth/token/refresh';
-const { refreshToken: OLD_REFRESH, accessToken: OLD_ACCESS } = demoData.migration;
-const OLD_TOKENS = JSON.stringify(demoData.migration);
+const { refreshToken: OLD_REFRESH, accessToken: OLD_ACCESS } = authData.migration;
+const OLD_TOKENS = JSON.stringify(authData.migration);
 
 const { requests } = setupSignInTests();
 const lines = recordLogLines();

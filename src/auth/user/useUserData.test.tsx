@@ -1,4 +1,4 @@
-import { demoData } from '@demo-backend/data';
+import { authData } from '@demo-backend/auth/authData';
 import { demoFaults } from '@demo-backend/faults';
 import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
 import { collectLogLines } from '@test/logLines';
@@ -58,7 +58,7 @@ describe('useUserData', () => {
       id: '+79161234567',
       title: 'Анна',
       subtitle: '+7 916 123 45 67',
-      data: demoData.user.person,
+      data: authData.user.person,
     });
     expect(result.current.isLoading).toBe(false);
     expect(requests.map(({ path, headers }) => [path, headers.authorization])).toEqual([

@@ -1,4 +1,4 @@
-import { demoData } from '@demo-backend/data';
+import { authData } from '@demo-backend/auth/authData';
 import { demoFaults } from '@demo-backend/faults';
 import { setupDemoBackend } from '@test/demoBackend';
 import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
@@ -160,7 +160,7 @@ describe('the method list', () => {
   it('opens the questionnaire page from an unlocked questionnaire row and closes the sheet', async () => {
     demoFaults.set('get', METHODS, {
       status: 200,
-      body: { ...demoData.zarnId.methods, zarnidFormStatus: 'draft' },
+      body: { ...authData.zarnId.methods, zarnidFormStatus: 'draft' },
     });
     await openSheet();
     const anketa = rowLabelled('Анкета');

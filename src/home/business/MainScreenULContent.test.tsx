@@ -1,3 +1,4 @@
+import { demoFaults } from '@demo-backend/faults';
 import {
   BUSINESS_ALERT_ACTION_PATH,
   BUSINESS_ALERTS_PATH,
@@ -6,8 +7,7 @@ import {
   businessHomeData,
   ordersTodayHandler,
   resetHiddenAlerts,
-} from '@demo-backend/businessHome';
-import { demoFaults } from '@demo-backend/faults';
+} from '@demo-backend/home';
 import { pullToRefresh } from '@test/listRefreshControl';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { signInPerson, signOutPerson } from '@test/signedInPerson';

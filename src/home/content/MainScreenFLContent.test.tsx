@@ -1,6 +1,6 @@
 import { demoFaults } from '@demo-backend/faults';
 import { HOT_OFFERS_ROUTE_PATH } from '@demo-backend/marketplace';
-import { marketplaceData } from '@demo-backend/marketplaceData';
+import { marketplaceData } from '@demo-backend/marketplace/marketplaceData';
 import { noOrdersHandlers } from '@demo-backend/orders';
 import { route } from '@demo-backend/route';
 import { StackActions } from '@react-navigation/native';

@@ -1,5 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
-import { dashboardAnswerHandler, DASHBOARDS_PATH } from '@demo-backend/homeDashboards';
+import { dashboardAnswerHandler, DASHBOARDS_PATH } from '@demo-backend/home';
 import { setupEmptySecureStore } from '@test/demoSignIn';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { signInPerson, signOutPerson } from '@test/signedInPerson';

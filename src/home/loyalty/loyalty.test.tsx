@@ -4,7 +4,7 @@ import {
   LOYALTY_BALANCE_PATH,
   loyaltyBalanceFailedHandler,
   loyaltyBalanceHandler,
-} from '@demo-backend/loyalty';
+} from '@demo-backend/home';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { signInPerson, signOutPerson } from '@test/signedInPerson';
 import { advanceTime } from '@test/timers';

@@ -1,4 +1,4 @@
-import { marketplaceCartData } from '@demo-backend/marketplaceCartData';
+import { marketplaceCartData } from '@demo-backend/marketplace/marketplaceCartData';
 import { demoSession } from '@demo-backend/session';
 import { setupEmptySecureStore } from '@test/demoSignIn';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';

@@ -6,8 +6,11 @@ import {
   CART_UPDATE_PATH,
   cartChangesRefusedHandlers,
   cartRemovalRefusedSilentlyHandler,
-} from '@demo-backend/marketplaceCart';
-import { type DemoCartRow, marketplaceCartData } from '@demo-backend/marketplaceCartData';
+} from '@demo-backend/marketplace';
+import {
+  type DemoCartRow,
+  marketplaceCartData,
+} from '@demo-backend/marketplace/marketplaceCartData';
 import { demoSession } from '@demo-backend/session';
 import { setupEmptySecureStore } from '@test/demoSignIn';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';

@@ -6,7 +6,7 @@ import {
   ROOT_CATALOG_ROUTE_PATH,
   rootCatalogNullHandler,
   rootCatalogWithoutCategoriesHandler,
-} from '@demo-backend/marketplaceCatalog';
+} from '@demo-backend/marketplace';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { recordLogLines } from '@test/logLines';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';

@@ -1,7 +1,6 @@
 import { demoFaults } from '@demo-backend/faults';
-import { HOT_OFFERS_ROUTE_PATH } from '@demo-backend/marketplace';
-import { marketplaceData } from '@demo-backend/marketplaceData';
-import { SHOPPING_GENERAL_PATH } from '@demo-backend/marketplaceFeed';
+import { HOT_OFFERS_ROUTE_PATH, SHOPPING_GENERAL_PATH } from '@demo-backend/marketplace';
+import { marketplaceData } from '@demo-backend/marketplace/marketplaceData';
 import { route } from '@demo-backend/route';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { pullToRefresh } from '@test/listRefreshControl';

@@ -1,9 +1,9 @@
-import { HOT_OFFERS_ROUTE_PATH } from '@demo-backend/marketplace';
 import {
+  HOT_OFFERS_ROUTE_PATH,
   SHOPPING_GENERAL_PATH,
   shoppingGeneralOddWidgetsHandler,
   shoppingGeneralWithoutWidgetsHandler,
-} from '@demo-backend/marketplaceFeed';
+} from '@demo-backend/marketplace';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';

@@ -195,8 +195,8 @@ describe('the hot-offers block', () => {
   it('pages on where the server left off', async () => {
     // The chips are left out so that the block stays on the unfiltered pages.
     const { firstPage, secondPage } = jest.requireActual<
-      typeof import('@demo-backend/marketplaceData')
-    >('@demo-backend/marketplaceData').marketplaceData.hotOffers;
+      typeof import('@demo-backend/marketplace/marketplaceData')
+    >('@demo-backend/marketplace/marketplaceData').marketplaceData.hotOffers;
     const { http, HttpResponse } = jest.requireActual<typeof import('msw')>('msw');
     server.use(
       http.get(`*${HOT_OFFERS_ROUTE_PATH}`, ({ request }) =>

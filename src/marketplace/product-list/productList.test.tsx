@@ -1,8 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
-import {
-  CATEGORY_LIST_ROUTE_PATH,
-  productListWithoutDataHandler,
-} from '@demo-backend/marketplaceProductList';
+import { CATEGORY_LIST_ROUTE_PATH, productListWithoutDataHandler } from '@demo-backend/marketplace';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { installFakeModalSheets, panDownModalSheets } from '@test/fakeSheetLibrary';
 import { shownFlashList, shownListProps } from '@test/recordedFlashList';

@@ -3,7 +3,7 @@ import {
   autocompleteOddItemsHandler,
   autocompleteWithoutDataHandler,
   SEARCH_AUTOCOMPLETE_ROUTE_PATH,
-} from '@demo-backend/marketplaceSearch';
+} from '@demo-backend/marketplace';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';

@@ -3,7 +3,7 @@ import {
   pushDeviceDeletionFailureHandler,
   pushDeviceRefusedHandler,
 } from '@demo-backend/notifications';
-import { notificationsData } from '@demo-backend/notificationsData';
+import { notificationsData } from '@demo-backend/notifications/notificationsData';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
 import { recordLogLines } from '@test/logLines';

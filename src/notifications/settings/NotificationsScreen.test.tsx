@@ -1,6 +1,6 @@
 import { demoFaults } from '@demo-backend/faults';
 import { adsSubscriptionsUpdateFailureHandler } from '@demo-backend/notifications';
-import { adsSubscriptionSets } from '@demo-backend/notificationsData';
+import { adsSubscriptionSets } from '@demo-backend/notifications/notificationsData';
 import { adsAgreementUpdateFailureHandler } from '@demo-backend/promotions';
 import { demoSession } from '@demo-backend/session';
 import { recordRequestUrls, recordSentBodies } from '@test/demoBackend';

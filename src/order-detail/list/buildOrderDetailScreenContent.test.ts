@@ -1,5 +1,5 @@
-import { orderDetailListData } from '@demo-backend/orderDetailListData';
-import { ordersData } from '@demo-backend/ordersData';
+import { orderDetailListData } from '@demo-backend/order-detail/orderDetailListData';
+import { ordersData } from '@demo-backend/orders/ordersData';
 
 import { defaultInternationalConfig } from '@/core';
 import type { OrderDetailDto, ZarnOrderData } from '@/orders';

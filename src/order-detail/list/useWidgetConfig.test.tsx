@@ -1,4 +1,4 @@
-import { orderDetailListData } from '@demo-backend/orderDetailListData';
+import { orderDetailListData } from '@demo-backend/order-detail/orderDetailListData';
 import { demoSession } from '@demo-backend/session';
 import { ScreenProviders, setupScreenHarness } from '@test/screenHarness';
 import { signInPerson, signOutPerson } from '@test/signedInPerson';

@@ -1,5 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
-import { orderDetailScreenData } from '@demo-backend/orderDetailScreenData';
+import { orderDetailScreenData } from '@demo-backend/order-detail/orderDetailScreenData';
 import { ORDER_DETAIL_PATH, orderDetailAnswerHandler } from '@demo-backend/orders';
 import { recordRequestUrls } from '@test/demoBackend';
 import { listRefreshControl, pullToRefresh as pullList } from '@test/listRefreshControl';

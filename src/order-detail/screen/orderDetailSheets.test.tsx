@@ -1,4 +1,4 @@
-import { orderDetailManageData } from '@demo-backend/orderDetailManageData';
+import { orderDetailManageData } from '@demo-backend/order-detail/orderDetailManageData';
 import { orderDetailAnswerHandler } from '@demo-backend/orders';
 import { recordRequestUrls } from '@test/demoBackend';
 import { setupEmptySecureStore } from '@test/demoSignIn';

@@ -1,4 +1,4 @@
-import { orderDetailScreenData } from '@demo-backend/orderDetailScreenData';
+import { orderDetailScreenData } from '@demo-backend/order-detail/orderDetailScreenData';
 import { orderDetailAnswerHandler } from '@demo-backend/orders';
 import { recordRequestUrls } from '@test/demoBackend';
 import { setupEmptySecureStore } from '@test/demoSignIn';

@@ -1,5 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
-import { ordersData } from '@demo-backend/ordersData';
+import { ordersData } from '@demo-backend/orders/ordersData';
 import { recordRequestUrls } from '@test/demoBackend';
 import { recordLogLines } from '@test/logLines';
 import { setupScreenHarness } from '@test/screenHarness';

@@ -1,5 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
-import { ordersData } from '@demo-backend/ordersData';
+import { ordersData } from '@demo-backend/orders/ordersData';
 import { recordSentBodies } from '@test/demoBackend';
 import { hideKeyboard, pressHardwareBack, showKeyboard } from '@test/deviceEvents';
 import { recordLogLines } from '@test/logLines';

@@ -1,4 +1,4 @@
-import { ordersData } from '@demo-backend/ordersData';
+import { ordersData } from '@demo-backend/orders/ordersData';
 import { recordRequestUrls } from '@test/demoBackend';
 import { recordLogLines } from '@test/logLines';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';

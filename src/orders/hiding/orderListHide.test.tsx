@@ -1,5 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
-import { ordersData } from '@demo-backend/ordersData';
+import { ordersData } from '@demo-backend/orders/ordersData';
 import { demoSession } from '@demo-backend/session';
 import type { InfiniteData } from '@tanstack/react-query';
 import { recordRequestUrls } from '@test/demoBackend';

@@ -1,6 +1,6 @@
 import { demoFaults } from '@demo-backend/faults';
 import { ORDER_INFO_PATH, orderInfoAnswerHandler } from '@demo-backend/orders';
-import { ordersData } from '@demo-backend/ordersData';
+import { ordersData } from '@demo-backend/orders/ordersData';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { recordRequestUrls } from '@test/demoBackend';
 import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';

@@ -1,4 +1,4 @@
-import { ordersData } from '@demo-backend/ordersData';
+import { ordersData } from '@demo-backend/orders/ordersData';
 import type { FlashListRef } from '@shopify/flash-list';
 import { setupDemoBackend } from '@test/demoBackend';
 import { ScreenProviders } from '@test/screenHarness';

@@ -1,5 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
-import { pickupCodesExpiredHandler } from '@demo-backend/pickupCodes';
+import { pickupCodesExpiredHandler } from '@demo-backend/orders';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
 import { setupScreenHarness } from '@test/screenHarness';

@@ -1,5 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
-import { pickupCodesEmptyHandler, pickupCodesLockersOnlyHandler } from '@demo-backend/pickupCodes';
+import { pickupCodesEmptyHandler, pickupCodesLockersOnlyHandler } from '@demo-backend/orders';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { setupEmptySecureStore } from '@test/demoSignIn';
 import { fakeSheetLibrary, panDownModalSheets } from '@test/fakeSheetLibrary';

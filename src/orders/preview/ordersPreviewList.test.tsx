@@ -6,7 +6,7 @@ import {
   ordersPreviewHandlers,
   SHOPPING_ORDER_LIST_PATH,
 } from '@demo-backend/orders';
-import { ordersData } from '@demo-backend/ordersData';
+import { ordersData } from '@demo-backend/orders/ordersData';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';

@@ -1,5 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
-import { ordersData } from '@demo-backend/ordersData';
+import { ordersData } from '@demo-backend/orders/ordersData';
 import { recordRequestUrls, recordSentBodies } from '@test/demoBackend';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';

@@ -1,5 +1,5 @@
-import { demoData } from '@demo-backend/data';
 import { demoFaults } from '@demo-backend/faults';
+import { promotionsData } from '@demo-backend/promotions/promotionsData';
 import { recordLogLines } from '@test/logLines';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { fakeTimingStarts } from '@test/timedFakeReanimated';
@@ -59,7 +59,9 @@ describe('story lists', () => {
   it('shows the screen’s stories in the server’s order, each unwatched', async () => {
     await renderRail();
     await advanceTime(1000);
-    expect(tiles()).toEqual(demoData.stories[MAIN]?.map(({ title }) => ({ title, ringed: true })));
+    expect(tiles()).toEqual(
+      promotionsData.stories[MAIN]?.map(({ title }) => ({ title, ringed: true })),
+    );
     expect(storyRequests).toEqual([MAIN]);
   });
 
@@ -206,7 +208,7 @@ describe('StoriesWidget', () => {
     await renderRail();
     await advanceTime(1000);
     await fireEvent.press(screen.getByLabelText('Постаматы рядом'));
-    const story = demoData.stories[MAIN]?.[1];
+    const story = promotionsData.stories[MAIN]?.[1];
     expect(order).toEqual([`click ${story?.storyUrl ?? ''}`]);
     expect(click).toHaveBeenCalledTimes(1);
     const { isOpen, onStart, onFinish } = useShowStoriesModel.getState();

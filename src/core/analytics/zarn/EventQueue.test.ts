@@ -1,4 +1,4 @@
-import { demoData } from '@demo-backend/data';
+import { coreData } from '@demo-backend/core/coreData';
 import { demoFaults } from '@demo-backend/faults';
 import { setupDemoBackend } from '@test/demoBackend';
 import { useFakeAppState } from '@test/fakeAppState';
@@ -29,7 +29,7 @@ const codes = (events: unknown[]) =>
 const stored = (): unknown[] =>
   JSON.parse(zarnAnalyticsQueueStorage.getString('queue') ?? '[]') as unknown[];
 
-const sentBatches = () => demoData.metrics.map(({ events }) => codes(events));
+const sentBatches = () => coreData.metrics.map(({ events }) => codes(events));
 
 const METRICS_PATH = '/web/metrics';
 
@@ -62,7 +62,7 @@ describe('EventQueue', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     zarnAnalyticsQueueStorage.clearAll();
-    demoData.metrics.length = 0;
+    coreData.metrics.length = 0;
     useEndpointSelectStore.setState({ endpoint: 'preprod' });
     lines = [];
     removeSink = addLogSink((line) => lines.push(line));
@@ -271,7 +271,7 @@ describe('EventQueue', () => {
       const queue = makeQueue();
       fill(queue, 1, 1);
       await queue.flush();
-      expect(demoData.metrics.map((batch) => batch.url)).toEqual([url]);
+      expect(coreData.metrics.map((batch) => batch.url)).toEqual([url]);
       expect(headers[0]?.get('user-agent')).toBe(zarnUserAgent);
       expect(headers[0]?.get('content-type')).toContain('application/json');
       expect(headers[0]?.has('authorization')).toBe(false);
@@ -286,7 +286,7 @@ describe('EventQueue', () => {
       useEndpointSelectStore.setState({ endpoint: 'prod' });
       await jest.advanceTimersByTimeAsync(1000);
       await flushed;
-      expect(demoData.metrics.map((batch) => batch.url)).toEqual([
+      expect(coreData.metrics.map((batch) => batch.url)).toEqual([
         `${apiClientBaseUrls.prod}/api/metrics`,
       ]);
     });

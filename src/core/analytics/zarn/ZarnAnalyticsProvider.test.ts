@@ -1,4 +1,4 @@
-import { demoData } from '@demo-backend/data';
+import { coreData } from '@demo-backend/core/coreData';
 import { setupDemoBackend } from '@test/demoBackend';
 import { useFakeAppState } from '@test/fakeAppState';
 import { loadIsolated } from '@test/loadIsolated';
@@ -40,7 +40,7 @@ const queued = (): Queued[] =>
 
 // Leaving the foreground sends the queue: what was sent, then what still waits.
 const recorded = (): Queued[] => [
-  ...demoData.metrics.flatMap(({ events }) => events as Queued[]),
+  ...coreData.metrics.flatMap(({ events }) => events as Queued[]),
   ...queued(),
 ];
 
@@ -66,7 +66,7 @@ beforeEach(() => {
   jest.setSystemTime(new Date('2026-01-05T10:00:00.000Z'));
   zarnAnalyticsQueueStorage.clearAll();
   zarnAnalyticsSessionStorage.clearAll();
-  demoData.metrics.length = 0;
+  coreData.metrics.length = 0;
   useEndpointSelectStore.setState({ endpoint: 'preprod' });
   uuidCount = 0;
   jest.spyOn(cryptoFacility, 'randomUuid').mockImplementation(() => {

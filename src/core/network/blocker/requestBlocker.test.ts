@@ -1,4 +1,4 @@
-import { demoData } from '@demo-backend/data';
+import { coreData } from '@demo-backend/core/coreData';
 import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
 import { setupDemoBackend } from '@test/demoBackend';
@@ -53,7 +53,7 @@ describe('request blocker', () => {
     demoFaults.set('get', CONFIG_PATH, {
       delayMs: 4000,
       status: 200,
-      body: { ...demoData.internationalConfig, shoppingApiClientBaseUrl: DOCUMENT_SHOPPING_URL },
+      body: { ...coreData.internationalConfig, shoppingApiClientBaseUrl: DOCUMENT_SHOPPING_URL },
     });
     const fetched = core.fetchInternationalConfig();
     const requests = [

@@ -1,4 +1,4 @@
-import { demoData } from '@demo-backend/data';
+import { coreData } from '@demo-backend/core/coreData';
 import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
 import { setupDemoBackend } from '@test/demoBackend';
@@ -10,7 +10,7 @@ import { useContext } from 'react';
 import { Text } from 'react-native';
 
 const CONFIG_PATH = '/api/international-config/config/tarvenix-mobile';
-const document = demoData.internationalConfig;
+const document = coreData.internationalConfig;
 
 describe('international config', () => {
   const server = setupDemoBackend();

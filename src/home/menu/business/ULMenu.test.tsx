@@ -1,3 +1,5 @@
+import { authData } from '@demo-backend/auth/authData';
+import { demoFaults } from '@demo-backend/faults';
 import {
   ACCESS_PAGES_PATH,
   accessPagesHandler,
@@ -5,9 +7,7 @@ import {
   assignedEmployeesHandler,
   LEGAL_ENTITY_CONTRAGENT_PATH,
   legalEntityContragentHandler,
-} from '@demo-backend/businessMenu';
-import { demoData } from '@demo-backend/data';
-import { demoFaults } from '@demo-backend/faults';
+} from '@demo-backend/home';
 import { recordRequestUrls } from '@test/demoBackend';
 import { setupEmptySecureStore } from '@test/demoSignIn';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
@@ -56,7 +56,7 @@ const companyProfile = (
   id: '101' | '102' | '103',
   changes: Record<string, unknown> = {},
 ): UserProfile => {
-  const details = companyUserDataSchema.parse(demoData.user.companies[id]);
+  const details = companyUserDataSchema.parse(authData.user.companies[id]);
   return {
     type: 'company',
     id,

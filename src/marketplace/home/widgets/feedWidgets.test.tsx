@@ -1,5 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
-import { marketplaceCartData } from '@demo-backend/marketplaceCartData';
+import { marketplaceCartData } from '@demo-backend/marketplace/marketplaceCartData';
 import {
   noShoppingOrdersHandler,
   SHOPPING_ORDER_LIST_PATH,

@@ -1,12 +1,12 @@
 import { demoFaults } from '@demo-backend/faults';
-import { CART_ADD_PATH } from '@demo-backend/marketplaceCart';
-import type { DemoCartRow } from '@demo-backend/marketplaceCartData';
 import {
+  CART_ADD_PATH,
   PRODUCT_ROUTE_PATH,
   productAnswerHandler,
   productUnreadableHandler,
-} from '@demo-backend/marketplaceProduct';
-import { marketplaceProductData } from '@demo-backend/marketplaceProductData';
+} from '@demo-backend/marketplace';
+import type { DemoCartRow } from '@demo-backend/marketplace/marketplaceCartData';
+import { marketplaceProductData } from '@demo-backend/marketplace/marketplaceProductData';
 import { demoSession } from '@demo-backend/session';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { setupEmptySecureStore } from '@test/demoSignIn';

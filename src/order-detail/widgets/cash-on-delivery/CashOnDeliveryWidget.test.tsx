@@ -4,8 +4,8 @@ import {
   CASH_ON_DELIVERY_PAYMENT_OUT_PATH,
   CASH_ON_DELIVERY_STATUS_PATH,
   cashOnDeliveryStatusAnswerHandler,
-} from '@demo-backend/orderDetailCashOnDelivery';
-import { orderDetailCashOnDeliveryData as codData } from '@demo-backend/orderDetailCashOnDeliveryData';
+} from '@demo-backend/order-detail';
+import { orderDetailCashOnDeliveryData as codData } from '@demo-backend/order-detail/orderDetailCashOnDeliveryData';
 import { orderDetailAnswerHandler } from '@demo-backend/orders';
 import { recordRequestUrls, recordSentBodies } from '@test/demoBackend';
 import { recordLogLines } from '@test/logLines';

@@ -3,7 +3,7 @@ import {
   deliveryIntervalsEmptyDaysHandler,
   deliveryIntervalsWithoutDataHandler,
   deliveryIntervalsWithoutFlagsHandler,
-} from '@demo-backend/orderDetailServices';
+} from '@demo-backend/order-detail';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { recordRequestAddresses, recordSentBodies } from '@test/demoBackend';
 import { installFakeModalSheets, panDownModalSheets } from '@test/fakeSheetLibrary';

@@ -1,5 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
-import { orderDetailManageData } from '@demo-backend/orderDetailManageData';
+import { orderDetailManageData } from '@demo-backend/order-detail/orderDetailManageData';
 import { orderDetailAnswerHandler } from '@demo-backend/orders';
 import type { BottomSheetModal as SheetHandle } from '@gorhom/bottom-sheet';
 import { recordRequestAddresses } from '@test/demoBackend';

@@ -1,4 +1,4 @@
-import { orderDetailManageData } from '@demo-backend/orderDetailManageData';
+import { orderDetailManageData } from '@demo-backend/order-detail/orderDetailManageData';
 
 import { PERSONAL_ACCOUNT_URL } from '@/navigation';
 import type { ZarnOrderData } from '@/orders';

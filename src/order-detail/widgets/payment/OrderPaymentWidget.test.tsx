@@ -1,7 +1,7 @@
 import { demoFaults } from '@demo-backend/faults';
-import { orderDetailTimelineData } from '@demo-backend/orderDetailTimelineData';
+import { orderDetailTimelineData } from '@demo-backend/order-detail/orderDetailTimelineData';
 import { orderDetailAnswerHandler } from '@demo-backend/orders';
-import { ordersData } from '@demo-backend/ordersData';
+import { ordersData } from '@demo-backend/orders/ordersData';
 import { recordRequestUrls } from '@test/demoBackend';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';

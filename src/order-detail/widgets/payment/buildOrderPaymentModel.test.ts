@@ -1,4 +1,4 @@
-import { orderDetailTimelineData } from '@demo-backend/orderDetailTimelineData';
+import { orderDetailTimelineData } from '@demo-backend/order-detail/orderDetailTimelineData';
 import { recordLogLines } from '@test/logLines';
 
 import type { ZarnOrderData } from '@/orders';

@@ -1,4 +1,7 @@
-import { type CodesRoleSet, orderDetailCodesData } from '@demo-backend/orderDetailCodesData';
+import {
+  type CodesRoleSet,
+  orderDetailCodesData,
+} from '@demo-backend/order-detail/orderDetailCodesData';
 import { orderDetailAnswerHandler } from '@demo-backend/orders';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';

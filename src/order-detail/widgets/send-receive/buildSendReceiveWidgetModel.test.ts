@@ -1,4 +1,7 @@
-import { type CodesRoleSet, orderDetailCodesData } from '@demo-backend/orderDetailCodesData';
+import {
+  type CodesRoleSet,
+  orderDetailCodesData,
+} from '@demo-backend/order-detail/orderDetailCodesData';
 
 import { defaultInternationalConfig } from '@/core';
 import type { ZarnOrderData } from '@/orders';

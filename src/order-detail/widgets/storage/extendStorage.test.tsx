@@ -5,7 +5,7 @@ import {
   paidStoragePurchaseRefusedHandler,
   paidStoragePurchaseUnavailableHandler,
   paidStoragePurchaseWithoutNoticeHandler,
-} from '@demo-backend/orderDetailServices';
+} from '@demo-backend/order-detail';
 import { recordRequestUrls, recordSentBodies } from '@test/demoBackend';
 import { installFakeModalSheets, panDownModalSheets } from '@test/fakeSheetLibrary';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';

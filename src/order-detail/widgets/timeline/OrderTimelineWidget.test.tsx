@@ -1,4 +1,4 @@
-import { orderDetailTimelineData } from '@demo-backend/orderDetailTimelineData';
+import { orderDetailTimelineData } from '@demo-backend/order-detail/orderDetailTimelineData';
 import { orderDetailAnswerHandler } from '@demo-backend/orders';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { fakeTimingStarts } from '@test/timedFakeReanimated';
