@@ -136,9 +136,7 @@ export const ShoppingGeneralContent = ({
     ({ item, target }) => {
       const height = getShoppingWidgetHeight(item, heights);
       const drawn = render(item, target);
-      // An entry that draws nothing keeps no room either.
-      if (drawn === null || height === undefined) return drawn;
-      return <View style={{ height }}>{drawn}</View>;
+      return height === undefined ? drawn : <View style={{ height }}>{drawn}</View>;
     },
     [heights, render],
   );

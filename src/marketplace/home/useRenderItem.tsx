@@ -2,7 +2,6 @@ import type { RenderTarget } from '@shopify/flash-list';
 import { type ReactElement, useCallback } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { useUserData } from '@/auth';
 import { makeStyles } from '@/design-system';
 import { Banner } from '@/promotions';
 
@@ -48,8 +47,6 @@ export const useRenderItem = (
   onChangeSelectedFilterCategory: (id: string) => void,
 ): ShoppingRenderItem => {
   const styles = useStyles();
-  const { user } = useUserData();
-  const isPerson = user?.type === 'person';
   const renderHotOffersItem = useHotOffersRenderItem(
     selectedCategoryId,
     onChangeSelectedFilterCategory,
@@ -59,8 +56,7 @@ export const useRenderItem = (
     (entry, target) => {
       // A measuring pass draws the light form of a widget that would load pictures or data.
       const measuring = target === 'Measurement';
-      // The cart and orders buttons are a person's; for anyone else the entry takes no room.
-      if (isOf(entry, 'MENU')) return isPerson ? <CardMenuWidget /> : null;
+      if (isOf(entry, 'MENU')) return <CardMenuWidget />;
       if (isOf(entry, 'BANNER')) {
         return <Banner placementCode={entry.data.location} style={styles.banner} />;
       }
@@ -94,6 +90,6 @@ export const useRenderItem = (
       }
       return null;
     },
-    [isPerson, renderHotOffersItem, styles.banner],
+    [renderHotOffersItem, styles.banner],
   );
 };
