@@ -112,7 +112,7 @@ describe('the preview as the demo person', () => {
     const texts = async (testId: string) => (await card.getByTestId(testId).allTextContents())[0];
     const [name, status, direction] = [
       await texts('Name'),
-      await texts('Status'),
+      await texts('TagText'),
       await texts('Direction'),
     ];
     expect(status).toBeTruthy();
@@ -152,17 +152,19 @@ describe('the preview as the demo person', () => {
     await signInByPhone(page);
     const first = page.getByRole('button', { name: 'Аватар 1', exact: true });
     await first.waitFor({ state: 'visible', timeout: 20000 });
-    const names = await page
+    await page.getByRole('button', { name: 'Аватар 3', exact: true }).click();
+    const states = await page
       .getByTestId('SelectingAvatarList')
       .getByRole('button')
       .evaluateAll((buttons) =>
         buttons.map((button) => [
           button.getAttribute('aria-label'),
-          button.getAttribute('aria-selected'),
+          button.getAttribute('aria-selected') ?? 'false',
         ]),
       );
-    expect(names.map(([label]) => label)).toEqual([1, 2, 3, 4, 5, 6].map((n) => `Аватар ${n}`));
-    expect(names.filter(([, selected]) => selected === 'true')).toHaveLength(1);
+    expect(states).toEqual(
+      [1, 2, 3, 4, 5, 6].map((n) => [`Аватар ${n}`, n === 3 ? 'true' : 'false']),
+    );
     await expectAccessibleScreen(page, 'the avatar choice');
   });
 });
@@ -183,20 +185,23 @@ describe('the marketplace feed of the demo person', () => {
   it('starts its first row under the whole header, so the cart button is uncovered', async () => {
     const { page } = preview;
     await page.getByTestId('ButtonCart').waitFor({ state: 'visible', timeout: 15000 });
-    const [header, cart] = await Promise.all([
-      boxOf(page, 'ShoppingGeneralHeader.moving'),
-      boxOf(page, 'ButtonCart'),
-    ]);
-    expect(cart.y).toBeGreaterThanOrEqual(header.y + header.height);
+    // The feed settles once its widgets have come: the boxes are read in one go after that.
+    await page.waitForTimeout(1000);
+    const [header, cart] = await page.evaluate(() =>
+      ['ShoppingGeneralHeader.moving', 'ButtonCart'].map((id) => {
+        const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return { top: box?.top ?? Number.NaN, bottom: box?.bottom ?? Number.NaN };
+      }),
+    );
+    expect(cart?.top).toBeGreaterThanOrEqual(header?.bottom ?? Number.POSITIVE_INFINITY);
   });
 
   it('collapses to an opaque search bar over the scrolled feed', async () => {
     const { page } = preview;
-    await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="ShoppingGeneralWidgetsList"]');
-      list?.scrollTo({ top: 600 });
-    });
     const list = await boxOf(page, 'ShoppingGeneralWidgetsList');
+    // A wheel over the feed, as the sheet lets a browser scroll it.
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 600);
     await page.waitForFunction(
       (top) => {
         const bar = document.querySelector('[data-testid="SearchContainer"]');
