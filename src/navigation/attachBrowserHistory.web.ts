@@ -7,7 +7,7 @@ import type { navigationRef } from './navigationRef';
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** How many screens the app has pushed over its first one, along the focused routes. */
-export const screenDepthOf = (state: AnyState | undefined): number => {
+const screenDepthOf = (state: AnyState | undefined): number => {
   if (state === undefined) return 0;
   const index = state.index ?? state.routes.length - 1;
   const focused = state.routes[index];
