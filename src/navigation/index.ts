@@ -1,9 +1,9 @@
 // feature module while it loads: features build their screens, routes and handlers on it.
+export { attachBrowserHistory } from './attachBrowserHistory';
 export {
   authorizationPrecondition,
   setupAuthorizationPrecondition,
 } from './authorizationPrecondition';
-export { attachBrowserHistory } from './attachBrowserHistory';
 export { BottomSheetWrapper } from './BottomSheetWrapper';
 export type { AppNavigationConfiguredProps } from './createAppNavigation';
 /** @public */
