@@ -145,7 +145,7 @@ describe('the preview as the demo person', () => {
     expect(new URL(page.url()).origin).toBe(new URL(process.env.E2E_BASE_URL ?? '').origin);
   });
 
-  it('names the six avatar choices as buttons, the chosen one selected', async () => {
+  it('names the six avatar choices as buttons, the chosen one pressed', async () => {
     const { page } = preview;
     await page.evaluate(() => window.history.pushState(null, '', '/m/lkfl/settings/avatar'));
     await page.reload();
@@ -159,7 +159,7 @@ describe('the preview as the demo person', () => {
       .evaluateAll((buttons) =>
         buttons.map((button) => [
           button.getAttribute('aria-label'),
-          button.getAttribute('aria-selected') ?? 'false',
+          button.getAttribute('aria-pressed') ?? 'false',
         ]),
       );
     expect(states).toEqual(

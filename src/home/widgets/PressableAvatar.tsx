@@ -3,7 +3,14 @@ import IconCheck from '@tabler/icons-react-native/IconCheck';
 import IconPhotoOff from '@tabler/icons-react-native/IconPhotoOff';
 /* eslint-enable import/no-unresolved */
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { z } from 'zod';
 
 import { nonAccessible } from '@/components/accessibility';
@@ -34,6 +41,9 @@ type AvatarSize = NonNullable<PressableAvatarProps['size']>;
 const DIAMETER: Record<AvatarSize, number> = { normal: 70, large: 84 };
 const FRAME_BORDER: Record<AvatarSize, number> = { normal: 1, large: 4 };
 const BADGE_ICON: Record<AvatarSize, number> = { normal: 14, large: 24 };
+
+const pressedInBrowser = (selected: boolean): Record<'aria-pressed', boolean> | undefined =>
+  Platform.OS === 'web' ? { 'aria-pressed': selected } : undefined;
 
 const isValidUrl = (src: string | null | undefined): boolean =>
   z.url().safeParse(src ?? '').success;
@@ -135,6 +145,9 @@ export const PressableAvatar = memo(
             accessibilityRole: 'button' as const,
             accessibilityLabel,
             accessibilityState: { selected },
+            // A browser reads no state of a button from the record above; a pressed button is
+            // the chosen one there.
+            ...pressedInBrowser(selected),
           };
     const BadgeIcon = selected ? IconCheck : Icon;
     const diameter = DIAMETER[size];
