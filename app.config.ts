@@ -33,6 +33,14 @@ export const secondaryFontFamily = {
   ],
 };
 
+// Where the older app this one replaces kept its tokens, which the first start moves over
+// (modules/auth-migration/README.md): a private shared preferences file and its two keys.
+const olderAppTokenStorage = {
+  preferencesFile: 'zarn_auth',
+  accessTokenKey: 'access_token',
+  refreshTokenKey: 'refresh_token',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: process.env.APP_NAME ?? 'ZARN',
@@ -63,5 +71,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-sharing',
     'expo-location',
+    ['./modules/auth-migration/app.plugin.js', olderAppTokenStorage],
   ],
 });

@@ -1,6 +1,8 @@
-// Builds the Android bundle and fails when it holds a platform double: a module that a layer's
-// test entry (src/platform/<layer>/testing.ts) is made of, or a name of a double's controls; or
-// when its `import()` stops giving a module of the bundle at once (see checkSyncImport.mjs).
+// Makes the Android project and fails when it would not link a native module the app reaches by
+// name (see checkNativeLinks.mjs). Then builds the Android bundle and fails when it holds a
+// platform double: a module that a layer's test entry (src/platform/<layer>/testing.ts) is made
+// of, or a name of a double's controls; or when its `import()` stops giving a module of the
+// bundle at once (see checkSyncImport.mjs).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,9 +10,14 @@ import { join } from 'node:path';
 
 import ts from 'typescript';
 
+import { checkNativeLinks } from './checkNativeLinks.mjs';
 import { checkSyncImport } from './checkSyncImport.mjs';
 
 const PLATFORM = 'src/platform';
+
+const links = checkNativeLinks();
+for (const line of links.lines) (links.ok ? console.log : console.error)(line);
+if (!links.ok) process.exitCode = 1;
 
 const valueExports = (file) =>
   ts

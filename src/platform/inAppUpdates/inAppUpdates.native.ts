@@ -1,35 +1,19 @@
-import { NativeModules } from 'react-native';
+import { requireNativeModule } from 'expo';
+import type { ExpoInAppUpdatesModuleType } from 'expo-in-app-updates/build/ExpoInAppUpdates.types';
 import { z } from 'zod';
 
 import type { AppUpdateType, InAppUpdatesModule, StoreUpdateFacts } from './types';
 
-const MODULE_NAME = 'ExpoInAppUpdates';
-
-interface NativeInAppUpdates {
-  checkForUpdate: () => Promise<unknown>;
-  startUpdate: (mode: AppUpdateType) => Promise<unknown>;
-}
-
-const isNativeInAppUpdates = (value: unknown): value is NativeInAppUpdates =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof Reflect.get(value, 'checkForUpdate') === 'function' &&
-  typeof Reflect.get(value, 'startUpdate') === 'function';
-
-// Looked up at each call, not at import: a build without the module fails the call, which the
-// caller reports, instead of the app's start.
-const nativeModule = (): NativeInAppUpdates => {
-  const candidate: unknown = Reflect.get(NativeModules, MODULE_NAME);
-  if (!isNativeInAppUpdates(candidate)) {
-    throw new Error(`The native module "${MODULE_NAME}" is missing from this build`);
-  }
-  return candidate;
-};
+// The expo-in-app-updates package's native module, reached by its name as the package's own entry
+// reaches it, but at each call rather than at import: a build without it fails the call, which
+// the caller reports, instead of the app's start.
+const nativeModule = (): ExpoInAppUpdatesModuleType =>
+  requireNativeModule<ExpoInAppUpdatesModuleType>('ExpoInAppUpdates');
 
 const modeConstant = (name: 'FLEXIBLE' | 'IMMEDIATE'): AppUpdateType => {
-  const value: unknown = Reflect.get(nativeModule(), name);
+  const value: unknown = nativeModule()[name];
   if (typeof value !== 'number') {
-    throw new Error(`The native module "${MODULE_NAME}" has no number ${name}`);
+    throw new Error(`The native module "ExpoInAppUpdates" has no number ${name}`);
   }
   return value;
 };
@@ -40,16 +24,18 @@ const looseFact = z
   .nullish()
   .transform((value) => value ?? null);
 
+// The module leaves out what does not apply: "no update" is `{ updateAvailable: false }` alone,
+// and an update in progress carries no permissions.
 const storeUpdateFactsSchema = z.object({
   updateAvailable: z.boolean(),
-  updateInProgress: z.boolean(),
+  updateInProgress: z.boolean().default(false),
   storeVersion: looseFact,
   releaseDate: looseFact,
   daysSinceRelease: z
     .number()
     .nullish()
     .transform((value) => value ?? null),
-  immediateAllowed: z.boolean(),
+  immediateAllowed: z.boolean().default(false),
 });
 
 export const inAppUpdatesModule: InAppUpdatesModule = {
@@ -61,5 +47,9 @@ export const inAppUpdatesModule: InAppUpdatesModule = {
   },
   checkForUpdate: async (): Promise<StoreUpdateFacts> =>
     storeUpdateFactsSchema.parse(await nativeModule().checkForUpdate()),
-  startUpdate: async (mode) => (await nativeModule().startUpdate(mode)) === true,
+  startUpdate: async (mode) => {
+    // Typed as a flag, but it crosses from Kotlin: only a true counts as started.
+    const started: unknown = await nativeModule().startUpdate(mode);
+    return started === true;
+  },
 };

@@ -1,36 +1,61 @@
-import { NativeModules } from 'react-native';
+import { removeNativeModule, standInNativeModule } from '@test/nativeModules';
 
 import { inAppUpdatesModule } from './inAppUpdates.native';
 
-// The layer that every Android bundle carries, over a stand-in of the app's native module.
+// The layer that every Android bundle carries, over a stand-in of the package's native module
+// with the constants and answers of its Android side.
 const nativeModule = {
   FLEXIBLE: 0,
   IMMEDIATE: 1,
-  checkForUpdate: jest.fn((): Promise<unknown> => Promise.resolve({})),
+  checkForUpdate: jest.fn((): Promise<unknown> => Promise.resolve({ updateAvailable: false })),
   startUpdate: jest.fn((_mode: number): Promise<unknown> => Promise.resolve(true)),
 };
+standInNativeModule('ExpoInAppUpdates', nativeModule);
 
-beforeEach(() => {
-  Object.assign(NativeModules, { ExpoInAppUpdates: nativeModule });
-});
-afterEach(() => Reflect.deleteProperty(NativeModules, 'ExpoInAppUpdates'));
+const noUpdate = {
+  updateAvailable: false,
+  updateInProgress: false,
+  storeVersion: null,
+  releaseDate: null,
+  daysSinceRelease: null,
+  immediateAllowed: false,
+};
 
 describe('the in-app updates layer on a phone', () => {
-  it('passes the module’s facts on, with missing descriptions as null', async () => {
-    nativeModule.checkForUpdate.mockResolvedValue({
-      updateAvailable: true,
-      updateInProgress: false,
-      storeVersion: 413,
-      immediateAllowed: true,
-    });
-    await expect(inAppUpdatesModule.checkForUpdate()).resolves.toEqual({
-      updateAvailable: true,
-      updateInProgress: false,
-      storeVersion: 413,
-      releaseDate: null,
-      daysSinceRelease: null,
-      immediateAllowed: true,
-    });
+  it.each([
+    ['no update', { updateAvailable: false }, noUpdate],
+    [
+      'an update in progress',
+      { updateAvailable: true, updateInProgress: true },
+      { ...noUpdate, updateAvailable: true, updateInProgress: true },
+    ],
+    [
+      'an update that may be immediate',
+      {
+        updateAvailable: true,
+        immediateAllowed: true,
+        flexibleAllowed: true,
+        daysSinceRelease: 3,
+        storeVersion: '413',
+        serverPriority: 4,
+        serverUpdateType: 'IMMEDIATE',
+      },
+      {
+        ...noUpdate,
+        updateAvailable: true,
+        storeVersion: '413',
+        daysSinceRelease: 3,
+        immediateAllowed: true,
+      },
+    ],
+    [
+      'an update whose staleness the store does not know',
+      { updateAvailable: true, immediateAllowed: false, daysSinceRelease: null, storeVersion: '9' },
+      { ...noUpdate, updateAvailable: true, storeVersion: '9' },
+    ],
+  ])('reads the module’s answer for %s', async (_case, answer, facts) => {
+    nativeModule.checkForUpdate.mockResolvedValue(answer);
+    await expect(inAppUpdatesModule.checkForUpdate()).resolves.toEqual(facts);
   });
 
   it.each([
@@ -54,11 +79,19 @@ describe('the in-app updates layer on a phone', () => {
     await expect(inAppUpdatesModule.startUpdate(0)).resolves.toBe(false);
   });
 
-  it('fails the call, not the import, in a build without the module', async () => {
-    Reflect.deleteProperty(NativeModules, 'ExpoInAppUpdates');
+  it('passes a failure of the store on', async () => {
+    nativeModule.checkForUpdate.mockRejectedValue(new Error('Failed to check for updates'));
     await expect(inAppUpdatesModule.checkForUpdate()).rejects.toThrow(
-      'The native module "ExpoInAppUpdates" is missing from this build',
+      'Failed to check for updates',
     );
-    expect(() => inAppUpdatesModule.FLEXIBLE).toThrow('missing from this build');
+  });
+
+  it('fails the call, not the import, in a build without the module', async () => {
+    removeNativeModule('ExpoInAppUpdates');
+    await expect(inAppUpdatesModule.checkForUpdate()).rejects.toThrow(
+      "Cannot find native module 'ExpoInAppUpdates'",
+    );
+    await expect(inAppUpdatesModule.startUpdate(0)).rejects.toThrow('Cannot find native module');
+    expect(() => inAppUpdatesModule.FLEXIBLE).toThrow('Cannot find native module');
   });
 });
