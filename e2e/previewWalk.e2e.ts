@@ -85,7 +85,10 @@ describe('the preview as the demo person', () => {
     await page.getByRole('button', { name: 'Данные заказа' }).click();
     const code = page.getByTestId('SendingCodeWidget');
     await code.waitFor({ state: 'attached', timeout: 10000 });
-    await code.scrollIntoViewIfNeeded();
+    // Wheels as a user's, not a script's scroll: the page itself never scrolls.
+    await page.mouse.move(206, 600);
+    for (let turn = 0; turn < 8; turn += 1) await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(500);
     const box = await boxOf(page, 'SendingCodeWidget');
     expect(box.y + box.height).toBeLessThanOrEqual(VIEWPORT_HEIGHT);
     expect(box.y).toBeGreaterThanOrEqual(0);
@@ -224,7 +227,9 @@ describe('the marketplace feed of the demo person', () => {
 describe('the page before and around the app', () => {
   it('says it is Russian before any script of the app has run', async () => {
     const preview = await openPreview('/', {
-      beforeLoad: (page) => page.route('**/*.js', (route) => route.abort()),
+      beforeLoad: async (page) => {
+        await page.route('**/*.js', (route) => route.abort());
+      },
     });
     try {
       expect(await preview.page.evaluate(() => document.documentElement.lang)).toBe('ru');
