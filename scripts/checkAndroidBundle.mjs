@@ -4,8 +4,10 @@
 // of, or a name of a double's controls; a web variant (a `*.web.ts(x)` module of src/, such as
 // the web view's frame); when its `import()` stops giving a module of the bundle at once (see
 // checkSyncImport.mjs); when it holds an import point of the app, which the bundles read past
-// (metro/importPointImports.js); or when the start evaluates more modules than the budgets of
-// bench/startBudget.json allow (run in Node's vm, see androidStart.mjs).
+// (metro/importPointImports.js); when the start evaluates more modules than the budgets of
+// bench/startBudget.json allow (run in Node's vm, see androidStart.mjs); when it or its source
+// map lacks its Debug ID (see checkDebugIds.mjs); or when it holds the crash reporter's session
+// replay, which the app never records.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +16,7 @@ import { join } from 'node:path';
 import ts from 'typescript';
 
 import { countAndroidStart } from './androidStart.mjs';
+import { debugIdFaults } from './checkDebugIds.mjs';
 import { checkNativeLinks } from './checkNativeLinks.mjs';
 import { checkSyncImport, definitionsBySource } from './checkSyncImport.mjs';
 
@@ -190,6 +193,20 @@ try {
         console.log(`The Android start evaluates ${count} modules ${said} (budget ${budget}).`);
       }
     }
+  }
+
+  const replay = bundled.filter((source) => /node_modules\/@sentry-internal\/replay/.test(source));
+  if (replay.length > 0) {
+    console.error(`The Android bundle holds session replay: ${replay.slice(0, 3).join(', ')}`);
+    process.exitCode = 1;
+  }
+
+  const faults = debugIdFaults(bundleDir, /\.js$/);
+  if (faults.length > 0) {
+    console.error(`The Android bundle lacks its Debug IDs: ${faults.join('; ')}`);
+    process.exitCode = 1;
+  } else {
+    console.log('The Android bundle and its source map carry one Debug ID.');
   }
 } finally {
   rmSync(outputDir, { recursive: true, force: true });

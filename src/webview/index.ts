@@ -46,5 +46,9 @@ export type { WebViewHolder } from './bridge/WebViewHolder';
 export type { WebViewMessage } from './bridge/webViewMessageSchema';
 /** @public */
 export type { PaymentWebViewParams } from './payment/PaymentWebViewParams';
-/** @public */
+/**
+ * Listed as the web view's interface: the params live with the routes so that lower layers can
+ * open the screen.
+ * @public
+ */
 export type { MainWebViewParams } from '@/navigation';

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import type { LogLine } from '@/core';
 
-import { SplashScreenTestId } from './SplashScreen';
+import { SplashScreenTestId } from './testIds';
 
 interface Controls {
   openGate?: () => void;

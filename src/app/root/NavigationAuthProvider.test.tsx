@@ -8,7 +8,7 @@ import { DialogTestId } from '@/design-system';
 
 import { NavigationAuthProvider } from './NavigationAuthProvider';
 import { cancelProfileSwitch, switchProfile } from './profileSwitch';
-import { SwitchProfileDialogBodyTestId } from './SwitchProfileDialogBody';
+import { SwitchProfileDialogBodyTestId } from './testIds';
 
 const mockAuth = {
   fetchProfiles: jest.fn((): Promise<ProfileListResult> => Promise.resolve({ data: [] })),

@@ -17,10 +17,7 @@ import { ImageAssets } from '@/components/placeholders';
 import { makeStyles } from '@/design-system';
 import { nativeSplash } from '@/platform/splashScreen';
 
-export const SplashScreenTestId = {
-  overlay: 'SplashScreen.overlay',
-  logo: 'SplashScreen.logo',
-} as const;
+import { SplashScreenTestId } from './testIds';
 
 /** The least time from the overlay's mount to the start of its exit, in milliseconds. */
 const MIN_EXITING_DELAY = 1200;

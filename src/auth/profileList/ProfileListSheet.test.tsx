@@ -120,7 +120,7 @@ describe('the profile list sheet', () => {
     await advanceTime(1000);
     expect(screen.getAllByTestId(SHEET)).toHaveLength(1);
     expect(within(screen.getByTestId(SHEET)).getByText('Аккаунты')).toBeOnTheScreen();
-    expect(lineTitles()).toEqual(['Анна', 'ООО Ромашка', 'Acme']);
+    expect(lineTitles()).toEqual(['Анна', 'ООО Ромашка', 'ИП Соколов']);
     panDownModalSheets();
     await expect(Promise.all([first, second])).resolves.toEqual(['cancelled', 'cancelled']);
   });
@@ -180,7 +180,7 @@ describe('the profile list sheet', () => {
     useProfileLastActivationStore.setState({ timestamps: { '101': 2000, '103': 5000 } });
     await startApp();
     await openAndLoad();
-    expect(lineTitles()).toEqual(['Анна', 'ООО Лютик', 'ООО Ромашка', 'Acme']);
+    expect(lineTitles()).toEqual(['Анна', 'ООО Лютик', 'ООО Ромашка', 'ИП Соколов']);
     expect(
       within(line('personal', PHONE)).queryByTestId(ProfileListItemTestIds.outline),
     ).not.toBeNull();
@@ -209,7 +209,7 @@ describe('the profile list sheet', () => {
     const loading = within(screen.getByTestId(SHEET)).getByTestId(ProfileListTestIds.loading);
     expect(within(loading).getAllByTestId(SkeletonTestId.root)).toHaveLength(3);
     await advanceTime(2000);
-    expect(lineTitles()).toEqual(['Анна', 'ООО Ромашка', 'Acme']);
+    expect(lineTitles()).toEqual(['Анна', 'ООО Ромашка', 'ИП Соколов']);
   });
 
   it('shows the error view, not the partial list, when one of the lists fails', async () => {

@@ -8,16 +8,11 @@ import { t } from '@/localisation';
 import { type ScreenProps, useSetOptions } from '@/navigation';
 import { AppWebView, useWebViewError } from '@/webview';
 
+import { ZarnIdConnectWebViewScreenAccessibilityIds } from './testIds';
 import { useZarnIdWebViewReturnStore } from './useZarnIdWebViewReturnStore';
 import { ZarnIdConnectLoadingView } from './ZarnIdConnectLoadingView';
 import type { ZarnIdConnectWebViewParams } from './ZarnIdConnectWebViewParams';
 import { zarnIdLogger } from './zarnIdLogger';
-
-/** @public */
-export const ZarnIdConnectWebViewScreenAccessibilityIds = {
-  root: 'ZarnIdConnectWebViewScreen',
-  webView: 'ZarnIdConnectWebViewScreen.webView',
-} as const;
 
 const BANK_PAGE_ORIGINS = ['http://*', 'https://*'];
 

@@ -17,9 +17,9 @@ import { navigationRef } from '@/navigation';
 import { zarnIdNavigation } from '../authNavigation';
 import { activateUserInterceptors } from '../user/activateUserInterceptors';
 import { useCurrentUser, type UserProfile } from '../user/useCurrentUser';
+import { ZarnIdConnectLoadingViewAccessibilityIds } from './testIds';
 import { useZarnIdWebViewReturnStore } from './useZarnIdWebViewReturnStore';
 import { zarnIdAlfa } from './zarnIdAlfa';
-import { ZarnIdConnectLoadingViewAccessibilityIds } from './ZarnIdConnectLoadingView';
 import { zarnIdTBank } from './zarnIdTBank';
 
 const server = setupScreenHarness();

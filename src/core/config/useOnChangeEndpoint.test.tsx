@@ -28,14 +28,17 @@ beforeEach(() => {
 describe('useOnChangeEndpoint', () => {
   it('reports the initial stage once, however often it re-renders with new callbacks', async () => {
     const onInitial = jest.fn();
+    const laterOnInitial = jest.fn();
     const { rerender } = await renderHook(
-      ({ onChange }: { onChange: () => void }) => useOnChangeEndpoint(onChange, onInitial),
-      { initialProps: { onChange: jest.fn() } },
+      ({ onChange, onInitial }: { onChange: () => void; onInitial: () => void }) =>
+        useOnChangeEndpoint(onChange, onInitial),
+      { initialProps: { onChange: jest.fn(), onInitial } },
     );
-    await rerender({ onChange: jest.fn() });
-    await rerender({ onChange: jest.fn() });
+    await rerender({ onChange: jest.fn(), onInitial: laterOnInitial });
+    await rerender({ onChange: jest.fn(), onInitial: jest.fn() });
 
     expect(onInitial).toHaveBeenCalledTimes(1);
+    expect(laterOnInitial).not.toHaveBeenCalled();
     expect(onInitial).toHaveBeenCalledWith('preprod');
     expect(lines).toEqual(['initial endpoint is preprod']);
     expect(provider.setAttribute).toHaveBeenCalledWith('api', 'preprod');

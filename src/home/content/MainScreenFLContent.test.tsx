@@ -42,7 +42,7 @@ import { AuthWidget, AuthWidgetConfigurationType } from '@/order-detail';
 import { ordersListRoute, OrdersPreviewList } from '@/orders';
 import { usePrefetchSuperCode } from '@/orders/pickup-code/usePrefetchSuperCode';
 import { ParcelEmptyStateTestId } from '@/orders/preview/testIds';
-import { SearchOrderInputTestId } from '@/orders/search/SearchOrderInput';
+import { SearchOrderInputTestId } from '@/orders/search/testIds';
 import { BannerTestId } from '@/promotions/banners/testIds';
 
 import { DashboardFl } from '../dashboard/DashboardFl';

@@ -14,10 +14,11 @@ import { createScreen } from '@/navigation';
 
 import { orderDetailRoute } from '../links/orderDetailRoute';
 import type { OrderListFilter } from '../lists/orderListTypes';
-import { SearchOrderInputTestId } from '../search/SearchOrderInput';
-import { OrderListChipFilter, orderListScreenTestIds } from './OrderListChipFilter';
+import { SearchOrderInputTestId } from '../search/testIds';
+import { OrderListChipFilter } from './OrderListChipFilter';
 import { OrderListHeader } from './OrderListHeader';
-import { SortingMenu, sortingMenuTestIds } from './SortingMenu';
+import { SortingMenu } from './SortingMenu';
+import { orderListScreenTestIds, sortingMenuTestIds } from './testIds';
 
 jest.mock('../links/orderDetailRoute', () => ({
   orderDetailRoute: { default: jest.fn(() => ({ execute: jest.fn() })) },

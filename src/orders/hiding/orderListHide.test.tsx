@@ -15,11 +15,8 @@ import { createScreen } from '@/navigation';
 
 import type { OrderShortModel, ZarnOrderListPage } from '../lists/orderListTypes';
 import { ordersQueryKeys } from '../ordersQueryKeys';
-import {
-  displayHideErrorToast,
-  displayHideSuccessToast,
-  hideSuccessToastTestIds,
-} from './displayHideToasts';
+import { displayHideErrorToast, displayHideSuccessToast } from './displayHideToasts';
+import { hideSuccessToastTestIds } from './testIds';
 import { useOrderListHide } from './useOrderListHide';
 import { useRestoreHiddenOrder } from './useRestoreHiddenOrder';
 

@@ -30,17 +30,17 @@ import { memoryClipboardState } from '@/platform/clipboard/testing';
 import { memorySystemLinks } from '@/platform/systemLinks/testing';
 
 import { ordersNavigation } from '../ordersNavigation';
-import { orderDetailLoadingTestId } from '../shared-views/LoadingView';
-import { accordionContentTestId } from './AccordionParts';
+import { orderDetailLoadingTestId } from '../shared-views/testIds';
 import { orderInfoRoute } from './orderInfoRoute';
 import { type OrderInfoParams, OrderInfoScreen } from './OrderInfoScreen';
-import { reloadButtonTestId } from './ReloadButton';
 import {
+  accordionContentTestId,
   OrderInfoContentTestIds,
   OrderParcelsTestId,
   orderParcelsTestIds,
   orderServicesTestIds,
   orderServiceTestIds,
+  reloadButtonTestId,
 } from './testIds';
 
 jest.mock('@/auth/signin/logInUser', () => ({ logInUser: jest.fn() }));

@@ -23,6 +23,7 @@ import { fetchOrderDetail } from '../api/fetchOrderDetail';
 import { mapOrderShortModelToProps } from '../cards/mapOrderShortModelToProps';
 import { OrdersNavigationBuilder } from '../ordersNavigation';
 import { ordersUrlHandlers } from '../ordersUrlHandlers';
+import { supercodeUrlHandler } from '../pickup-code/supercodeUrlHandler';
 import { orderDetailRoute } from './orderDetailRoute';
 import { orderDetailUrlHandler } from './orderDetailUrlHandler';
 import {
@@ -354,6 +355,7 @@ describe("the feature's handlers", () => {
       orderDetailUrlHandler,
       ordersDeliveryFormWebViewUrlHandler,
       orderListShoppingUrlHandlerOld,
+      supercodeUrlHandler,
     ]);
   });
 });

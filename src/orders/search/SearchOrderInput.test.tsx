@@ -12,11 +12,8 @@ import { Toasts } from '@/components/toasts/ToastManager';
 import { analytics, queryClient } from '@/core';
 import { createScreen } from '@/navigation';
 
-import {
-  SearchOrderInput,
-  type SearchOrderInputProps,
-  SearchOrderInputTestId,
-} from './SearchOrderInput';
+import { SearchOrderInput, type SearchOrderInputProps } from './SearchOrderInput';
+import { SearchOrderInputTestId } from './testIds';
 
 const server = setupScreenHarness();
 const allRequests = recordRequestUrls(server);

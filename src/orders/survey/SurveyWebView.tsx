@@ -14,9 +14,9 @@ import {
   useWebViewWithQueryParams,
 } from '@/webview';
 
-const logger = AppLogger.extend('SurveyWebView');
+import { SurveyWebViewTestId } from './testIds';
 
-export const SurveyWebViewTestId = { root: 'SurveyWebView' } as const;
+const logger = AppLogger.extend('SurveyWebView');
 
 // What the survey may hand to the system; any other address that is not https opens nothing.
 const SYSTEM_SCHEMES: readonly string[] = ['http:', 'tel:', 'sms:', 'mailto:'];

@@ -12,7 +12,7 @@ import { memorySystemLinks } from '@/platform/systemLinks/testing';
 
 import { ordersNavigation } from '../ordersNavigation';
 import { surveyWebViewRoute } from './surveyWebViewRoute';
-import { SurveyWebViewScreenTestId } from './SurveyWebViewScreen';
+import { SurveyWebViewScreenTestId } from './testIds';
 
 setupScreenHarness();
 const lines = recordLogLines();

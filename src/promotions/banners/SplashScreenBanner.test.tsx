@@ -8,7 +8,6 @@ import { lastWebView, mountedWebViews, postedMessages } from '@test/webViewDoubl
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { storiesUrlHandler } from '@/app/linking/appUrlHandlers';
 import { authQueryKeys } from '@/auth/authQueryKeys';
 import { accessTokenStore } from '@/auth/signin/accessTokenStore';
 import { useCurrentUser, type UserProfile } from '@/auth/user/useCurrentUser';
@@ -16,6 +15,7 @@ import { deploymentSettings, queryClient } from '@/core';
 import { createScreen } from '@/navigation';
 import { setAndroidId } from '@/platform/deviceFacts/testing';
 
+import { storiesUrlHandler } from '../stories/storiesUrlHandler';
 import { showStories } from '../stories/useShowStoriesModel';
 import { SplashScreenBanner } from './SplashScreenBanner';
 import { SplashScreenBannerTestId } from './testIds';

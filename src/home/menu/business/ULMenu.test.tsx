@@ -22,7 +22,7 @@ import type { UserProfile } from '@/auth';
 import { companyUserDataSchema } from '@/auth/user/userDetails';
 import { analytics, defaultInternationalConfig, InternationalConfigContext } from '@/core';
 import { lightTheme } from '@/design-system';
-import { LoadingView } from '@/home/menu/LoadingView';
+import { MenuLoadingView } from '@/home/menu/MenuLoadingView';
 import { ProfileErrorView } from '@/home/menu/ProfileErrorView';
 import { createScreen } from '@/navigation';
 import { openUrl } from '@/navigation/linking/openUrl';
@@ -37,10 +37,10 @@ jest.mock('@/navigation/linking/openUrl', () => ({
   openUrl: jest.fn(() => Promise.resolve()),
 }));
 // The menu screen's own views; here only whether and with what the business menu draws them.
-jest.mock('@/home/menu/LoadingView', () => ({
-  LoadingView: jest.fn(() => {
+jest.mock('@/home/menu/MenuLoadingView', () => ({
+  MenuLoadingView: jest.fn(() => {
     const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <Label testID="LoadingView">…</Label>;
+    return <Label testID="MenuLoadingView">…</Label>;
   }),
 }));
 jest.mock('@/home/menu/ProfileErrorView', () => ({ ProfileErrorView: jest.fn(() => null) }));
@@ -117,7 +117,7 @@ beforeEach(() => {
   jest.spyOn(analytics, 'captureClick').mockImplementation((click) => clicks.push(click));
   jest.spyOn(analytics, 'captureEvent').mockImplementation((event) => events.push(event));
   jest.mocked(openUrl).mockClear();
-  jest.mocked(LoadingView).mockClear();
+  jest.mocked(MenuLoadingView).mockClear();
   jest.mocked(ProfileErrorView).mockClear();
 });
 afterEach(() => {
@@ -406,15 +406,15 @@ describe('the business menu', () => {
 
   it('shows the loading view while the details load, then while its own answers come', async () => {
     await showMenu(noCompany, { isLoading: true });
-    expect(screen.getByTestId('LoadingView')).toBeTruthy();
+    expect(screen.getByTestId('MenuLoadingView')).toBeTruthy();
     expect(screen.queryByTestId(ULMenuTestId.root)).toBeNull();
 
     demoFaults.set('post', ACCESS_PAGES_PATH, { delayMs: 2000, times: 1 });
     await act(() => setMenuProps({ user: master, isLoading: false, userError: null }));
     await advanceTime(100);
-    expect(screen.getByTestId('LoadingView')).toBeTruthy();
+    expect(screen.getByTestId('MenuLoadingView')).toBeTruthy();
     await advanceTime(2000);
-    expect(screen.queryByTestId('LoadingView')).toBeNull();
+    expect(screen.queryByTestId('MenuLoadingView')).toBeNull();
     expect(screen.getByTestId(ULMenuTestId.root)).toBeTruthy();
   });
 

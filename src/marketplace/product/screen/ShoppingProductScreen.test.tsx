@@ -30,8 +30,8 @@ import { useRecommendationUserHistoryStore } from '../../hot-offers/useRecommend
 import { shoppingNavigation } from '../../marketplaceNavigation';
 import type { ShoppingProductParams } from '../../navigation/shoppingNavigationBuilder';
 import { shoppingProductRoute } from '../../navigation/shoppingRoutes';
-import { ShoppingProductInfoTestId } from '../widgets/info/productInfoData';
-import { ShoppingProductSizeTestId } from '../widgets/size/shoppingProductSizeData';
+import { ShoppingProductInfoTestId } from '../widgets/info/testIds';
+import { ShoppingProductSizeTestId } from '../widgets/size/testIds';
 import { ShoppingProductTestId as Id } from './testIds';
 
 jest.mock('@shopify/flash-list', () => require('@test/recordedFlashList').recordingFlashList());

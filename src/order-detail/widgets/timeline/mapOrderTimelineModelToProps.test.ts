@@ -1,4 +1,3 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import { orderDetailTimelineData } from '@demo-backend/order-detail/orderDetailTimelineData';
 import IconBuildingSkyscraper from '@tabler/icons-react-native/IconBuildingSkyscraper';
 import IconCheck from '@tabler/icons-react-native/IconCheck';

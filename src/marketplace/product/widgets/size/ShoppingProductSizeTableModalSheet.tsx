@@ -20,8 +20,8 @@ import {
   useWebViewWithQueryParams,
 } from '@/webview';
 
-import { ShoppingProductSizeTestId } from './shoppingProductSizeData';
 import { parsePageHeight, sizeTablePageScript } from './sizeTablePageScript';
+import { ShoppingProductSizeTestId } from './testIds';
 
 const logger = AppLogger.extend('ShoppingProductSizeTable');
 

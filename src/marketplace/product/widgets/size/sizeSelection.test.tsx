@@ -16,7 +16,6 @@ import { memorySystemLinks } from '@/platform/systemLinks/testing';
 import {
   type ShoppingProductSizeData,
   type ShoppingProductSizeOption,
-  ShoppingProductSizeTestId as Id,
 } from './shoppingProductSizeData';
 import { ShoppingProductSizeListModalSheet } from './ShoppingProductSizeListModalSheet';
 import { ShoppingProductSizeWidget } from './ShoppingProductSizeWidget';
@@ -25,6 +24,7 @@ import {
   ShoppingProductSizeWidgetContext,
   useShoppingProductSizeContext,
 } from './ShoppingProductSizeWidgetContext';
+import { ShoppingProductSizeTestId as Id } from './testIds';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
 jest.mock('@tabler/icons-react-native/IconCheck', () =>

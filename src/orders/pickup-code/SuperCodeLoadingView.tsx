@@ -16,7 +16,7 @@ const useStyles = makeStyles(({ spacing: { Gap, Padding } }) => ({
 }));
 
 /** The sheet's placeholder, shaped like the codes it waits for. */
-export const LoadingView = memo(() => {
+export const SuperCodeLoadingView = memo(() => {
   const styles = useStyles();
   return (
     <View testID={LoadingViewTestId.root} style={styles.root}>
@@ -30,4 +30,4 @@ export const LoadingView = memo(() => {
     </View>
   );
 });
-LoadingView.displayName = 'SuperCodeLoadingView';
+SuperCodeLoadingView.displayName = 'SuperCodeLoadingView';

@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { makeStyles, Skeleton } from '@/design-system';
 
-export const orderDetailLoadingTestId = { component: 'OrderDetailLoading' } as const;
+import { orderDetailLoadingTestId } from './testIds';
 
 const BLOCKS = [0, 1, 2, 3] as const;
 
@@ -18,7 +18,7 @@ const useStyles = makeStyles(({ spacing }) => ({
 }));
 
 /** The order detail's placeholder while it loads: four blocks in a column. */
-export const LoadingView = memo(({ style }: { style?: StyleProp<ViewStyle> }) => {
+export const OrderDetailLoadingView = memo(({ style }: { style?: StyleProp<ViewStyle> }) => {
   const styles = useStyles();
   return (
     <View testID={orderDetailLoadingTestId.component} style={[styles.column, style]}>
@@ -28,4 +28,4 @@ export const LoadingView = memo(({ style }: { style?: StyleProp<ViewStyle> }) =>
     </View>
   );
 });
-LoadingView.displayName = 'LoadingView';
+OrderDetailLoadingView.displayName = 'OrderDetailLoadingView';

@@ -24,7 +24,7 @@ const useStyles = makeStyles(({ spacing, sizing, border }) => ({
 }));
 
 /** The menu body while the profile loads; a screen reader hears one "loading". */
-export const LoadingView = memo(() => {
+export const MenuLoadingView = memo(() => {
   const styles = useStyles();
   return (
     <View
@@ -42,4 +42,4 @@ export const LoadingView = memo(() => {
     </View>
   );
 });
-LoadingView.displayName = 'LoadingView';
+MenuLoadingView.displayName = 'MenuLoadingView';

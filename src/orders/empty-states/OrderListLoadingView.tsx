@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { makeStyles, Skeleton } from '@/design-system';
 
-export const orderListLoadingTestIds = { root: 'OrderListLoading' } as const;
+import { orderListLoadingTestIds } from './testIds';
 
 const BLOCKS = [0, 1, 2, 3] as const;
 
@@ -18,7 +18,7 @@ const useStyles = makeStyles(({ spacing }) => ({
 }));
 
 /** The order list's own skeleton while its first page loads: four card-sized blocks. */
-export const LoadingView = memo(() => {
+export const OrderListLoadingView = memo(() => {
   const styles = useStyles();
   return (
     <View testID={orderListLoadingTestIds.root} style={styles.column}>
@@ -28,4 +28,4 @@ export const LoadingView = memo(() => {
     </View>
   );
 });
-LoadingView.displayName = 'LoadingView';
+OrderListLoadingView.displayName = 'OrderListLoadingView';

@@ -14,7 +14,7 @@ const useStyles = makeStyles(({ spacing }) => ({
 }));
 
 /** The form's first load: one bar per field and one for the button. */
-export const LoadingView = () => {
+export const ProfileDataLoadingView = () => {
   const styles = useStyles();
   return (
     <View
