@@ -1,8 +1,16 @@
 import { act, Component, type ComponentType, type ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps, View, type ViewProps } from 'react-native';
+
+/** How long a timed plain sheet takes to rise or fall. */
+const TIMED_SHEET_MOVE_MS = 300;
 
 type IndexCallback = (index: number, position: number, type: number) => void;
-type AnimateCallback = (fromIndex: number, toIndex: number) => void;
+type AnimateCallback = (
+  fromIndex: number,
+  toIndex: number,
+  fromPosition: number,
+  toPosition: number,
+) => void;
 
 interface FakeSheetProps {
   children?: ReactNode;
@@ -72,7 +80,7 @@ class FakeModalSheet extends Component<FakeSheetProps, { presented: boolean }> {
   present() {
     if (this.state.presented) return;
     presentedModals.add(this);
-    this.props.onAnimate?.(-1, 0);
+    this.props.onAnimate?.(-1, 0, 0, 0);
     this.setState({ presented: true });
     this.props.onChange?.(0, 0, 0);
   }
@@ -92,7 +100,7 @@ class FakeModalSheet extends Component<FakeSheetProps, { presented: boolean }> {
   private leave() {
     if (!this.state.presented) return;
     presentedModals.delete(this);
-    this.props.onAnimate?.(0, -1);
+    this.props.onAnimate?.(0, -1, 0, 0);
     this.setState({ presented: false });
     this.props.onChange?.(-1, 0, 0);
     this.props.onDismiss?.();
@@ -110,7 +118,7 @@ class FakePlainSheet extends Component<FakeSheetProps, { index: number }> {
   override state = { index: this.props.index ?? 0 };
 
   snapToIndex(index: number) {
-    this.props.onAnimate?.(this.state.index, index);
+    this.props.onAnimate?.(this.state.index, index, 0, 0);
     this.setState({ index });
     this.props.onChange?.(index, 0, 0);
   }
@@ -121,7 +129,7 @@ class FakePlainSheet extends Component<FakeSheetProps, { index: number }> {
 
   close() {
     if (this.state.index === -1) return;
-    this.props.onAnimate?.(this.state.index, -1);
+    this.props.onAnimate?.(this.state.index, -1, 0, 0);
     this.setState({ index: -1 });
     this.props.onChange?.(-1, 0, 0);
     this.props.onClose?.();
@@ -136,33 +144,88 @@ class FakePlainSheet extends Component<FakeSheetProps, { index: number }> {
   }
 }
 
+/** The timed plain sheets mounted now, oldest first. */
+export const mountedFakeSheets: TimedPlainSheet[] = [];
+
+/**
+ * A plain sheet that takes time to move, as the library's does, for the navigator's sheet layers:
+ * `onAnimate` when a rise or a fall starts, `onChange` with the new index once it has taken
+ * `TIMED_SHEET_MOVE_MS`. It rises when it mounts. `close` is what both a navigation-driven close
+ * and a pan down by the user end in. Its props are readable on the instances in `mountedFakeSheets`.
+ */
+class TimedPlainSheet extends Component<FakeSheetProps> {
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  override componentDidMount(): void {
+    mountedFakeSheets.push(this);
+    this.move(-1, this.props.index ?? 0);
+  }
+
+  override componentWillUnmount(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    mountedFakeSheets.splice(mountedFakeSheets.indexOf(this), 1);
+  }
+
+  close(): void {
+    this.move(0, -1);
+  }
+
+  snapToIndex(index: number): void {
+    this.move(-1, index);
+  }
+
+  private move(from: number, to: number): void {
+    this.props.onAnimate?.(from, to, 0, 0);
+    this.timers.push(setTimeout(() => this.props.onChange?.(to, 0, 0), TIMED_SHEET_MOVE_MS));
+  }
+
+  override render(): ReactNode {
+    return <View testID="FakeBottomSheet">{this.props.children}</View>;
+  }
+}
+
+// The sheet's scrollable, as the library's maker gives it, is a plain scroll view here.
+const sheetScrollView = (props: ScrollViewProps) => <ScrollView {...props} />;
+
 const FakeHandle = (props: ViewProps) => <View testID="fake-sheet-handle" {...props} />;
 const FakeBackdrop = (props: ViewProps) => <View testID="fake-sheet-backdrop" {...props} />;
 
 /**
- * The bottom-sheet library with modal and plain sheets that open, close and report at once,
- * and a handle and backdrop that show their props, in place of the library's own mock, whose
- * sheets always show their content and never move.
+ * The bottom-sheet library, in place of the library's own mock (whose sheets always show their
+ * content and never move), at one of two speeds:
+ * - "instant": modal and plain sheets that open, close and report at once, and a handle and
+ *   backdrop that show their props, for a component's own sheet.
+ * - "timed": the screen harness's, plain sheets that take time to move as the navigator's sheet
+ *   layers wait for; modal sheets stay the library mock's unless `installFakeModalSheets` lays the
+ *   instant ones over them.
+ * Lists inside a sheet scroll in a plain scroll view at both speeds.
  */
-export const fakeSheetLibrary = () => ({
-  ...jest.requireActual<Record<string, unknown>>('@gorhom/bottom-sheet/mock'),
-  __esModule: true,
-  default: FakePlainSheet,
-  BottomSheetModal: FakeModalSheet,
-  BottomSheetHandle: FakeHandle,
-  BottomSheetBackdrop: FakeBackdrop,
-});
+export const fakeSheetLibrary = (speed: 'instant' | 'timed' = 'instant') => {
+  const library = {
+    ...jest.requireActual<Record<string, unknown>>('@gorhom/bottom-sheet/mock'),
+    __esModule: true,
+    useBottomSheetScrollableCreator: () => sheetScrollView,
+  };
+  return speed === 'timed'
+    ? { ...library, default: TimedPlainSheet }
+    : {
+        ...library,
+        default: FakePlainSheet,
+        BottomSheetModal: FakeModalSheet,
+        BottomSheetHandle: FakeHandle,
+        BottomSheetBackdrop: FakeBackdrop,
+      };
+};
 
 /**
- * Lays the modal sheets, handle and backdrop of `fakeSheetLibrary` over the mocked library of a
+ * Lays the instant modal sheets, handle and backdrop over the mocked library of a
  * test file that keeps another mock of it (the screen harness's), so that modal sheets draw their
  * content only while presented.
  */
 export const installFakeModalSheets = (): void => {
-  const { BottomSheetModal, BottomSheetHandle, BottomSheetBackdrop } = fakeSheetLibrary();
   Object.assign(jest.requireMock<Record<string, unknown>>('@gorhom/bottom-sheet'), {
-    BottomSheetModal,
-    BottomSheetHandle,
-    BottomSheetBackdrop,
+    BottomSheetModal: FakeModalSheet,
+    BottomSheetHandle: FakeHandle,
+    BottomSheetBackdrop: FakeBackdrop,
   });
 };

@@ -14,7 +14,7 @@ import { renderScreen, setupScreenHarness } from './screenHarness';
 import { advanceTime, flushPromises } from './timers';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('@test/timedFakeBottomSheet').timedFakeSheetLibrary(),
+  require('@test/fakeSheetLibrary').fakeSheetLibrary('timed'),
 );
 
 const CONFIG_PATH = '/api/international-config/config/tarvenix-mobile';

@@ -1,4 +1,4 @@
-import { mountedFakeSheets } from '@test/timedFakeBottomSheet';
+import { mountedFakeSheets } from '@test/fakeSheetLibrary';
 import { advanceTime } from '@test/timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Pressable, Text } from 'react-native';
@@ -16,7 +16,7 @@ import { NavigationRouteBuilder } from './NavigationRouteBuilder';
 import type { ScreenProps } from './screenTypes';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('@test/timedFakeBottomSheet').timedFakeSheetLibrary(),
+  require('@test/fakeSheetLibrary').fakeSheetLibrary('timed'),
 );
 
 const Named = ({ route }: ScreenProps<object | undefined>) => (

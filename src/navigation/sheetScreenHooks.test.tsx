@@ -1,6 +1,6 @@
 import { pressHardwareBack } from '@test/deviceEvents';
+import { mountedFakeSheets } from '@test/fakeSheetLibrary';
 import { createScreenHarness } from '@test/screenHarness';
-import { mountedFakeSheets } from '@test/timedFakeBottomSheet';
 import { advanceTime } from '@test/timers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';

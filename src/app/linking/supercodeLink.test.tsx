@@ -1,5 +1,5 @@
 import { setupEmptySecureStore } from '@test/demoSignIn';
-import { fakeSheetLibrary } from '@test/fakeSheetLibrary';
+import { installFakeModalSheets } from '@test/fakeSheetLibrary';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
 import { signInPerson, signOutPerson } from '@test/signedInPerson';
 import { advanceTime, startInAct } from '@test/timers';
@@ -17,12 +17,7 @@ jest.mock('@tabler/icons-react-native/IconShare2', () =>
 );
 
 // Modal sheets that present and leave as the real ones do.
-const { BottomSheetModal, BottomSheetHandle, BottomSheetBackdrop } = fakeSheetLibrary();
-Object.assign(jest.requireMock<Record<string, unknown>>('@gorhom/bottom-sheet'), {
-  BottomSheetModal,
-  BottomSheetHandle,
-  BottomSheetBackdrop,
-});
+installFakeModalSheets();
 
 setupScreenHarness();
 setupEmptySecureStore();

@@ -10,7 +10,7 @@ import { App } from './App';
 import { SplashScreenTestId } from './testIds';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('@test/timedFakeBottomSheet').timedFakeSheetLibrary(),
+  require('@test/fakeSheetLibrary').fakeSheetLibrary('timed'),
 );
 jest.mock('react-native-reanimated', () =>
   require('@test/timedFakeReanimated').timedFakeReanimated(),

@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { expectConsoleLine } from '@test/consoleLines';
 import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
 import { pressHardwareBack } from '@test/deviceEvents';
-import { fakeSheetLibrary, panDownModalSheets } from '@test/fakeSheetLibrary';
+import { installFakeModalSheets, panDownModalSheets } from '@test/fakeSheetLibrary';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
@@ -45,12 +45,7 @@ jest.mock('@/navigation/linking/openUrl', () => ({
 }));
 
 // The harness's sheet library with modal sheets that present and leave as the real ones do.
-const { BottomSheetModal, BottomSheetHandle, BottomSheetBackdrop } = fakeSheetLibrary();
-Object.assign(jest.requireMock<Record<string, unknown>>('@gorhom/bottom-sheet'), {
-  BottomSheetModal,
-  BottomSheetHandle,
-  BottomSheetBackdrop,
-});
+installFakeModalSheets();
 
 const PERSONS = '/api/lkfl/user/get-profiles';
 const PHONE = '+79161234567';

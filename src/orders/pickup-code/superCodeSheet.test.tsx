@@ -2,7 +2,7 @@ import { demoFaults } from '@demo-backend/faults';
 import { pickupCodesEmptyHandler, pickupCodesLockersOnlyHandler } from '@demo-backend/orders';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { setupEmptySecureStore } from '@test/demoSignIn';
-import { fakeSheetLibrary, panDownModalSheets } from '@test/fakeSheetLibrary';
+import { installFakeModalSheets, panDownModalSheets } from '@test/fakeSheetLibrary';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
 import { signInPerson, signOutPerson } from '@test/signedInPerson';
 import { advanceTime } from '@test/timers';
@@ -30,12 +30,7 @@ jest.mock('@tabler/icons-react-native/IconShare2', () =>
 );
 
 // Modal sheets that present and leave as the real ones do.
-const { BottomSheetModal, BottomSheetHandle, BottomSheetBackdrop } = fakeSheetLibrary();
-Object.assign(jest.requireMock<Record<string, unknown>>('@gorhom/bottom-sheet'), {
-  BottomSheetModal,
-  BottomSheetHandle,
-  BottomSheetBackdrop,
-});
+installFakeModalSheets();
 
 const server = setupScreenHarness();
 setupEmptySecureStore();

@@ -1,14 +1,14 @@
 import { demoFaults } from '@demo-backend/faults';
 import { adsAgreementUpdateFailureHandler } from '@demo-backend/promotions';
 import { demoSession } from '@demo-backend/session';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { recordSentBodies, setupDemoBackend } from '@test/demoBackend';
-import { panDownModalSheets } from '@test/fakeSheetLibrary';
+import { recordSentBodies } from '@test/demoBackend';
+import { installFakeModalSheets, panDownModalSheets } from '@test/fakeSheetLibrary';
+import { ScreenProviders, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Toasts } from '@/components';
-import { analytics, deploymentSettings, queryClient, startNetwork } from '@/core';
+import { analytics, deploymentSettings, queryClient } from '@/core';
 import { memorySystemLinks } from '@/platform/systemLinks/testing';
 
 import { adsConsentQueryKey } from './adsConsentApi';
@@ -16,10 +16,9 @@ import { AdsConsentBottomsheet } from './AdsConsentBottomsheet';
 import { AdsConsentContentTestId } from './testIds';
 import { useAdsConsentBottomsheetStore } from './useAdsConsentBottomsheetStore';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
+installFakeModalSheets();
 
-const server = setupDemoBackend();
-beforeAll(startNetwork);
+const server = setupScreenHarness();
 
 const AGREEMENT_PATH = '/api/lkfl/user/advert-agreement';
 const LINK = 'согласие на\u00a0получение рекламных рассылок';
@@ -30,7 +29,6 @@ const sentBodies = recordSentBodies(server, 'PUT', AGREEMENT_PATH);
 const finishEvents: unknown[] = [];
 
 beforeEach(() => {
-  jest.useFakeTimers();
   finishEvents.length = 0;
   memorySystemLinks.opened.length = 0;
   useAdsConsentBottomsheetStore.setState({ isReady: false, isOpen: false });
@@ -39,10 +37,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  for (const { key } of Toasts.getToasts()) Toasts.remove(key);
-  queryClient.clear();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const toasts = () =>
@@ -53,9 +48,9 @@ const toasts = () =>
 
 const openSheet = async () => {
   await render(
-    <QueryClientProvider client={queryClient}>
+    <ScreenProviders>
       <AdsConsentBottomsheet />
-    </QueryClientProvider>,
+    </ScreenProviders>,
   );
   await act(() => useAdsConsentBottomsheetStore.getState().setIsOpen(true));
   await advanceTime();

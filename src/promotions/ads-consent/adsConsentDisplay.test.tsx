@@ -1,8 +1,8 @@
 import { route } from '@demo-backend/route';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { expectConsoleLine } from '@test/consoleLines';
-import { setupDemoBackend } from '@test/demoBackend';
 import { useFakeAppState } from '@test/fakeAppState';
+import { installFakeModalSheets } from '@test/fakeSheetLibrary';
+import { ScreenProviders, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { act, render, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
@@ -15,8 +15,6 @@ import {
   defaultInternationalConfig,
   eventBus,
   InternationalConfigContext,
-  queryClient,
-  startNetwork,
   useEndpointSelectStore,
 } from '@/core';
 import { t } from '@/localisation';
@@ -29,10 +27,15 @@ import {
 } from './useAdsConsentBottomsheetStore';
 import { useAdsConsentDisplayStore } from './useAdsConsentDisplayStore';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
+installFakeModalSheets();
 
-const server = setupDemoBackend();
-beforeAll(startNetwork);
+// Any timer a test left running fires here, on the fake clock it was armed on: this hook comes
+// before the harness's, which puts the real clock back.
+afterEach(async () => {
+  await advanceTime(500000);
+  jest.restoreAllMocks();
+});
+const server = setupScreenHarness();
 
 const AGREEMENT_PATH = '/api/lkfl/user/advert-agreement';
 const NOW = Date.UTC(2026, 11, 1, 12);
@@ -64,20 +67,13 @@ beforeEach(() => {
   useAdsConsentBottomsheetStore.setState({ isReady: false, isOpen: false });
   jest.spyOn(analytics, 'captureEvent').mockImplementation((event) => events.push(event));
 });
-afterEach(async () => {
-  // Any timer a test left running fires here, on the fake clock it was armed on.
-  await advanceTime(500000);
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  queryClient.clear();
-});
 
 const Sheet = ({ enableMindbox }: { enableMindbox: boolean }) => (
-  <QueryClientProvider client={queryClient}>
+  <ScreenProviders>
     <InternationalConfigContext.Provider value={{ ...defaultInternationalConfig, enableMindbox }}>
       <AdsConsentBottomsheet />
     </InternationalConfigContext.Provider>
-  </QueryClientProvider>
+  </ScreenProviders>
 );
 
 const mountSheet = async (enableMindbox = true) => {
@@ -219,7 +215,10 @@ describe('the display check', () => {
   it('opens from the background only once the app is active again', async () => {
     setAppState('background');
     await mountSheet();
+    // The app's providers around the sheet follow the app state too.
+    const providerListeners = appState.listenerCount('change');
     await askForCheck();
+    expect(appState.listenerCount('change')).toBe(providerListeners + 1);
     expect(consentRequests).toBe(1);
     expect(useAdsConsentBottomsheetStore.getState().isOpen).toBe(false);
     expect(useAdsConsentDisplayStore.getState().displayCount).toBe(0);
@@ -239,7 +238,7 @@ describe('the display check', () => {
     ]);
     expect(useAdsConsentBottomsheetStore.getState().isOpen).toBe(true);
     expect(screen.getByText(t('ads.consent.title'))).toBeOnTheScreen();
-    expect(appState.listenerCount('change')).toBe(0);
+    expect(appState.listenerCount('change')).toBe(providerListeners);
   });
 
   it('counts from nothing again after a logout starts', async () => {

@@ -12,7 +12,7 @@ import { createScreen, NavigationRouteBuilder } from '@/navigation';
 import { useWebViewNavigation } from './useWebViewNavigation';
 
 jest.mock('@gorhom/bottom-sheet', () =>
-  require('@test/timedFakeBottomSheet').timedFakeSheetLibrary(),
+  require('@test/fakeSheetLibrary').fakeSheetLibrary('timed'),
 );
 
 // `mountsView` false: the screen keeps the holder empty, as before its view has mounted.

@@ -4,7 +4,7 @@ import { orderDetailAnswerHandler } from '@demo-backend/orders';
 import type { BottomSheetModal as SheetHandle } from '@gorhom/bottom-sheet';
 import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestAddresses } from '@test/demoBackend';
-import { fakeSheetLibrary, panDownModalSheets } from '@test/fakeSheetLibrary';
+import { installFakeModalSheets, panDownModalSheets } from '@test/fakeSheetLibrary';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { setupWebViewAuthDouble } from '@test/webViewAuthDouble';
@@ -71,11 +71,8 @@ jest.mock('../delivery-interval/DeliveryAgreementBottomSheet', () => ({
 }));
 
 // Modal sheets that present and leave as the real ones do, and the library's dismiss-all.
-const { BottomSheetModal, BottomSheetHandle, BottomSheetBackdrop } = fakeSheetLibrary();
+installFakeModalSheets();
 Object.assign(jest.requireMock<Record<string, unknown>>('@gorhom/bottom-sheet'), {
-  BottomSheetModal,
-  BottomSheetHandle,
-  BottomSheetBackdrop,
   useBottomSheetModal: () => ({ dismiss: () => undefined, dismissAll: panDownModalSheets }),
 });
 
