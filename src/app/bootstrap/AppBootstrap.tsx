@@ -2,17 +2,24 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 import { AppLogger, monitoring } from '@/core';
 
-import { earlySteps } from './earlySteps';
-import { lateSteps } from './lateSteps';
 import { runBootstrapSteps } from './runBootstrapSteps';
-import { serviceSteps } from './serviceSteps';
 
 const logger = AppLogger.extend('Bootstrap');
 
+// The step lists and what they import load when the root is first drawn, not with its module:
+// on the phone `import()` evaluates the root at once, and these are most of the app's start.
+const loadEarlySteps = async () => {
+  const [{ earlySteps }, { serviceSteps }] = await Promise.all([
+    import('./earlySteps'),
+    import('./serviceSteps'),
+  ]);
+  return [...earlySteps, ...serviceSteps];
+};
+
 const runLateSteps = (): void => {
-  runBootstrapSteps(lateSteps).catch((error: unknown) =>
-    logger.error('late start-up steps failed', error),
-  );
+  import('./lateSteps')
+    .then(({ lateSteps }) => runBootstrapSteps(lateSteps))
+    .catch((error: unknown) => logger.error('late start-up steps failed', error));
 };
 
 let earlyStepsRun: Promise<void> | undefined;
@@ -21,7 +28,8 @@ let earlyStepsRun: Promise<void> | undefined;
 // app is drawn all the same: an app without one of its registrations beats a splash that
 // never leaves.
 const runStartSteps = (): Promise<void> => {
-  earlyStepsRun ??= runBootstrapSteps([...earlySteps, ...serviceSteps])
+  earlyStepsRun ??= loadEarlySteps()
+    .then(runBootstrapSteps)
     .catch((error: unknown) => {
       logger.error('early start-up steps failed', error);
       monitoring.captureException(error);
