@@ -3,22 +3,13 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { AppLogger, monitoring } from '@/core';
 
 import { runBootstrapSteps } from './runBootstrapSteps';
+import { loadEarlySteps, loadLateSteps } from './startModules';
 
 const logger = AppLogger.extend('Bootstrap');
 
-// The step lists and what they import load when the root is first drawn, not with its module:
-// on the phone `import()` evaluates the root at once, and these are most of the app's start.
-const loadEarlySteps = async () => {
-  const [{ earlySteps }, { serviceSteps }] = await Promise.all([
-    import('./earlySteps'),
-    import('./serviceSteps'),
-  ]);
-  return [...earlySteps, ...serviceSteps];
-};
-
 const runLateSteps = (): void => {
-  import('./lateSteps')
-    .then(({ lateSteps }) => runBootstrapSteps(lateSteps))
+  loadLateSteps()
+    .then(runBootstrapSteps)
     .catch((error: unknown) => logger.error('late start-up steps failed', error));
 };
 
