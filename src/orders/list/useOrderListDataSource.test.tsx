@@ -1,6 +1,7 @@
 import { demoFaults } from '@demo-backend/faults';
 import { ordersData } from '@demo-backend/orders/ordersData';
 import type { InfiniteData } from '@tanstack/react-query';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestUrls } from '@test/demoBackend';
 import { recordLogLines } from '@test/logLines';
 import { setupScreenHarness } from '@test/screenHarness';
@@ -145,6 +146,7 @@ describe('the order list data source', () => {
 
 describe('the list items', () => {
   it('leave out an item without an order number, with a warn line', () => {
+    expectConsoleLine('warn', '[OrderList] order list item without an order number left out');
     const page = {
       data: [
         { type: 'ZARN', orderNumber: '1', data: {} },
