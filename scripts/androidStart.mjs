@@ -43,7 +43,8 @@ const standIn = (onCall, name = 'native', fixed = {}) => {
       return standIn(onCall, `${name}()`);
     },
     construct() {
-      return standIn(onCall, `new ${name}`);
+      // Calls on an instance are named after its class: `NativeRequest.start`.
+      return standIn((member) => onCall(`${name}.${member}`), `new ${name}`);
     },
   });
 };
@@ -68,8 +69,10 @@ export const countAndroidStart = async (bundlePath) => {
   const at = (moment) => {
     counts[moment] ??= evaluated;
   };
+  // React Native's networking sends with `sendRequest`; the global `fetch` that Expo installs
+  // starts a native request object.
   const onCall = (name) => {
-    if (name === 'sendRequest') at('firstNetworkWait');
+    if (name === 'sendRequest' || name === 'NativeRequest.start') at('firstNetworkWait');
   };
   const timers = new Set();
   const later =

@@ -9,10 +9,23 @@ import type { BootstrapStep } from './runBootstrapSteps';
 type StepsModule = { earlySteps: BootstrapStep[] };
 type LateModule = { lateSteps: BootstrapStep[] };
 
+// The step lists load after the isolated load has returned, through the shared registry, which
+// keeps the first module it made: the lists are read through it when the test's root asks.
+const lists: { early: BootstrapStep[]; late: BootstrapStep[] } = { early: [], late: [] };
+
 const load = (early: BootstrapStep[], late: BootstrapStep[]) =>
   loadIsolated(() => {
-    jest.doMock('./earlySteps', (): StepsModule => ({ earlySteps: early }));
-    jest.doMock('./lateSteps', (): LateModule => ({ lateSteps: late }));
+    Object.assign(lists, { early, late });
+    jest.doMock('./earlySteps', (): StepsModule => ({
+      get earlySteps() {
+        return lists.early;
+      },
+    }));
+    jest.doMock('./lateSteps', (): LateModule => ({
+      get lateSteps() {
+        return lists.late;
+      },
+    }));
     return {
       AppBootstrap: (require('./AppBootstrap') as typeof import('./AppBootstrap')).AppBootstrap,
       monitoring: (require('@/core') as typeof import('@/core')).monitoring,

@@ -2,17 +2,15 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 import { AppLogger, monitoring } from '@/core';
 
-import { earlySteps } from './earlySteps';
-import { lateSteps } from './lateSteps';
 import { runBootstrapSteps } from './runBootstrapSteps';
-import { serviceSteps } from './serviceSteps';
+import { loadEarlySteps, loadLateSteps } from './startModules';
 
 const logger = AppLogger.extend('Bootstrap');
 
 const runLateSteps = (): void => {
-  runBootstrapSteps(lateSteps).catch((error: unknown) =>
-    logger.error('late start-up steps failed', error),
-  );
+  loadLateSteps()
+    .then(runBootstrapSteps)
+    .catch((error: unknown) => logger.error('late start-up steps failed', error));
 };
 
 let earlyStepsRun: Promise<void> | undefined;
@@ -21,7 +19,8 @@ let earlyStepsRun: Promise<void> | undefined;
 // app is drawn all the same: an app without one of its registrations beats a splash that
 // never leaves.
 const runStartSteps = (): Promise<void> => {
-  earlyStepsRun ??= runBootstrapSteps([...earlySteps, ...serviceSteps])
+  earlyStepsRun ??= loadEarlySteps()
+    .then(runBootstrapSteps)
     .catch((error: unknown) => {
       logger.error('early start-up steps failed', error);
       monitoring.captureException(error);
