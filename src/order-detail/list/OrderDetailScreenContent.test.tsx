@@ -312,7 +312,6 @@ describe('the list of another carrier’s order', () => {
 });
 
 it('shows another carrier’s record without a widget list as its banner and the block', async () => {
-  expectConsoleLine('warn', '[OrderDetailList] external order without a widget list');
   server.use(orderDetailAnswerHandler({ type: 'EXTERNAL', data: { widget: 'NAME' } }));
   await showList('EXT404');
   expect(widgetTypes()).toEqual(['BANNER']);

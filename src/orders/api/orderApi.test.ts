@@ -81,7 +81,7 @@ describe('the order detail query', () => {
     ['a text', 'oops'],
     ['a list', [1]],
   ])('takes %s for a body as an order without content, with a warn line', async (_, body) => {
-    expectConsoleLine('warn', '[OrderApi] order detail answer is not a record');
+    expectConsoleLine('warn', '[OrderApi] the order detail: the answer is not a record');
     demoFaults.set('get', '/api/lkfl/v3/tracing/trackInfoBeta/:number', { status: 200, body });
     await expect(fetchOrderDetail({ orderNumber: 'A1' })).resolves.toEqual({
       type: '',

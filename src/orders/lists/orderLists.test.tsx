@@ -126,7 +126,7 @@ describe('the own order list', () => {
   });
 
   it('takes a page that is no record for an empty last page, with a warn line', async () => {
-    expectConsoleLine('warn', '[OrderLists] order list page is not a record');
+    expectConsoleLine('warn', '[OrderLists] the order list page: the answer is not a record');
     demoFaults.set('get', LIST_PATH, { status: 200, body: 'oops' });
     const { result } = await renderOwnList();
     expect(result.current.data?.pages).toEqual([{ data: [] }]);

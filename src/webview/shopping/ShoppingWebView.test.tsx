@@ -162,7 +162,7 @@ describe('the navigation veto', () => {
     await renderView();
     expect(await lastWebView().requestLoad('tel:+79001234567')).toBe(false);
     await advanceTime();
-    expect(debugLines()).toContain('open browser tel:+79001234567');
+    expect(debugLines()).toContain('open browser tel:…67');
     expect(memorySystemLinks.opened).toEqual(['tel:+79001234567']);
     expect(opened).not.toHaveBeenCalled();
   });
