@@ -11,10 +11,17 @@ const closeSignIn = async (page: Page) => {
   await page.getByTestId('NativeAuthPhoneScreen').waitFor({ state: 'detached', timeout: 10000 });
 };
 
+// Tiles and rows are named by the text they show, a "NEW" tag included.
 const visibleCard = (page: Page, name: string) =>
-  page.locator(`[data-testid="CatalogCard"][aria-label="${name}"]`).last();
+  page
+    .getByTestId('CatalogCard')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .last();
 const visibleRow = (page: Page, name: string) =>
-  page.locator(`[data-testid="CatalogItemView"][aria-label="${name}"]`).last();
+  page
+    .getByTestId('CatalogItemView')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .last();
 
 describe('the marketplace catalog in the preview', () => {
   let preview: Preview;

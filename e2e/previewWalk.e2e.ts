@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { cutNetwork, restoreNetwork } from './cutNetwork';
 import { closeOfferedSignIn, expectAccessibleScreen } from './journey';
 import { openPreview, type Preview } from './openPreview';
 import { signInByPhone } from './signInByPhone';
@@ -129,6 +130,28 @@ describe('the preview as the demo person', () => {
     }
   });
 
+  it('draws the no-connection picture of a view first shown with the network cut', async () => {
+    const { page } = preview;
+    await cutNetwork(page);
+    const search = page.getByRole('textbox', { name: SEARCH_FIELD });
+    await search.fill('10000024');
+    await search.press('Enter');
+    const offline = page.getByTestId('OfflineScreen');
+    await offline.waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByText('Нет соединения').first().waitFor({ state: 'visible', timeout: 10000 });
+    // The browser draws a picture only once it has its bytes: a failed fetch leaves no image.
+    await page.waitForTimeout(1000);
+    const drawn = await offline.locator('img').evaluateAll((images) =>
+      images
+        .filter((image): image is HTMLImageElement => image instanceof HTMLImageElement)
+        .filter((image) => image.complete && image.naturalWidth > 0)
+        .map((image) => image.getBoundingClientRect().height),
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(Math.min(...drawn)).toBeGreaterThan(0);
+    await restoreNetwork(page);
+  });
+
   it("closes the pickup codes with Escape, and the browser's back goes back one screen", async () => {
     const { page } = preview;
     await page.getByRole('button', { name: 'Покажите штрихкод в пункте ZARN' }).click();
@@ -221,6 +244,25 @@ describe('the marketplace feed of the demo person', () => {
       ),
     );
     for (const colour of backgrounds) expect(colour).toMatch(/^rgb\(/);
+  });
+});
+
+describe('the catalog of a guest', () => {
+  it('names a tile tagged "NEW" by all the text it shows', async () => {
+    const preview = await openPreview('/m/shopping/catalog');
+    try {
+      const { page } = preview;
+      await closeOfferedSignIn(page);
+      const tile = page.getByRole('button', { name: 'Одежда и обувь NEW', exact: true }).last();
+      await tile.waitFor({ state: 'visible', timeout: 20000 });
+      await page
+        .getByRole('button', { name: 'Электроника', exact: true })
+        .last()
+        .waitFor({ state: 'visible' });
+      await expectAccessibleScreen(page, 'the catalog');
+    } finally {
+      await preview.browser.close();
+    }
   });
 });
 

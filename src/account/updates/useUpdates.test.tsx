@@ -318,6 +318,31 @@ describe('app updates', () => {
       expect(events).toEqual([]);
     });
 
+    it('whose code cannot load offline waits quietly for the next round, which runs', async () => {
+      // A browser offline: the chunks of the check and of the launch report cannot be fetched.
+      const unloadable = () => {
+        throw Object.assign(new Error('Loading module failed'), { name: 'AsyncRequireError' });
+      };
+      jest.doMock('./runUpdateCheck', unloadable);
+      jest.doMock('./reportLaunch', unloadable);
+      otaUpdateReady();
+      await mount();
+      await advanceTime(FIRST_CHECK);
+      expect(otaChecks()).toBe(0);
+      expect(recorded.exceptions).toEqual([]);
+      expect(updateLines().filter(([level]) => level === 'error' || level === 'warn')).toEqual([]);
+      expect(updateLines()).toContainEqual([
+        'info',
+        'update check skipped: its code could not be loaded, next round retries',
+      ]);
+
+      jest.dontMock('./runUpdateCheck');
+      jest.dontMock('./reportLaunch');
+      await advanceTime(INTERVAL);
+      expect(otaChecks()).toBe(1);
+      expect(open).toHaveBeenCalledTimes(1);
+    });
+
     it('that fails to check or to start is reported and changes nothing else', async () => {
       const failure = new Error('store unreachable');
       setInAppUpdatesFailure('checkForUpdate', failure);

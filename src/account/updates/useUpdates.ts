@@ -10,9 +10,17 @@ const FIRST_CHECK_DELAY_MS = 15_000;
 const CHECK_INTERVAL_MS = 1_800_000;
 
 const runScheduledCheck = async (openUpdateScreen: OpenUpdateScreen): Promise<void> => {
+  let check: typeof import('./runUpdateCheck');
   try {
-    const { runUpdateCheck } = await import('./runUpdateCheck');
-    await runUpdateCheck(openUpdateScreen);
+    check = await import('./runUpdateCheck');
+  } catch {
+    // In the browser the check's code is a chunk of its own, which cannot load offline: nothing
+    // is wrong, and the next round tries again.
+    updatesLogger.info('update check skipped: its code could not be loaded, next round retries');
+    return;
+  }
+  try {
+    await check.runUpdateCheck(openUpdateScreen);
   } catch (error) {
     updatesLogger.error('error while running update flow', error);
     monitoring.captureException(error);
@@ -22,9 +30,14 @@ const runScheduledCheck = async (openUpdateScreen: OpenUpdateScreen): Promise<vo
 // The hook is mounted at start: what it runs loads on the first check, well after the start,
 // the report of this launch included.
 const runFirstCheck = async (openUpdateScreen: OpenUpdateScreen): Promise<void> => {
+  let launch: typeof import('./reportLaunch') | undefined;
   try {
-    const { reportLaunch } = await import('./reportLaunch');
-    await reportLaunch();
+    launch = await import('./reportLaunch');
+  } catch {
+    updatesLogger.info('launch report skipped: its code could not be loaded');
+  }
+  try {
+    await launch?.reportLaunch();
   } catch (error) {
     monitoring.captureException(error);
   }

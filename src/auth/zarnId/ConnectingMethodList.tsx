@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { CommonErrorView } from '@/components';
-import { useAccessibilityInfo } from '@/components/accessibility';
+import { labelBesideVisibleText, useAccessibilityInfo } from '@/components/accessibility';
 import { makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 
@@ -63,7 +63,7 @@ export const ConnectingMethodList = () => {
       <>
         <ConnectingMethodListItem
           label={t('zarnid.question')}
-          accessibilityLabel={t('zarnid.accessibilityQuestion')}
+          {...labelBesideVisibleText(t('zarnid.accessibilityQuestion'))}
           importantForAccessibility="no-hide-descendants"
           accessible={!isScreenReaderOn}
           accessibilityElementsHidden={isScreenReaderOn}

@@ -3,6 +3,7 @@ import IconLock from '@tabler/icons-react-native/IconLock';
 import { Pressable, type PressableProps, View, type ViewStyle } from 'react-native';
 
 import { RemoteImage } from '@/components';
+import { labelBesideVisibleText } from '@/components/accessibility';
 import { Caption, makeStyles, ProgressSpinner, Title } from '@/design-system';
 
 import { ConnectingMethodListItemTestId } from './testIds';
@@ -82,7 +83,7 @@ export const ConnectingMethodListItem = ({
         {description === undefined ? null : (
           <Caption
             color="secondary"
-            accessibilityLabel={accessibilityDescription}
+            {...labelBesideVisibleText(accessibilityDescription)}
             style={disabled ? styles.danger : undefined}
           >
             {description}

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { noConnectionPicture } from './noConnectionPicture';
+
 type Picture = ImageSourcePropType;
 
 /** The app's built-in pictures. */
@@ -7,7 +9,7 @@ export const ImageAssets = {
   zarnShopping: require('../../../assets/images/zarnShopping.png') as Picture,
   defaultAvatar: require('../../../assets/images/defaultAvatar.png') as Picture,
   iceCream: require('../../../assets/images/iceCream.png') as Picture,
-  inet: require('../../../assets/images/inet.png') as Picture,
+  inet: noConnectionPicture,
   infoAd: require('../../../assets/images/infoAd.png') as Picture,
   keys: require('../../../assets/images/keys.png') as Picture,
   platformCart: require('../../../assets/images/platformCart.png') as Picture,

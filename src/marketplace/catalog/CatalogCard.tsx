@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { RemoteImage } from '@/components';
+import { labelBesideVisibleText } from '@/components/accessibility';
 import { Caption, makeStyles, Skeleton, Tag } from '@/design-system';
 
 import type { CatalogCategory } from './CatalogCategory';
@@ -81,7 +82,7 @@ export const CatalogCard = memo(({ category, onPressCard, style }: CatalogCardPr
     <Pressable
       testID={CatalogCardTestId.card}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      {...labelBesideVisibleText(name)}
       style={cardStyle}
       onPress={press}
     >

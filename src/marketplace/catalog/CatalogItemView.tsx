@@ -2,6 +2,7 @@ import IconChevronRight from '@tabler/icons-react-native/IconChevronRight';
 import { memo, useCallback } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
+import { labelBesideVisibleText } from '@/components/accessibility';
 import { Body, makeStyles, Tag } from '@/design-system';
 
 import type { CatalogCategory } from './CatalogCategory';
@@ -41,7 +42,7 @@ export const CatalogItemView = memo(({ item, onPress }: CatalogItemViewProps) =>
       <Pressable
         testID={CatalogItemViewTestId.row}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        {...labelBesideVisibleText(name)}
         style={styles.row}
         onPress={press}
       >

@@ -62,6 +62,11 @@ describe('AdsConsentBottomsheet', () => {
   it('asks for the consent with the offer, the button and the terms link', async () => {
     await openSheet();
     expect(screen.getByText('Платите за доставку меньше')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', {
+        name: 'Открыто окно Платите за доставку меньше. Нажмите, чтобы закрыть',
+      }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Получайте персональные скидки и\u00a0предложения')).toBeOnTheScreen();
     expect(screen.getByText('Получать предложения')).toBeOnTheScreen();
     expect(screen.getByText(LINK)).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { DynamicModalBottomSheet } from '@/components';
+import { t } from '@/localisation';
 
 import { AdsConsentContent } from './AdsConsentContent';
 import { useAdsConsentBottomsheetStore } from './useAdsConsentBottomsheetStore';
@@ -20,7 +21,11 @@ export const AdsConsentSheet = () => {
   const onDismiss = useCallback(() => setIsOpen(false), [setIsOpen]);
 
   return (
-    <DynamicModalBottomSheet bottomSheetRef={sheet} onDismiss={onDismiss}>
+    <DynamicModalBottomSheet
+      bottomSheetRef={sheet}
+      accessibilityLabel={t('ads.consent.title')}
+      onDismiss={onDismiss}
+    >
       <AdsConsentContent />
     </DynamicModalBottomSheet>
   );

@@ -55,14 +55,15 @@ export const CanNotBeEditedBottomSheet = memo(
       ];
     }, [atOffice, close, openSupportChat]);
 
+    const title = t(
+      atOffice ? 'orderManage.canNotBeEdited.titlePvz' : 'orderManage.canNotBeEdited.title',
+    );
     return (
-      <DynamicModalBottomSheet bottomSheetRef={bottomSheetRef}>
+      <DynamicModalBottomSheet bottomSheetRef={bottomSheetRef} accessibilityLabel={title}>
         <Placeholder
           testID={CanNotBeEditedBottomSheetTestId.root}
           image={ImageAssets.infoAd}
-          title={t(
-            atOffice ? 'orderManage.canNotBeEdited.titlePvz' : 'orderManage.canNotBeEdited.title',
-          )}
+          title={title}
           text={atOffice ? t('orderManage.canNotBeEdited.textPvz') : undefined}
           actions={actions}
           style={styles.content}

@@ -322,6 +322,9 @@ describe('OrderManageWidget', () => {
         await press('EDIT');
         expect(screen.queryByText(OTHER_SHEET_TEXT)).toBeNull();
         expect(screen.getByText(title)).toBeOnTheScreen();
+        expect(
+          screen.getByRole('button', { name: `Открыто окно ${title}. Нажмите, чтобы закрыть` }),
+        ).toBeOnTheScreen();
         for (const id of actions) expect(screen.getByTestId(id)).toBeOnTheScreen();
         expect(screen.queryAllByTestId(CanNotBeEditedBottomSheetTestId.helpChat)).toHaveLength(
           actions.length - 1,

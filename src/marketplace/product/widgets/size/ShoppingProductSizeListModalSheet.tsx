@@ -80,11 +80,16 @@ export const ShoppingProductSizeListModalSheet = memo(
       [onSizeChange, setOpenModalSelectSize, sheetRef],
     );
 
+    const title = t('common.chooseWithEntity', { entity: dimension.toLowerCase() });
     return (
-      <DynamicModalBottomSheet bottomSheetRef={sheetRef} onDismiss={onDismiss}>
+      <DynamicModalBottomSheet
+        bottomSheetRef={sheetRef}
+        accessibilityLabel={title}
+        onDismiss={onDismiss}
+      >
         <View style={styles.content}>
           <Title testID={ShoppingProductSizeTestId.listTitle} level="h3" style={styles.title}>
-            {t('common.chooseWithEntity', { entity: dimension.toLowerCase() })}
+            {title}
           </Title>
           {sizeTableUrl === undefined || sizeTableUrl === null || sizeTableUrl === '' ? null : (
             <ShoppingProductSizeOpenTable
