@@ -168,7 +168,7 @@ describe('fetchProfiles', () => {
     });
     expect(lines.filter(({ level }) => level === 'warn').map(({ message }) => message)).toEqual([
       'entry 1 of the person list left out',
-      'unexpected answer of the company list',
+      'the company list: the answer cannot be read',
     ]);
   });
 });

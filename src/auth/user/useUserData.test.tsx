@@ -113,7 +113,7 @@ describe('useUserData', () => {
       expect(result.current.user).toEqual({ type: profile.type, id: profile.id, title: NO_NAME });
       expect(result.current.error).toBeInstanceOf(Error);
       expect(log.lines).toContainEqual(
-        expect.objectContaining({ level: 'warn', message: `unexpected answer of ${path}` }),
+        expect.objectContaining({ level: 'warn', message: `${path}: the answer cannot be read` }),
       );
     },
   );
