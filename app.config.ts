@@ -57,6 +57,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: Number.parseInt(buildNumber, 10),
   },
   web: {
+    // The app's texts are Russian until a person picks another language, and the page's first
+    // byte says so: a screen reader reads the start screen before the app's script has run.
+    lang: 'ru',
     bundler: 'metro',
     output: 'single',
     favicon: './assets/images/splashLogo.png',

@@ -13,6 +13,17 @@ module.exports = tseslint.config(
     ignores: ['node_modules/**', 'dist/**', '.expo/**', 'artifacts/**', 'coverage/**', 'public/**'],
   },
   ...expoConfig,
+  {
+    // The import rules ask whether a module exists where it runs, so the resolver follows the
+    // bundler's conditions of a package's exports map, not its `types` one: the icon set's map
+    // sends `types` of each single icon to a file it does not ship, and a map offers no second
+    // try. TypeScript reads those icons' types from src/design-system/tablerIconModules.d.ts.
+    settings: {
+      'import/resolver': {
+        typescript: { conditionNames: ['react-native', 'browser', 'import', 'require', 'default'] },
+      },
+    },
+  },
   ...tseslint.configs.strictTypeChecked.map((config) => ({
     ...config,
     files: ['**/*.ts', '**/*.tsx'],

@@ -53,6 +53,12 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^@demo-backend/(.*)$': '<rootDir>/demo-backend/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // The phone's bundler takes the swipeable row from the library's sources (the sub-path's
+    // "react-native" field), as it takes the rest of the library; Jest would read the sub-path's
+    // "main", a prebuilt copy whose gesture chains the worklet compiler no longer recognises, so
+    // half their callbacks became worklets and the library reported the mix on every row.
+    '^react-native-gesture-handler/ReanimatedSwipeable$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
     // The web view library ships no Jest mock: every test gets the one double of test/.
     '^react-native-webview$': '<rootDir>/test/webViewDouble.tsx',
   },

@@ -1,9 +1,12 @@
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { bundleBabelPluginsDigest } = require('./metro/projectBabelPlugins');
 
-const config = getDefaultConfig(__dirname);
+// Expo's configuration with the crash reporter's additions: a Debug ID in each bundle and its
+// source map, so that a crash report from a release build maps to the source, and no session
+// replay in any build (the app records none).
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 
 // The project's own Babel plugins go into the transform cache's key (see the module).
 config.cacheVersion = `${config.cacheVersion ?? ''}:${bundleBabelPluginsDigest}`;
@@ -28,11 +31,7 @@ const standIn = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 
 const zodCompiler = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/]compile\.js$/;
 const zodFromJsonSchema = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]classic[\\/]from-json-schema\.js$/;
 const zodLocaleTables = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
-const sentryReplayAndFeedback = new Set([
-  '@sentry-internal/replay',
-  '@sentry-internal/replay-canvas',
-  '@sentry-internal/feedback',
-]);
+const sentryBrowserFeedback = '@sentry-internal/feedback';
 const sentryNativeSdk = /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]/;
 const sentryFeedbackWidget = /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]feedback[\\/]/;
 const gestureHandlerReanimatedWrapper =
@@ -63,8 +62,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
         : path.join(__dirname, 'demo-backend', 'absent.ts'),
     };
   }
-  if (platform !== 'web' && sentryReplayAndFeedback.has(moduleName)) {
-    return standIn('sentryReplayAndFeedback.js');
+  if (platform !== 'web' && moduleName === sentryBrowserFeedback) {
+    return standIn('sentryBrowserFeedback.js');
   }
   if (
     moduleName === 'react-native-reanimated' &&

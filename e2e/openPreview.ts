@@ -15,6 +15,8 @@ export interface Preview {
   screenshot: (name: string) => Promise<string>;
 }
 
+const ADSYNC_LOADED_LINE = '[Adsync] Скрипт успешно загружен';
+
 const SCREENSHOT_DIR = join(__dirname, '..', 'artifacts', 'screenshots');
 
 export interface OpenPreviewOptions {
@@ -38,7 +40,10 @@ export const openPreview = async (
   // A warning counts as a problem too: the preview's start is meant to be quiet.
   page.on('console', (message) => {
     const type = message.type();
-    if (type === 'error' || type === 'warning') problems.push(`console ${type}: ${message.text()}`);
+    if (type !== 'error' && type !== 'warning') return;
+    // The ad network's user sync reports its script loaded at warning level, as it is meant to.
+    if (type === 'warning' && message.text() === ADSYNC_LOADED_LINE) return;
+    problems.push(`console ${type}: ${message.text()}`);
   });
   const failedRequests: string[] = [];
   page.on('requestfailed', (request) => {

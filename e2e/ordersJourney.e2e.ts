@@ -10,7 +10,9 @@ const OWN_ORDER = 'ZARN123456';
 
 /** Drags a sheet down by its handle, as a thumb closes it. */
 const dragSheetDown = async (page: Page) => {
-  const handle = page.getByRole('button', { name: 'Открыто окно . Нажмите, чтобы закрыть' });
+  const handle = page.getByRole('button', {
+    name: 'Открыто окно Получение посылки. Нажмите, чтобы закрыть',
+  });
   const box = await handle.boundingBox();
   if (box === null) throw new Error('the sheet has no handle on the screen');
   const x = box.x + box.width / 2;

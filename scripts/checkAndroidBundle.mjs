@@ -1,10 +1,13 @@
 // Makes the Android project and fails when it would not link a native module the app reaches by
 // name (see checkNativeLinks.mjs). Then builds the Android bundle and fails when it holds a
 // platform double: a module that a layer's test entry (src/platform/<layer>/testing.ts) is made
-// of, or a name of a double's controls; when its `import()` stops giving a module of the bundle
-// at once (see checkSyncImport.mjs); when it holds an import point of the app, which the bundles
-// read past (metro/importPointImports.js); or when the start evaluates more modules than the
-// budgets of bench/startBudget.json allow (run in Node's vm, see androidStart.mjs).
+// of, or a name of a double's controls; a web variant (a `*.web.ts(x)` module of src/, such as
+// the web view's frame); when its `import()` stops giving a module of the bundle at once (see
+// checkSyncImport.mjs); when it holds an import point of the app, which the bundles read past
+// (metro/importPointImports.js); when the start evaluates more modules than the budgets of
+// bench/startBudget.json allow (run in Node's vm, see androidStart.mjs); when it or its source
+// map lacks its Debug ID (see checkDebugIds.mjs); or when it holds the crash reporter's session
+// replay, which the app never records.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +16,7 @@ import { join } from 'node:path';
 import ts from 'typescript';
 
 import { countAndroidStart } from './androidStart.mjs';
+import { debugIdFaults } from './checkDebugIds.mjs';
 import { checkNativeLinks } from './checkNativeLinks.mjs';
 import { checkSyncImport, definitionsBySource } from './checkSyncImport.mjs';
 
@@ -86,6 +90,10 @@ for (const layer of readdirSync(PLATFORM)) {
   controls.push(...valueNames(testEntry).filter((name) => !offered.has(name)));
 }
 
+const webVariants = readdirSync('src', { recursive: true })
+  .map((file) => join('src', String(file)))
+  .filter((file) => /\.web\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file));
+
 const outputDir = mkdtempSync(join(tmpdir(), 'android-bundle-'));
 try {
   const build = spawnSync(
@@ -118,6 +126,9 @@ try {
   const foundModules = doubleModules
     .map((module) => module.replace(/\.[jt]sx?$/, ''))
     .filter((module) => bundled.includes(module));
+  const foundWebVariants = webVariants
+    .map((module) => module.replace(/\.[jt]sx?$/, ''))
+    .filter((module) => bundled.includes(module));
   const code = read('.js').join('\n');
   const foundNames = controls.filter((name) => code.includes(name));
 
@@ -130,6 +141,12 @@ try {
     console.log(
       `The Android bundle holds none of ${doubleModules.length} double modules and ${controls.length} control names.`,
     );
+  }
+  if (foundWebVariants.length > 0) {
+    console.error(`The Android bundle holds web variants: ${foundWebVariants.join(', ')}`);
+    process.exitCode = 1;
+  } else {
+    console.log(`The Android bundle holds none of ${webVariants.length} web variants.`);
   }
 
   for (const file of files.filter((name) => name.endsWith('.js'))) {
@@ -176,6 +193,20 @@ try {
         console.log(`The Android start evaluates ${count} modules ${said} (budget ${budget}).`);
       }
     }
+  }
+
+  const replay = bundled.filter((source) => /node_modules\/@sentry-internal\/replay/.test(source));
+  if (replay.length > 0) {
+    console.error(`The Android bundle holds session replay: ${replay.slice(0, 3).join(', ')}`);
+    process.exitCode = 1;
+  }
+
+  const faults = debugIdFaults(bundleDir, /\.js$/);
+  if (faults.length > 0) {
+    console.error(`The Android bundle lacks its Debug IDs: ${faults.join('; ')}`);
+    process.exitCode = 1;
+  } else {
+    console.log('The Android bundle and its source map carry one Debug ID.');
   }
 } finally {
   rmSync(outputDir, { recursive: true, force: true });

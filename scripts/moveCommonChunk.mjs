@@ -16,20 +16,26 @@ const dependencyIds = (node) => {
     .map((property) => String(property.value.value));
 };
 
+// The crash reporter's bundler step opens every chunk with the lines that register the chunk's
+// Debug ID (and the release's name); they are the chunk's own and define no module.
+const CRASH_REPORTER_PRELUDE = /\b(?:_sentryDebugIds|_sentryDebugIdIdentifier|SENTRY_RELEASE)\b/;
+
 /**
  * The chunk's module definitions, `__d(factory, id, dependencies)`, by id with their source
- * text, or undefined where the chunk holds anything else.
+ * text, or undefined where the chunk holds anything else besides the crash reporter's prelude.
  */
 const definitionsOf = (code) => {
   const definitions = new Map();
   for (const statement of parse(code, { sourceType: 'script' }).program.body) {
+    const text = code.slice(statement.start, statement.end);
+    if (definitions.size === 0 && CRASH_REPORTER_PRELUDE.test(text)) continue;
     const call = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
     const [, id, dependencies] = call?.type === 'CallExpression' ? call.arguments : [];
     const deps = dependencyIds(dependencies);
     if (call?.callee?.name !== '__d' || id?.type !== 'NumericLiteral' || deps === undefined) {
       return undefined;
     }
-    definitions.set(String(id.value), { text: code.slice(statement.start, statement.end), deps });
+    definitions.set(String(id.value), { text, deps });
   }
   return definitions;
 };

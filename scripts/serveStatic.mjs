@@ -18,6 +18,8 @@ const TYPES = {
   '.map': 'application/json; charset=utf-8',
 };
 const TEXT = new Set(['.html', '.js', '.json', '.css', '.svg', '.map']);
+// Font files are binary but shrink by half, and the start screen waits for them before it draws.
+const COMPRESSIBLE = new Set([...TEXT, '.ttf', '.otf']);
 
 const ENCODERS = {
   br: (content) =>
@@ -64,7 +66,7 @@ export const serveStatic = (directory, { port = 0, injectHead, handle } = {}) =>
     for (const name of readdirSync(root, { recursive: true })) {
       const file = join(root, String(name));
       const type = extname(file);
-      if (!TEXT.has(type) || type === '.html' || !statSync(file).isFile()) continue;
+      if (!COMPRESSIBLE.has(type) || type === '.html' || !statSync(file).isFile()) continue;
       const content = readFileSync(file);
       for (const [encoding, encode] of Object.entries(ENCODERS)) {
         compressed.set(`${encoding}:${file}`, encode(content));
@@ -97,7 +99,7 @@ export const serveStatic = (directory, { port = 0, injectHead, handle } = {}) =>
           ? candidate
           : join(root, 'index.html');
       const type = extname(file);
-      const encoding = TEXT.has(type)
+      const encoding = COMPRESSIBLE.has(type)
         ? pickEncoding(request.headers['accept-encoding'])
         : undefined;
       const body = bodyOf(file, encoding);
@@ -105,7 +107,7 @@ export const serveStatic = (directory, { port = 0, injectHead, handle } = {}) =>
         'Content-Type': TYPES[type] ?? 'application/octet-stream',
         'Content-Length': body.length,
         'Cache-Control': 'no-store',
-        ...(TEXT.has(type) ? { Vary: 'Accept-Encoding' } : {}),
+        ...(COMPRESSIBLE.has(type) ? { Vary: 'Accept-Encoding' } : {}),
         ...(encoding === undefined ? {} : { 'Content-Encoding': encoding }),
       });
       response.end(request.method === 'HEAD' ? undefined : body);

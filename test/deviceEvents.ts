@@ -1,8 +1,17 @@
+import { act } from 'react';
 import { DeviceEventEmitter } from 'react-native';
+
+// The screens update as the event arrives: what they do is the test's own move, inside act
+// (a synchronous one, done when it returns).
+const emit = (event: string, payload?: unknown): void => {
+  act(() => {
+    DeviceEventEmitter.emit(event, payload);
+  });
+};
 
 /** The platform's hardware back press, as the native side delivers it. */
 export const pressHardwareBack = (): void => {
-  DeviceEventEmitter.emit('hardwareBackPress');
+  emit('hardwareBackPress');
 };
 
 const keyboardEvent = (height: number) => ({
@@ -12,9 +21,9 @@ const keyboardEvent = (height: number) => ({
 });
 
 export const showKeyboard = (): void => {
-  DeviceEventEmitter.emit('keyboardDidShow', keyboardEvent(300));
+  emit('keyboardDidShow', keyboardEvent(300));
 };
 
 export const hideKeyboard = (): void => {
-  DeviceEventEmitter.emit('keyboardDidHide', keyboardEvent(0));
+  emit('keyboardDidHide', keyboardEvent(0));
 };

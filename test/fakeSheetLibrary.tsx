@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { act, Component, type ComponentType, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 type IndexCallback = (index: number, position: number, type: number) => void;
@@ -56,7 +56,9 @@ const presentedModals = new Set<FakeModalSheet>();
 
 /** The user pulls every presented modal sheet down: each leaves as the library would let it. */
 export const panDownModalSheets = (): void => {
-  for (const sheet of [...presentedModals]) sheet.close();
+  act(() => {
+    for (const sheet of [...presentedModals]) sheet.close();
+  });
 };
 
 /** A modal sheet that is drawn only while presented and reports its moves at once. */

@@ -1,5 +1,7 @@
 import type NetInfoModule from '@react-native-community/netinfo';
 
+import type { DeviceFacts } from '@/platform/deviceFacts';
+
 import { loadIsolated } from './loadIsolated';
 
 type NetInfoMock = jest.Mocked<typeof NetInfoModule>;
@@ -15,7 +17,7 @@ export interface NetworkCoreOptions {
   /** Entries already in the "customHeaders" key-value instance, as left by an earlier run. */
   customHeaders?: Record<string, string>;
   /** Device and app facts in place of the platform's. */
-  deviceFacts?: Record<string, string | null>;
+  deviceFacts?: Partial<DeviceFacts>;
   androidId?: string | null;
 }
 
@@ -34,10 +36,10 @@ export const loadNetworkCore = ({
     () => {
       jest.unmock('@/core/network/netinfo/ReachablilityChecker');
       if (deviceFacts !== undefined) {
-        jest.doMock('@/platform/deviceFacts', () => ({
-          deviceFacts,
-          getAndroidId: () => Promise.resolve(androidId),
-        }));
+        const facts =
+          require('@/platform/deviceFacts/testing') as typeof import('@/platform/deviceFacts/testing');
+        facts.setDeviceFacts(deviceFacts);
+        facts.setAndroidId(androidId);
       }
       const { customHeadersStorage } =
         require('@/core/network/headers/customHeaders') as typeof import('@/core/network/headers/customHeaders');

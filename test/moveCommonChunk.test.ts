@@ -71,6 +71,19 @@ describe('moveCommonChunkOffStartPath', () => {
     expect(read('AppRoot-2.js')).toBe(`${m14}\n${m15}\n${app}`);
   });
 
+  it("reads chunks opened by the crash reporter's Debug ID lines module by module, keeping each its own", () => {
+    const prelude = (id: string) =>
+      `var _sentryDebugIds,_sentryDebugIdIdentifier;void 0===_sentryDebugIds&&(_sentryDebugIds={});try{var stack=(new Error).stack;stack&&(_sentryDebugIds[stack]="${id}",_sentryDebugIdIdentifier="sentry-dbid-${id}")}catch(e){}\nvar SENTRY_RELEASE;SENTRY_RELEASE={name: "ZARN", version: "1.0.0"};`;
+    const backend = `${prelude('b')}\n__d(function(g,r,i,a,m,e,d){r(d[0])},6,[12]);`;
+    const { dist, chunks, read } = makeDist({ backend });
+    writeFileSync(join(chunks, '__common-9.js'), `${prelude('c')}\n${COMMON}`);
+
+    expect(moveCommonChunkOffStartPath(dist)).toEqual(['AppRoot-2.js', 'browser-3.js']);
+    const m12 = COMMON.split(/\n(?=__d)/)[2];
+    expect(read('browser-3.js')).toBe(`${m12}\n${backend}`);
+    expect(read('AppRoot-2.js')).not.toContain('_sentryDebugIds');
+  });
+
   it('gives a chunk that holds more than module definitions the whole common chunk', () => {
     const backend = 'var x=1;\n__d(function(){},6,[12]);';
     const { dist, read } = makeDist({ backend });

@@ -119,9 +119,13 @@ export const createScreenHarness = ({
     currentScreen: () => navigationRef.getCurrentRoute()?.name,
     /** Runs a route and lets every sheet movement it waits for play out. */
     runToEnd: async (route: RunnableRoute) => {
-      const running = route.executeAsync();
-      // Awaited below, once the sheets have moved; until then it must not count as unhandled.
-      running.catch(() => undefined);
+      // A route dispatches its first step as it starts: that update is the test's, inside act.
+      let running: Promise<void> = Promise.resolve();
+      await act(() => {
+        running = route.executeAsync();
+        // Awaited below, once the sheets have moved; until then it must not count as unhandled.
+        running.catch(() => undefined);
+      });
       await advanceTime(3000);
       await act(() => running);
     },

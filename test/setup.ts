@@ -1,5 +1,9 @@
-/* Library mocks shared by every test file. */
+/* Library mocks shared by every test file, and the console rule. */
 import 'react-native-gesture-handler/jestSetup';
+
+import { failOnUnexpectedConsoleLines } from './consoleLines';
+
+failOnUnexpectedConsoleLines();
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {

@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 import { activateUserInterceptors, useCurrentUser, type UserProfile } from '@/auth';
 
 import { signInOnDemoBackend } from './demoSignIn';
@@ -6,11 +8,16 @@ import { signInOnDemoBackend } from './demoSignIn';
 export const signInPerson = (person: UserProfile): void => {
   signInOnDemoBackend();
   activateUserInterceptors(person);
-  useCurrentUser.setState({ user: person });
+  // A drawn screen follows the user at once: the change is the test's move, inside act.
+  act(() => {
+    useCurrentUser.setState({ user: person });
+  });
 };
 
 /** Undoes `signInPerson`: no active profile and no per-user interceptors. */
 export const signOutPerson = (): void => {
   activateUserInterceptors(null);
-  useCurrentUser.setState({ user: null });
+  act(() => {
+    useCurrentUser.setState({ user: null });
+  });
 };

@@ -47,3 +47,18 @@ export const outcomeAfter = async <T>(
   await advanceTime(ms);
   return outcome;
 };
+
+/**
+ * Starts work whose first step updates the screen as it starts (a route, a link handler) inside
+ * act, and hands its promise back unawaited (and never unhandled), for the test to move the clock
+ * on and await it when it likes.
+ */
+export const startInAct = async <T>(start: () => Promise<T>): Promise<{ running: Promise<T> }> => {
+  let running: Promise<T> | undefined;
+  await act(() => {
+    running = start();
+    running.catch(() => undefined);
+  });
+  if (running === undefined) throw new Error('the work did not start');
+  return { running };
+};

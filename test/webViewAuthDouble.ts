@@ -1,4 +1,5 @@
 import { advanceTime } from '@test/timers';
+import { act } from 'react';
 import { create } from 'zustand';
 
 import { setupWebViewAuth } from '@/webview';
@@ -37,7 +38,11 @@ export const setupWebViewAuthDouble = () => {
   });
 
   return {
-    setUser: (user: WebViewUser | null) => users.setState({ user }),
+    setUser: (user: WebViewUser | null) => {
+      act(() => {
+        users.setState({ user });
+      });
+    },
     readToken,
     logInUser,
     refetchUserData,

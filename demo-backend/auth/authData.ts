@@ -76,7 +76,8 @@ const user = {
       contract_number: 'K-1',
       isActive: true,
     },
-    '102': { id: 102, name: { eng: 'Acme' }, isMaster: false, isActive: false },
+    // Named as its account record names it, so the list and the header after a switch agree.
+    '102': { id: 102, name: { rus: 'ИП Соколов', eng: 'Acme' }, isMaster: false, isActive: false },
     '103': {
       id: 103,
       name: { rus: 'ООО Лютик' },

@@ -20,7 +20,18 @@ const dashboards: HttpResponseResolver = ({ request }) => {
 };
 
 /** The home's tile dashboards: a person's tiles, business tiles that are all unusable, none for guests. */
-export const homeDashboardsHandlers = [route('get', DASHBOARDS_PATH, dashboards)];
+// The ad network's user-sync script, which the start screen's invisible page loads from the
+// network's host: here a script that does nothing, so that the page reports it loaded.
+const ADSYNC_SCRIPT_PATH = '/match/sp.js';
+const adsyncScript: HttpResponseResolver = () =>
+  new HttpResponse('/* demo user sync */', {
+    headers: { 'Content-Type': 'text/javascript; charset=utf-8' },
+  });
+
+export const homeDashboardsHandlers = [
+  route('get', DASHBOARDS_PATH, dashboards),
+  route('get', ADSYNC_SCRIPT_PATH, adsyncScript),
+];
 
 /** Variant: every kind gets `body`. */
 export const dashboardAnswerHandler = (body: Record<string, unknown>) =>

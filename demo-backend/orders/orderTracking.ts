@@ -2,8 +2,10 @@ import { HttpResponse, type HttpResponseResolver } from 'msw';
 
 import { bearerOf, readBody, refusal, textOf, unauthorized } from '../answers';
 import { orderDetailListData } from '../order-detail/orderDetailListData';
+import { previewOrderDetails } from '../order-detail/previewOrderDetails';
 import { route } from '../route';
 import { demoSession } from '../session';
+import { listedOrderDetail } from './listedOrderDetail';
 import { type DemoListOrder, ordersData } from './ordersData';
 
 export const ORDER_DETAIL_PATH = '/api/lkfl/v3/tracing/trackInfoBeta/:number';
@@ -44,19 +46,10 @@ const orderDetail: HttpResponseResolver = ({ params }) => {
   if (number === ordersData.externalOrder.orderNumber) {
     return HttpResponse.json(withOwnName(ordersData.externalOrder));
   }
-  const shown = orderDetailListData.detailOf(number);
+  const shown = orderDetailListData.detailOf(number) ?? previewOrderDetails.detailOf(number);
   if (shown !== undefined) return HttpResponse.json(withOwnName(shown));
   const listed = ordersData.listOrders.find(({ item }) => item.orderNumber === number)?.item;
-  if (listed !== undefined) {
-    // A listed order opens as the search's own order, under its own number.
-    const { ownOrder, externalOrder } = ordersData;
-    const detail = listed.type === 'ZARN' ? ownOrder : externalOrder;
-    const data =
-      listed.type === 'ZARN'
-        ? { ...ownOrder.data, orderNumber: listed.orderNumber }
-        : externalOrder.data;
-    return HttpResponse.json(withOwnName({ ...detail, orderNumber: listed.orderNumber, data }));
-  }
+  if (listed !== undefined) return HttpResponse.json(withOwnName(listedOrderDetail(listed)));
   if (number === ordersData.limitedNumber) {
     return HttpResponse.json(
       { code: 'tracing.tracking_limit_exceeded', message: '' },

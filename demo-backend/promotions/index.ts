@@ -7,6 +7,13 @@ import { promotionsData } from './promotionsData';
 
 const STORIES_PATH = '/api/stories';
 const ADVERT_AGREEMENT_PATH = '/api/lkfl/user/advert-agreement';
+// The advertising platform's tag library, which the app's script loads into a banner page: here
+// one that starts nothing.
+const TAG_LIBRARY_PATH = '/tag/:version/tag.js';
+const tagLibrary: HttpResponseResolver = () =>
+  new HttpResponse('/* demo tag library */', {
+    headers: { 'Content-Type': 'text/javascript; charset=utf-8' },
+  });
 
 // A screen without a rail of its own answers an empty list.
 const storiesOf: HttpResponseResolver = ({ request }) => {
@@ -45,6 +52,7 @@ export const promotionsHandlers: RequestHandler[] = [
   route('get', STORIES_PATH, storiesOf),
   route('get', ADVERT_AGREEMENT_PATH, adsAgreement),
   route('put', ADVERT_AGREEMENT_PATH, updateAdsAgreement),
-  // The banner pages themselves are outside the app.
+  // The banner pages themselves are the preview's demo pages.
   route('get', PLACEMENTS_PATH, () => HttpResponse.json({ data: promotionsData.bannerPlacements })),
+  route('get', TAG_LIBRARY_PATH, tagLibrary),
 ];

@@ -1,5 +1,7 @@
 import type { UrlHandler } from '@/navigation';
 
+import { openProfileListWithReopenWhenAdded } from './profileList/openProfileListWithReopenWhenAdded';
+import { makeProfileListUrlHandler } from './profileList/profileListUrlHandler';
 import { openZarnIdConnectingMethodList } from './zarnId/useZarnIdConnectingMethodListStore';
 import {
   anketaUrlHandler,
@@ -20,11 +22,12 @@ const startAlfa = async (): Promise<void> => {
   await zarnIdAlfa.start({});
 };
 
-/** The identity service's links, in the order they are asked. */
+/** The identity service's links and the profile list's, in the order they are asked. */
 export const authUrlHandlers: readonly UrlHandler[] = [
   makeTbankUrlHandler(startTBank),
   makeAlfaUrlHandler(startAlfa),
   anketaUrlHandler,
   makeZarnIdConnectingMethodListUrlHandler(openZarnIdConnectingMethodList),
   makeZarnIdMenuUrlHandler(openZarnIdConnectingMethodList),
+  makeProfileListUrlHandler(openProfileListWithReopenWhenAdded),
 ];

@@ -31,11 +31,8 @@ it.each(coreModules)(
   async (path) => {
     const watched = loadIsolated(() => {
       jest.unmock('@/core/network/netinfo/ReachablilityChecker');
-      const getAndroidId = jest.fn(() => Promise.resolve('android-id'));
-      jest.doMock('@/platform/deviceFacts', () => ({
-        ...jest.requireActual<object>('@/platform/deviceFacts'),
-        getAndroidId,
-      }));
+      const { androidIdReads } =
+        require('@/platform/deviceFacts/testing') as typeof import('@/platform/deviceFacts/testing');
       const netInfo = jest.requireMock<{ addEventListener: jest.Mock; configure: jest.Mock }>(
         '@react-native-community/netinfo',
       );
@@ -45,7 +42,7 @@ it.each(coreModules)(
         require('@tanstack/react-query') as typeof import('@tanstack/react-query');
       const setEventListener = jest.spyOn(onlineManager, 'setEventListener');
       require(path);
-      return { getAndroidId, netInfo, setEventListener };
+      return { androidIdReads, netInfo, setEventListener };
     });
     await jest.advanceTimersByTimeAsync(0);
 
@@ -53,7 +50,7 @@ it.each(coreModules)(
     expect(watched.netInfo.addEventListener).not.toHaveBeenCalled();
     expect(watched.netInfo.configure).not.toHaveBeenCalled();
     expect(watched.setEventListener).not.toHaveBeenCalled();
-    expect(watched.getAndroidId).not.toHaveBeenCalled();
+    expect(watched.androidIdReads()).toBe(0);
     expect(requests).toEqual([]);
   },
 );

@@ -1,4 +1,3 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 // The kit's outline icons, each taken from its own module so the rest of the set stays unloaded.
 export { default as IconAlertCircle } from '@tabler/icons-react-native/IconAlertCircle';
 export { default as IconAlertTriangle } from '@tabler/icons-react-native/IconAlertTriangle';

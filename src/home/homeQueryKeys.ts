@@ -8,8 +8,8 @@ import type { DashboardType } from './dashboard/dashboardModel';
  */
 export const homeQueryKeys = {
   dashboard: (type: DashboardType) => ['dashboard', type] as const,
-  // The business menu's answers, per profile record: the loaded details are an entry apart from
-  // the stub shown before them.
+  // The business menu's answers, keyed by the whole profile record on purpose, not its id: the
+  // loaded details are an entry apart from the stub shown before them, with a request of its own.
   clientManager: (user: UserProfile) => ['clientManager', 'userData', user] as const,
   legalEntityContragent: (user: UserProfile) =>
     ['legalEntityContragent', 'userData', user] as const,

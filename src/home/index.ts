@@ -1,5 +1,10 @@
+// Screens
 export { MainDashboard, MainMenu } from './homeScreens';
-// The home content's hooks, which the business home shares.
+// Link handlers
+export { homeUrlHandlers, homeWebUrlHandlers } from './homeUrlHandlers';
+// Called by other features
+/** @public */
+export { hasSyncedAd, setAdSynced } from './adsync/adSyncState';
 /** @public */
 export { useMainScreenFlashList } from './content/useMainScreenFlashList';
 /** @public */
@@ -10,11 +15,15 @@ export { useOrdersPreviewItem } from './content/useOrdersPreviewItem';
 export { useRenderItem } from './content/useRenderItem';
 /** @public */
 export { useAuthDialog } from './search/useAuthDialog';
+/**
+ * Listed as the home's interface: the default avatar lives with the shared images, below the
+ * sign-in's profile list that shows it.
+ * @public
+ */
+export { DEFAULT_AVATAR_URL } from '@/components/placeholders';
 // Components other features place
 /** @public */
 export { Adsync } from './adsync/Adsync';
-/** @public */
-export { hasSyncedAd, setAdSynced } from './adsync/adSyncState';
 /** @public */
 export { MainScreenFLContent } from './content/MainScreenFLContent';
 export { OfflineScreen } from './offline/OfflineScreen';
@@ -30,14 +39,11 @@ export { SearchInputWithShopping } from './search/SearchInputWithShopping';
 export { PressableAvatar } from './widgets/PressableAvatar';
 /** @public */
 export { UserInfo } from './widgets/UserInfo';
+// Types
 /** @public */
 export {
   FLDefaultDashboardTileType as FLDashboardTileType,
   ULDefaultDashboardTileType as ULDashboardTileType,
 } from './dashboard/dashboardModel';
-// The default avatar lives with the shared images, below the sign-in's profile list that shows it.
-/** @public */
-export { DEFAULT_AVATAR_URL } from '@/components/placeholders';
-// Types
 /** @public */
 export type { MainScreenListItem } from './content/MainScreenListItem';

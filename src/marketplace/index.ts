@@ -64,7 +64,11 @@ export { CartProductCounter } from './cart/CartProductCounter';
 export { OpenCartButton } from './cart/OpenCartButton';
 /** @public */
 export { OpenCartButtonTestId } from './cart/testIds';
-/** @public */
+/**
+ * Listed as the marketplace's interface: the button lives with the shared components, where the
+ * order list takes it too.
+ * @public
+ */
 export { SortingButton } from '@/components';
 /** @public */
 export { ProductCard, ProductCardSkeleton } from './product-card/ProductCard';
@@ -73,10 +77,9 @@ export { AdTag } from './hot-offers/AdTag';
 /** @public */
 export { CardMenuSkeleton } from './home/widgets/CardMenuSkeleton';
 /** @public */
-export {
-  StartSearchInShoppingView,
-  StartSearchInShoppingViewTestId,
-} from './home/StartSearchInShoppingView';
+export { StartSearchInShoppingView } from './home/StartSearchInShoppingView';
+/** @public */
+export { StartSearchInShoppingViewTestId } from './home/testIds';
 /** @public */
 export { ShoppingHeaderSearch } from './header/ShoppingHeaderSearch';
 /** @public */
@@ -95,34 +98,6 @@ export { CatalogRootSkeleton } from './catalog/CatalogRootSkeleton';
 export { CatalogSkeleton } from './catalog/CatalogSkeleton';
 /** @public */
 export { RootCatalogContent } from './catalog/RootCatalogContent';
-// Types
-/** @public */
-export type { AddToCartBody } from './cart/addToCart';
-/** @public */
-export type { CartProductCounterProps } from './cart/CartProductCounter';
-/** @public */
-export type { CartAnswerDto, CartDto, CartOptionDto, CartProductDto } from './cart/CartDto';
-/** @public */
-export type { UpdateCartBody } from './cart/updateCart';
-/** @public */
-export type {
-  ShoppingParamList,
-  ShoppingProductListParams,
-  ShoppingProductParams,
-} from './marketplaceNavigation';
-/** @public */
-export type { HotOffersRowViewModel } from './hot-offers/HotOffersRowViewModel';
-/** @public */
-export type { CatalogCategory, CatalogLevel } from './catalog/CatalogCategory';
-/** @public */
-export type { HotOffersWidgetsDataSource } from './hot-offers/useHotOffersWidgetsDataSource';
-/** @public */
-export type { HotOffersRenderItemOptions } from './hot-offers/useHotOffersRenderItem';
-/** @public */
-export type { ProductCardOptions } from './product-card/ProductCard';
-/** @public */
-export type { ProductShortDto } from './product-card/ProductShortDto';
-// The product page's widgets, for the product screen's widget switch.
 /** @public */
 export { FullScreenModal } from './product/widgets/gallery/FullScreenModal';
 /** @public */
@@ -164,18 +139,48 @@ export {
 export {
   ANIMATION_DURATION,
   CORRECTION_HEIGHT_VALUE_FOR_TEXT_TAIL,
-  ExpandableButtonTestId,
-  ExpandableViewTestId,
   NUMBER_OF_LINES_COLLAPSED_TEXT,
   NUMBER_OF_LINES_UNLIMITED,
-  ShoppingProductTextWidgetTestId,
 } from './product/widgets/text/expandableText';
+/** @public */
+export {
+  ExpandableButtonTestId,
+  ExpandableViewTestId,
+  ShoppingProductTextWidgetTestId,
+} from './product/widgets/text/testIds';
 /** @public */
 export { ExpandableView } from './product/widgets/text/ExpandableView';
 /** @public */
 export { ExpandButton } from './product/widgets/text/ExpandButton';
 /** @public */
 export { ShoppingProductTextWidget } from './product/widgets/text/ShoppingProductTextWidget';
+// Types
+/** @public */
+export type { AddToCartBody } from './cart/addToCart';
+/** @public */
+export type { CartProductCounterProps } from './cart/CartProductCounter';
+/** @public */
+export type { CartAnswerDto, CartDto, CartOptionDto, CartProductDto } from './cart/CartDto';
+/** @public */
+export type { UpdateCartBody } from './cart/updateCart';
+/** @public */
+export type {
+  ShoppingParamList,
+  ShoppingProductListParams,
+  ShoppingProductParams,
+} from './marketplaceNavigation';
+/** @public */
+export type { HotOffersRowViewModel } from './hot-offers/HotOffersRowViewModel';
+/** @public */
+export type { CatalogCategory, CatalogLevel } from './catalog/CatalogCategory';
+/** @public */
+export type { HotOffersWidgetsDataSource } from './hot-offers/useHotOffersWidgetsDataSource';
+/** @public */
+export type { HotOffersRenderItemOptions } from './hot-offers/useHotOffersRenderItem';
+/** @public */
+export type { ProductCardOptions } from './product-card/ProductCard';
+/** @public */
+export type { ProductShortDto } from './product-card/ProductShortDto';
 /** @public */
 export type {
   ShoppingProductCharacteristic,

@@ -9,9 +9,9 @@ export const marketplaceQueryKeys = {
   hotOffers: (categoryId: string | undefined, widget: string | undefined, history: string | null) =>
     ['shopping', 'general', 'products', categoryId, widget, history ?? undefined] as const,
   // The catalog is the same for everyone, so logout leaves it.
-  rootCatalog: ['shopping', 'rootCatalog'] as const,
-  catalogLevels: ['shopping', 'catalog'] as const,
-  catalog: (id: string) => [...marketplaceQueryKeys.catalogLevels, id] as const,
+  rootCatalog: () => ['shopping', 'rootCatalog'] as const,
+  catalogLevels: () => ['shopping', 'catalog'] as const,
+  catalog: (id: string) => [...marketplaceQueryKeys.catalogLevels(), id] as const,
   /** One product list; categories and collections with one id keep their own pages. */
   productList: (
     source: number,

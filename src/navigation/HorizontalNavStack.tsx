@@ -1,15 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { Platform, type ViewStyle } from 'react-native';
+import { Platform } from 'react-native';
 
 import { guardScreen } from './guardScreen';
 import { screenComponentOf } from './screenComponentOf';
 import type { ScreenOptions, ScreenRecord } from './screenTypes';
+import { withFillingCard } from './withFillingCard';
 
 const CardStack = createStackNavigator();
-
-// Without it, cards on the web do not fill the page, and lists neither scroll nor virtualise.
-const WEB_CARD_STYLE: ViewStyle = { flex: 1 };
 
 export interface HorizontalNavStackProps {
   id: string;
@@ -28,9 +26,9 @@ export const HorizontalNavStack = ({
   screenOptions,
   withVerticalOptions = false,
 }: HorizontalNavStackProps) => {
-  const stackOptions = useMemo((): ScreenOptions | undefined => {
+  const stackOptions = useMemo((): ScreenOptions => {
     const options = withVerticalOptions ? { ...screenOptions, freezeOnBlur: true } : screenOptions;
-    return Platform.OS === 'web' ? { cardStyle: WEB_CARD_STYLE, ...options } : options;
+    return withFillingCard(options, true);
   }, [screenOptions, withVerticalOptions]);
 
   const cards = useMemo(
@@ -45,9 +43,9 @@ export const HorizontalNavStack = ({
             { name: 'navStackId', data: id },
           ])}
           initialParams={config.initialParams}
-          options={
-            withVerticalOptions ? { ...config.options, ...config.verticalOptions } : config.options
-          }
+          options={withFillingCard(
+            withVerticalOptions ? { ...config.options, ...config.verticalOptions } : config.options,
+          )}
         />
       )),
     [id, screens, withVerticalOptions],

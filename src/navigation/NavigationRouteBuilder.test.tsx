@@ -1,5 +1,6 @@
 import { createScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createScreen } from './createBuilder';
@@ -86,7 +87,9 @@ describe('running a route', () => {
   it('calls the callback without an argument on success', async () => {
     await renderApp();
     const callback = jest.fn();
-    start().hPush({ name: 'Detail' }).execute(callback);
+    await act(() => {
+      start().hPush({ name: 'Detail' }).execute(callback);
+    });
     await advanceTime(100);
     expect(callback).toHaveBeenCalledWith();
   });

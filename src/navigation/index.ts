@@ -1,4 +1,5 @@
 // feature module while it loads: features build their screens, routes and handlers on it.
+export { attachBrowserHistory } from './attachBrowserHistory';
 export {
   authorizationPrecondition,
   setupAuthorizationPrecondition,

@@ -1,6 +1,6 @@
 import { recordLogLines } from '@test/logLines';
 import { createScreenHarness } from '@test/screenHarness';
-import { advanceTime } from '@test/timers';
+import { advanceTime, startInAct } from '@test/timers';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -47,7 +47,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const open = async (name: string) => {
-  void NavigationRouteBuilder.start().hPush({ name }).executeAsync();
+  await startInAct(() => NavigationRouteBuilder.start().hPush({ name }).executeAsync());
   await advanceTime(0);
 };
 
@@ -63,7 +63,7 @@ describe('screens named by a loader', () => {
     await harness.renderApp();
     expect(importModule).not.toHaveBeenCalled();
 
-    void NavigationRouteBuilder.start().hPush({ name: 'Lazy' }).executeAsync();
+    await startInAct(() => NavigationRouteBuilder.start().hPush({ name: 'Lazy' }).executeAsync());
     // Not a single timer or promise turn: the card is drawn by the navigation itself.
     await advanceTime(0);
     expect(screen.getByTestId('screen.Lazy')).toBeTruthy();

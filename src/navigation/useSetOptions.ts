@@ -5,6 +5,7 @@ import { BottomSheetBackgroundContext } from '@/components/bottom-sheet';
 import { useDeepEqualLayoutEffect } from '@/core';
 
 import type { ScreenNavigation, ScreenOptions } from './screenTypes';
+import { withFillingCard } from './withFillingCard';
 
 // A list of styles is left alone: only a single style record names the card colour.
 const cardColorOf = (options: ScreenOptions): string | undefined => {
@@ -26,7 +27,7 @@ export const useSetOptions = (options: ScreenOptions): void => {
   const sheet = useContext(BottomSheetBackgroundContext);
 
   useDeepEqualLayoutEffect(() => {
-    navigation.setOptions(options);
+    navigation.setOptions(withFillingCard(options));
   }, [navigation, options]);
 
   const cardColor = useMemo(() => cardColorOf(options), [options]);

@@ -24,6 +24,7 @@ export { orderDetailUrlHandlerProps } from './links/orderDetailUrlHandlerProps';
 export { makeOrderCacheInvalidation } from './lists/useInvalidateOrderCache';
 export { attachSuperCodeCacheLogoutClear } from './pickup-code/attachSuperCodeCacheLogoutClear';
 // Called by other features
+/** @public */
 export { showSuperCodeModal } from './pickup-code/showSuperCodeModal';
 /** @public */
 export { superCodeMMKVStorage } from './pickup-code/superCodeMMKVStorage';
@@ -105,7 +106,9 @@ export { PickupBarCodeView } from './pickup-code/PickupBarCodeView';
 /** @public */
 export { preloadSupercodeOffline, SupercodeOffline } from './pickup-code/SupercodeOffline';
 /** @public */
-export { SearchOrderInput, SearchOrderInputTestId } from './search/SearchOrderInput';
+export { SearchOrderInput } from './search/SearchOrderInput';
+/** @public */
+export { SearchOrderInputTestId } from './search/testIds';
 // Types
 /** @public */
 export {
@@ -135,42 +138,53 @@ export { useOrderListHide } from './hiding/useOrderListHide';
 /** @public */
 export { useRestoreHiddenOrder } from './hiding/useRestoreHiddenOrder';
 /** @public */
-export {
-  displayHideErrorToast,
-  displayHideSuccessToast,
-  hideSuccessToastTestIds,
-} from './hiding/displayHideToasts';
+export { displayHideErrorToast, displayHideSuccessToast } from './hiding/displayHideToasts';
+/** @public */
+export { hideSuccessToastTestIds } from './hiding/testIds';
 /** @public */
 export { mergedPresableStyles } from './shared-views/mergedPresableStyles';
 /** @public */
-export { MarketLogoView, MarketLogoViewTestId } from './cards/MarketLogoView';
+export { MarketLogoView } from './cards/MarketLogoView';
 /** @public */
-export { OrderCard, OrderCardTestIds } from './cards/OrderCard';
+export { MarketLogoViewTestId } from './cards/testIds';
+/** @public */
+export { OrderCard } from './cards/OrderCard';
+/** @public */
+export { OrderCardTestIds } from './cards/testIds';
 /** @public */
 export { OrderCardHideRightActions } from './cards/OrderCardHideRightActions';
 /** @public */
 export { OrderCardView } from './cards/OrderCardView';
 /** @public */
-export { LoadingView, orderDetailLoadingTestId } from './shared-views/LoadingView';
+export { OrderDetailLoadingView } from './shared-views/OrderDetailLoadingView';
 /** @public */
-export {
-  OrderPreviewListTitle,
-  OrderPreviewListTitleTestId,
-} from './shared-views/OrderPreviewListTitle';
+export { orderDetailLoadingTestId } from './shared-views/testIds';
+/** @public */
+export { OrderPreviewListTitle } from './shared-views/OrderPreviewListTitle';
+/** @public */
+export { OrderPreviewListTitleTestId } from './shared-views/testIds';
 /** @public */
 export { TransporterInfoView } from './shared-views/TransporterInfoView';
 /** @public */
-export { OrderListChipFilter, orderListScreenTestIds } from './header/OrderListChipFilter';
+export { OrderListChipFilter } from './header/OrderListChipFilter';
 /** @public */
-export { orderListChipFilterTestIds, orderListDefaultChip } from './header/orderListChips';
+export { orderListScreenTestIds } from './header/testIds';
+/** @public */
+export { orderListDefaultChip } from './header/orderListChips';
+/** @public */
+export { orderListChipFilterTestIds } from './header/testIds';
 /** @public */
 export { OrderListHeader } from './header/OrderListHeader';
 /** @public */
-export { SortingMenu, sortingMenuTestIds } from './header/SortingMenu';
+export { SortingMenu } from './header/SortingMenu';
+/** @public */
+export { sortingMenuTestIds } from './header/testIds';
 /** @public */
 export { orderNameEditTestIds } from './rename/testIds';
 /** @public */
-export { SurveyWebView, SurveyWebViewTestId } from './survey/SurveyWebView';
+export { SurveyWebView } from './survey/SurveyWebView';
+/** @public */
+export { SurveyWebViewTestId } from './survey/testIds';
 /** @public */
 export type {
   ExternalOrderData,

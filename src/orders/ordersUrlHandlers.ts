@@ -8,6 +8,7 @@ import {
   ordersLisrUrlHandlerOld,
 } from './links/orderListUrlHandlers';
 import { ordersDeliveryFormWebViewUrlHandler } from './links/ordersDeliveryFormWebViewUrlHandler';
+import { supercodeUrlHandler } from './pickup-code/supercodeUrlHandler';
 
 /** The feature's link handlers, asked in this order; the app asks them before its own. */
 export const ordersUrlHandlers: readonly UrlHandler[] = [
@@ -17,4 +18,5 @@ export const ordersUrlHandlers: readonly UrlHandler[] = [
   orderDetailUrlHandler,
   ordersDeliveryFormWebViewUrlHandler,
   orderListShoppingUrlHandlerOld,
+  supercodeUrlHandler,
 ];

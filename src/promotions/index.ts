@@ -3,7 +3,8 @@ export { AdsConsentBottomsheet } from './ads-consent/AdsConsentBottomsheet';
 export { StoriesModal } from './stories/StoriesModal';
 export { showStories } from './stories/useShowStoriesModel';
 // Link handlers
-export { promotionsUrlHandlers } from './promotionsUrlHandlers';
+export { promotionsUrlHandlers, promotionsWebUrlHandlers } from './promotionsUrlHandlers';
+export { storiesUrlHandler } from './stories/storiesUrlHandler';
 // Start steps and registrations
 export {
   displayAdsConsentIfNeeded,

@@ -13,6 +13,11 @@ import {
 } from '@/core';
 import { aboutAppRoute } from '@/navigation';
 import { memoryClipboardState } from '@/platform/clipboard/testing';
+import {
+  resetDeviceFactsDouble,
+  setAndroidId,
+  setDeviceFacts,
+} from '@/platform/deviceFacts/testing';
 import { resetOtaUpdates, setOtaLaunchFacts } from '@/platform/otaUpdates/testing';
 import { openThemedBrowser } from '@/webview/browser/openThemedBrowser';
 
@@ -24,29 +29,6 @@ jest.mock('@/core/config/AppBuildInfo', () => ({
   AppBuildInfo: { isRelease: false, version: '3.1.0', buildNumber: '412' },
 }));
 
-const device: {
-  /** Set by a test to hold the read back; the Android ID otherwise. */
-  readAndroidId?: () => Promise<string | null>;
-  androidId: string | null;
-  modelName: string | null;
-  osName: string | null;
-  osVersion: string | null;
-} = { androidId: 'abc', modelName: 'Pixel 7', osName: 'Android', osVersion: '14' };
-jest.mock('@/platform/deviceFacts/deviceFacts', () => ({
-  getAndroidId: () => device.readAndroidId?.() ?? Promise.resolve(device.androidId),
-  deviceFacts: {
-    get modelName() {
-      return device.modelName;
-    },
-    get osName() {
-      return device.osName;
-    },
-    get osVersion() {
-      return device.osVersion;
-    },
-  },
-}));
-
 jest.mock('@/webview/browser/openThemedBrowser', () => ({
   openThemedBrowser: jest.fn(() => Promise.resolve({ type: 'opened' })),
 }));
@@ -54,13 +36,9 @@ jest.mock('@/webview/browser/openThemedBrowser', () => ({
 setupScreenHarness();
 
 beforeEach(() => {
-  Object.assign(device, {
-    readAndroidId: undefined,
-    androidId: 'abc',
-    modelName: 'Pixel 7',
-    osName: 'Android',
-    osVersion: '14',
-  });
+  resetDeviceFactsDouble();
+  setDeviceFacts({ modelName: 'Pixel 7', osName: 'Android', osVersion: '14' });
+  setAndroidId('abc');
   resetOtaUpdates();
   setOtaLaunchFacts({ updateId: 'u-1' });
   memoryClipboardState.text = undefined;
@@ -144,7 +122,7 @@ describe('the about screen', () => {
     ['only the system version', { osName: null }, [['Версия ПО', '14']]],
     ['no system facts', { osName: null, osVersion: null }, []],
   ])('with %s, shows the device facts it knows', async (_case, facts, systemRows) => {
-    Object.assign(device, facts);
+    setDeviceFacts(facts);
     await openWith();
     const shown = infoRows().filter(
       ([name]) => name === 'Версия ПО' || name === 'Модель устройства',
@@ -155,16 +133,14 @@ describe('the about screen', () => {
 
   it('shows the device id only once it has been read, and never an empty one', async () => {
     let answer: (id: string) => void = () => undefined;
-    device.readAndroidId = () => new Promise((resolve) => (answer = resolve));
+    setAndroidId(new Promise((resolve) => (answer = resolve)));
     await renderScreen({ Component: AboutAppScreen });
     expect(infoRows().map(([name]) => name)).not.toContain('ID\u00a0устройства');
     answer('abc');
     await advanceTime();
     expect(infoRows().at(-1)).toEqual(['ID\u00a0устройства', 'abc']);
 
-    device.readAndroidId = undefined;
-
-    device.androidId = '';
+    setAndroidId('');
     await openWith();
     expect(infoRows().map(([name]) => name)).not.toContain('ID\u00a0устройства');
   });

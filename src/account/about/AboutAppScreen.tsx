@@ -1,7 +1,5 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconCopy from '@tabler/icons-react-native/IconCopy';
 import IconFileText from '@tabler/icons-react-native/IconFileText';
-/* eslint-enable import/no-unresolved */
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert, Pressable, ScrollView, View, type ViewStyle } from 'react-native';

@@ -4,6 +4,7 @@ import { FlatList, type FlatListProps, type ListRenderItem, type ViewStyle } fro
 import { RefreshControl } from '@/components';
 import { makeStyles } from '@/design-system';
 import { PressableAvatar } from '@/home';
+import { t } from '@/localisation';
 
 import { type AvatarId, SelectingAvatarScreenTestId } from './testIds';
 import type { AvatarItem } from './useAvatarsListQuery';
@@ -49,7 +50,7 @@ export const SelectAvatarsList = ({
 }: SelectAvatarsListProps) => {
   const styles = useStyles();
   const renderItem: ListRenderItem<AvatarSlot> = useCallback(
-    ({ item }) =>
+    ({ item, index }) =>
       item === null ? (
         <PressableAvatar size="large" loading />
       ) : (
@@ -57,6 +58,8 @@ export const SelectAvatarsList = ({
           testID={SelectingAvatarScreenTestId.avatar(item.id)}
           size="large"
           src={item.url}
+          // Named by its place among the choices: the pictures have no names of their own.
+          accessibilityLabel={`${t('settings.avatar.title')} ${index + 1}`}
           selected={item.id === selectedAvatarId}
           onPress={() => onPress?.(item.id)}
         />

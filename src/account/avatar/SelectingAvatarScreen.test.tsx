@@ -7,6 +7,7 @@ import { avatarsData } from '@demo-backend/account/avatarsData';
 import { authData } from '@demo-backend/auth/authData';
 import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestAddresses, recordSentBodies } from '@test/demoBackend';
 import { listRefreshControl, pullToRefresh } from '@test/listRefreshControl';
 import { recordLogLines } from '@test/logLines';
@@ -228,6 +229,9 @@ describe('the avatar choice', () => {
   ])(
     'shows the error view for an answer %s, and the grid after a reload',
     async (_case, fail, title) => {
+      if (_case === 'without a data list') {
+        expectConsoleLine('warn', '[SelectingAvatar] the avatar answer holds no data list');
+      }
       fail();
       await open();
       // An unreadable answer is tried again by the shared retry policy before it counts as failed.
@@ -249,6 +253,7 @@ describe('the avatar choice', () => {
   });
 
   it('logs an answer without a data list', async () => {
+    expectConsoleLine('warn', '[SelectingAvatar] the avatar answer holds no data list');
     server.use(avatarsWithoutDataHandler);
     await open();
     expect(logLines).toContainEqual(

@@ -1,5 +1,6 @@
 import { CHAT_TOKEN_PATH } from '@demo-backend/account';
 import { demoFaults } from '@demo-backend/faults';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestUrls } from '@test/demoBackend';
 import { recordLogLines } from '@test/logLines';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
@@ -12,7 +13,7 @@ import type { UserProfile } from '@/auth';
 import { deploymentSettings, queryClient } from '@/core';
 import { flomniChatRoute, navigationRef } from '@/navigation';
 import { openUrl } from '@/navigation/linking/openUrl';
-import { getAndroidId } from '@/platform/deviceFacts';
+import { resetDeviceFactsDouble, setAndroidId } from '@/platform/deviceFacts/testing';
 import {
   fireFlomniChatError,
   fireFlomniOpenUrl,
@@ -23,10 +24,6 @@ import {
 import { FlomniChat } from '../accountScreens';
 import { FlomniChatScreenTestId } from './testIds';
 
-jest.mock('@/platform/deviceFacts', () => ({
-  ...jest.requireActual<object>('@/platform/deviceFacts'),
-  getAndroidId: jest.fn(() => Promise.resolve('android-1')),
-}));
 jest.mock('@/navigation/linking/openUrl', () => ({
   ...jest.requireActual<object>('@/navigation/linking/openUrl'),
   openUrl: jest.fn(),
@@ -49,6 +46,8 @@ const harness = createScreenHarness({
 });
 
 beforeEach(() => {
+  resetDeviceFactsDouble();
+  setAndroidId(DEVICE_ID);
   resetFlomniChatView();
   jest.mocked(openUrl).mockResolvedValue(undefined);
 });
@@ -207,6 +206,7 @@ describe('the support chat', () => {
   });
 
   it('shows the error view for a chat failure, logs it and reloads a fresh chat', async () => {
+    expectConsoleLine('error', '[FlomniChatScreen] Ошибка чата flomni. 500. boom');
     await start();
     const before = chatView();
     await act(() => fireFlomniChatError({ code: 500, message: 'boom', error: 'vendor detail' }));
@@ -228,6 +228,7 @@ describe('the support chat', () => {
   });
 
   it('goes back from the error view with its close action', async () => {
+    expectConsoleLine('error', '[FlomniChatScreen] Ошибка чата flomni. NETWORK. offline');
     await start();
     await act(() => fireFlomniChatError({ code: 'NETWORK', message: 'offline' }));
     await fireEvent.press(screen.getByText('Закрыть'));
@@ -248,7 +249,7 @@ describe('the support chat', () => {
   });
 
   it('stands one random id in for every failed Android ID read of the process', async () => {
-    jest.mocked(getAndroidId).mockResolvedValueOnce(null);
+    setAndroidId(null);
     await start();
     const fallback = chatView().props.userId;
     expect(fallback).toMatch(UUID_V4);
@@ -257,7 +258,7 @@ describe('the support chat', () => {
     });
     await goBack();
 
-    jest.mocked(getAndroidId).mockRejectedValueOnce(new Error('no id'));
+    setAndroidId(new Error('no id'));
     await openChat();
     expect(chatView().props.userId).toBe(fallback);
   });
@@ -270,6 +271,7 @@ describe('the support chat', () => {
   });
 
   it('gives the chat the empty text when the attributes cannot be written', async () => {
+    expectConsoleLine('warn', '[FlomniChatScreen] visitor attributes not written');
     const stringify = JSON.stringify.bind(JSON);
     jest.spyOn(JSON, 'stringify').mockImplementation((value: unknown, ...rest) => {
       if (typeof value === 'object' && value !== null && 'project' in value) {

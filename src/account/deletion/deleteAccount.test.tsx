@@ -1,5 +1,6 @@
 import { ACCOUNT_DELETION_PATH } from '@demo-backend/account';
 import { demoFaults } from '@demo-backend/faults';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestUrls } from '@test/demoBackend';
 import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
@@ -103,6 +104,7 @@ describe('the deletion dialog', () => {
   });
 
   it('shows "Нет интернета" without a caption when the request gets no reply, and forgets it on closing', async () => {
+    expectConsoleLine('error', '[useDeleteAccount] Ошибка при удалении аккаунта');
     demoFaults.set('delete', ACCOUNT_DELETION_PATH, { noReply: true });
     await openDialog();
     await confirm();
@@ -127,6 +129,8 @@ describe('the deletion dialog', () => {
     ['tries a "try later" answer again after the policy delay', 504, 2, 'MainDashboard'],
     ['does not try a server failure again', 500, 1, 'MainSettings'],
   ])('%s', async (_, status, requests, endsOn) => {
+    if (status === 500)
+      expectConsoleLine('error', '[useDeleteAccount] Ошибка при удалении аккаунта');
     demoFaults.set('delete', ACCOUNT_DELETION_PATH, { status, times: 1 });
     await openDialog();
     await confirm();

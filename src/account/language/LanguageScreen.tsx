@@ -1,7 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconCheck from '@tabler/icons-react-native/IconCheck';
-/* eslint-enable import/no-unresolved */
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type ViewStyle } from 'react-native';

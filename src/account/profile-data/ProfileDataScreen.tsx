@@ -8,7 +8,7 @@ import { makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 import { type ScreenProps, useSetOptions } from '@/navigation';
 
-import { LoadingView } from './LoadingView';
+import { ProfileDataLoadingView } from './ProfileDataLoadingView';
 import { ProfileEditDataContent } from './ProfileEditDataContent';
 import { ProfileDataTestIds } from './testIds';
 import { userDataToProfileEditData } from './userDataToProfileEditData';
@@ -24,7 +24,7 @@ interface LoadedPerson {
 
 const Scenario = withLoadingScenario(
   ProfileEditDataContent,
-  LoadingView,
+  ProfileDataLoadingView,
   CommonErrorView,
   ({ person, onSaved }: LoadedPerson) => ({ data: userDataToProfileEditData(person), onSaved }),
   ({ error, reload }: { error: unknown; reload: () => void }) => ({

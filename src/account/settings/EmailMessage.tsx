@@ -1,6 +1,4 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconMail from '@tabler/icons-react-native/IconMail';
-/* eslint-enable import/no-unresolved */
 import { useCallback, useState } from 'react';
 
 import { AppLogger } from '@/core';

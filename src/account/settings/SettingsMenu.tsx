@@ -1,9 +1,7 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconBellCog from '@tabler/icons-react-native/IconBellCog';
 import IconLanguage from '@tabler/icons-react-native/IconLanguage';
 import IconLogout from '@tabler/icons-react-native/IconLogout';
 import IconUserCircle from '@tabler/icons-react-native/IconUserCircle';
-/* eslint-enable import/no-unresolved */
 import { View, type ViewStyle } from 'react-native';
 
 import { MobileMenu } from '@/components';

@@ -3,13 +3,12 @@ import { accountData } from '@demo-backend/account/accountData';
 import { authData } from '@demo-backend/auth/authData';
 import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconPencil from '@tabler/icons-react-native/IconPencil';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestUrls, recordSentBodies } from '@test/demoBackend';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { signInPerson } from '@test/signedInPerson';
 import { advanceTime } from '@test/timers';
-/* eslint-enable import/no-unresolved */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
@@ -184,6 +183,7 @@ describe('the e-mail prompt', () => {
   });
 
   it('keeps the resend button after a failed request, for another try', async () => {
+    expectConsoleLine('warn', '[EmailMessage] the confirmation letter was not sent again');
     server.use(personDetailsHandler('emailUnconfirmed'));
     demoFaults.set('post', EMAIL_PATH, { status: 500, times: 1 });
     await start();

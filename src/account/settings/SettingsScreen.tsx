@@ -1,7 +1,5 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconPencil from '@tabler/icons-react-native/IconPencil';
 import IconTrash from '@tabler/icons-react-native/IconTrash';
-/* eslint-enable import/no-unresolved */
 import { useCallback, useMemo } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,7 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconX from '@tabler/icons-react-native/IconX';
-/* eslint-enable import/no-unresolved */
 import { useCallback } from 'react';
 import { Image, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { pressHardwareBack } from '@test/deviceEvents';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
@@ -33,6 +34,7 @@ const offer = async () => {
 
 describe('the update offer', () => {
   it('shows the title, the text, the button and the closing cross', async () => {
+    expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
     await offer();
     expect(cardsOf('Main')).toEqual(['MainDashboard', 'MainUpdates']);
     expect(screen.getByText('Доступно новое обновление')).toBeOnTheScreen();

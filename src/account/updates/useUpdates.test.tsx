@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { useFakeAppState } from '@test/fakeAppState';
 import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
@@ -429,6 +430,8 @@ describe('app updates', () => {
     });
 
     it('is not looked for while the client is disabled or the build has no runtime version', async () => {
+      expectConsoleLine('warn', '[Updates] over-the-air updates are disabled');
+      expectConsoleLine('warn', '[Updates] this build has no runtime version');
       setOtaLaunchFacts({ isEnabled: false });
       await mount();
       await advanceTime(FIRST_CHECK);

@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { loadIsolated } from '@test/loadIsolated';
 import { flushPromises } from '@test/timers';
 import { act, render, screen } from '@testing-library/react-native';
@@ -72,6 +73,7 @@ describe('AppBootstrap', () => {
   });
 
   it('reports a failed early step, skips the ones after it and still draws the app', async () => {
+    expectConsoleLine('error', '[Bootstrap] early start-up steps failed');
     const failure = new Error('registration failed');
     const captured: unknown[] = [];
     const after = jest.fn();

@@ -1,5 +1,6 @@
 import { createScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
+import { act } from '@testing-library/react-native';
 
 import { eventBus } from '@/core';
 import { dashboardRoute, menuRoute } from '@/navigation';
@@ -19,7 +20,7 @@ describe('the no-profiles route', () => {
     await runToEnd(menuRoute.default());
     await runToEnd(dashboardRoute.default().vCurrentOrPush({ name: 'AboutApp' }));
     expect(layers()).toEqual(['Main', 'AboutApp']);
-    eventBus.emit('PROFILES_NOT_FOUND');
+    await act(() => eventBus.emit('PROFILES_NOT_FOUND'));
     await advanceTime(3000);
     expect(layers()).toEqual(['Main']);
     expect(cardsOf('Main')).toEqual(['MainDashboard', 'NoProfiles']);
@@ -28,9 +29,9 @@ describe('the no-profiles route', () => {
 
   it('does not push the screen a second time when it is the current one', async () => {
     await renderApp();
-    eventBus.emit('PROFILES_NOT_FOUND');
+    await act(() => eventBus.emit('PROFILES_NOT_FOUND'));
     await advanceTime(3000);
-    eventBus.emit('PROFILES_NOT_FOUND');
+    await act(() => eventBus.emit('PROFILES_NOT_FOUND'));
     await advanceTime(3000);
     expect(cardsOf('Main')).toEqual(['MainDashboard', 'NoProfiles']);
   });

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { deploymentSettings, queryClient } from '@/core';
 import { createScreen } from '@/navigation';
-import { paymentNavigation, paymentWebViewRoute } from '@/webview';
+import { paymentWebViewRoute, webviewNavigation } from '@/webview';
 
 import { registerPaymentOrderRefresh } from './registerPaymentOrderRefresh';
 
@@ -16,7 +16,7 @@ setupWebViewAuthDouble();
 const { renderApp, runToEnd, currentScreen } = createScreenHarness({
   screens: {
     MainDashboard: createScreen({ Component: () => <Text>home</Text> }),
-    ...paymentNavigation.screens,
+    ...webviewNavigation.screens,
   },
 });
 

@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
 import { recordLogLines } from '@test/logLines';
 import { flushPromises } from '@test/timers';
@@ -24,7 +25,11 @@ beforeEach(() => {
   stops = (['BEFORE_LOGOUT', 'AFTER_LOGOUT', 'AFTER_LOGIN'] as const).map((name) =>
     eventBus.on(name, () => events.push(name)),
   );
+  // A navigator that is ready, on its start screen: nothing draws here, the steps only navigate.
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest
+    .spyOn(navigationRef, 'getRootState')
+    .mockReturnValue({ index: 0, routes: [{ key: 'Main', name: 'Main' }] } as never);
   navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -43,6 +48,7 @@ const startApp = async () => {
 
 describe('a start with a stored profile', () => {
   it('logs the profile out when its refresh token is gone, and offers the sign-in', async () => {
+    expectConsoleLine('warn', '[Auth] the stored profile has no refresh token, logging out');
     useCurrentUser.getState().setUser(person);
     await startApp();
     expect(lines).toContainEqual(

@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { setupDemoBackend } from '@test/demoBackend';
 import { http, HttpResponse } from 'msw';
 
@@ -38,10 +39,6 @@ jest.mock('@/promotions/ads-consent/displayAdsConsentIfNeeded', () => ({
 }));
 
 // The push deregistration before logout names the device by its Android ID.
-jest.mock('@/platform/deviceFacts', () => ({
-  ...jest.requireActual<object>('@/platform/deviceFacts'),
-  getAndroidId: () => Promise.resolve('android-id-1'),
-}));
 
 const server = setupDemoBackend();
 // The clients get their addresses when the app starts its services.
@@ -164,6 +161,7 @@ describe('the shopping user on login', () => {
   });
 
   it('leaves nothing but a log line when the cart request fails', async () => {
+    expectConsoleLine('error', '[Bootstrap] Error while getting user shopping cart');
     server.use(http.get('*/v1/mobile/cart', () => new HttpResponse(null, { status: 500 })));
     const captured = jest.spyOn(monitoring, 'captureException');
     eventBus.emit('AFTER_LOGIN');
@@ -200,6 +198,11 @@ describe('registerAppSynonym', () => {
   });
 
   it('logs and reports a failure and still finishes', async () => {
+    expectConsoleLine(
+      'error',
+      '[Spotlight] error registering app synonym: Error: index unavailable',
+    );
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     const failure = new Error('index unavailable');
     jest.spyOn(Spotlight, 'isAvailable').mockReturnValueOnce(true);
     jest.spyOn(Spotlight, 'indexSearchableItems').mockRejectedValueOnce(failure);

@@ -2,7 +2,7 @@ import { setupEmptySecureStore } from '@test/demoSignIn';
 import { fakeSheetLibrary } from '@test/fakeSheetLibrary';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
 import { signInPerson, signOutPerson } from '@test/signedInPerson';
-import { advanceTime } from '@test/timers';
+import { advanceTime, startInAct } from '@test/timers';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -46,7 +46,7 @@ describe('the pickup-code link', () => {
   it('opens the pickup-code sheet inside the orders provider', async () => {
     await renderApp();
     await advanceTime();
-    const opened = openUrl(`${lk}/supercode`);
+    const { running: opened } = await startInAct(() => openUrl(`${lk}/supercode`));
     await advanceTime(1000);
     await expect(opened).resolves.toBeUndefined();
     expect(screen.getByTestId('fake-sheet-modal')).toBeOnTheScreen();

@@ -1,6 +1,11 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { createScreenHarness } from '@test/screenHarness';
-import { advanceTime } from '@test/timers';
+import { advanceTime, startInAct } from '@test/timers';
 
+import { accountUrlHandlers } from '@/account';
+import { selectingAvatarUrlHandler } from '@/account/avatar/selectingAvatarUrlHandler';
+import { flomniChatUrlHandlerOld } from '@/account/chat/flomniChatUrlHandlers';
+import { settingsUrlHandler } from '@/account/settings/settingsUrlHandler';
 import {
   authUrlHandlers,
   getCurrentUserAfterHydration,
@@ -8,6 +13,17 @@ import {
   type UserProfile,
 } from '@/auth';
 import { deploymentSettings } from '@/core';
+import { homeUrlHandlers, homeWebUrlHandlers } from '@/home';
+import {
+  businessWebViewDeeplinkHandler,
+  businessWebViewUrlHandler,
+} from '@/home/business/businessWebViewUrlHandlers';
+import {
+  dashboardUrlHandler,
+  dashboardUrlHandlerMain,
+  startUrlHandler,
+} from '@/home/dashboard/dashboardUrlHandlers';
+import { mainMenuUrlHandler } from '@/home/menu/mainMenuUrlHandler';
 import { marketplaceUrlHandlers } from '@/marketplace';
 import {
   dashboardRoute,
@@ -21,12 +37,19 @@ import {
 } from '@/navigation';
 import { notificationsUrlHandlers } from '@/notifications';
 import { ordersUrlHandlers } from '@/orders';
-import { promotionsUrlHandlers } from '@/promotions';
-import { paymentWebViewUrlHandler } from '@/webview';
+import { supercodeUrlHandler } from '@/orders/pickup-code/supercodeUrlHandler';
+import { promotionsUrlHandlers, promotionsWebUrlHandlers, storiesUrlHandler } from '@/promotions';
+import { webviewUrlHandlers } from '@/webview';
 
 import { horizontalStackNames, screens } from '../navigation/screenRegistry';
-import * as own from './appUrlHandlers';
 import { appUrlHandlers, registerUrlHandlers, webUrlHandlers } from './urlHandlerLists';
+
+const [
+  zarnWebViewUrlHandler,
+  shoppingWebViewUrlHandler,
+  paymentWebViewUrlHandler,
+  browserUrlHandler,
+] = webviewUrlHandlers;
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'dismiss' })),
@@ -42,9 +65,8 @@ const harness = createScreenHarness({ screens, stacks: horizontalStackNames });
 const { renderApp, currentScreen, layers } = harness;
 
 const openAndSettle = async (link: string) => {
-  const opened = openUrl(link);
-  // Awaited below, once the sheets have moved; until then it must not count as unhandled.
-  opened.catch(() => undefined);
+  // Awaited below, once the sheets have moved.
+  const { running: opened } = await startInAct(() => openUrl(link));
   await advanceTime(3000);
   await opened;
 };
@@ -67,85 +89,72 @@ beforeEach(() => {
 });
 
 describe('the handler lists', () => {
-  it('ask the features first and then the app, in a fixed order', () => {
-    const expected = [
+  it('ask the features in a fixed order, and the web views after the features', () => {
+    expect(appUrlHandlers).toEqual([
       ...ordersUrlHandlers,
       ...marketplaceUrlHandlers,
       ...authUrlHandlers,
-      own.selectingAvatarUrlHandler,
-      own.profileDataUrlHandler,
-      'profile list',
-      own.settingsUrlHandler,
-      own.mainMenuUrlHandler,
-      own.officesUrlHandler,
-      own.officesUrlHandlerOld,
-      own.flomniChatUrlHandler,
-      own.flomniChatUrlHandlerOld,
-      own.dashboardUrlHandler,
-      own.dashboardUrlHandlerMain,
-      own.startUrlHandler,
-      own.businessWebViewDeeplinkHandler,
-      own.supercodeUrlHandler,
+      ...accountUrlHandlers,
+      ...homeUrlHandlers,
       ...notificationsUrlHandlers,
       ...promotionsUrlHandlers,
-    ];
-    expect(ordersUrlHandlers).toHaveLength(6);
+    ]);
+    expect(ordersUrlHandlers).toHaveLength(7);
     expect(marketplaceUrlHandlers).toHaveLength(4);
-    expect(authUrlHandlers).toHaveLength(5);
+    expect(authUrlHandlers).toHaveLength(6);
+    expect(accountUrlHandlers).toHaveLength(5);
+    expect(homeUrlHandlers).toHaveLength(7);
     expect(notificationsUrlHandlers).toHaveLength(1);
     expect(appUrlHandlers).toHaveLength(32);
-    appUrlHandlers.forEach((handler, index) => {
-      const wanted = expected[index];
-      if (wanted === 'profile list')
-        expect(handler.toString().split('\n')[0]).toBe('Список профилей');
-      else expect(handler).toBe(wanted);
-    });
+    expect(authUrlHandlers[5]?.toString().split('\n')[0]).toBe('Список профилей');
     expect(webUrlHandlers).toEqual([
-      own.businessWebViewUrlHandler,
-      own.storiesUrlHandler,
-      own.zarnWebViewUrlHandler,
-      own.shoppingWebViewUrlHandler,
+      ...homeWebUrlHandlers,
+      ...promotionsWebUrlHandlers,
+      zarnWebViewUrlHandler,
+      shoppingWebViewUrlHandler,
       paymentWebViewUrlHandler,
-      own.browserUrlHandler,
+      browserUrlHandler,
     ]);
+    expect(webUrlHandlers.slice(0, 2)).toEqual([businessWebViewUrlHandler, storiesUrlHandler]);
   });
 
   it.each([
-    ['zarnmobile://dashboard', own.dashboardUrlHandler],
-    ['zarnmobile://menu', own.mainMenuUrlHandler],
-    ['zarnmobile://m/lkfl', own.startUrlHandler],
-    [`${lk}/main`, own.dashboardUrlHandlerMain],
-    [`${lk}/M/LKFL/SETTINGS/`, own.settingsUrlHandler],
-    [`${lk}/m/lkfl/settings/avatar`, own.selectingAvatarUrlHandler],
+    ['zarnmobile://dashboard', dashboardUrlHandler],
+    ['zarnmobile://menu', mainMenuUrlHandler],
+    ['zarnmobile://m/lkfl', startUrlHandler],
+    [`${lk}/main`, dashboardUrlHandlerMain],
+    [`${lk}/M/LKFL/SETTINGS/`, settingsUrlHandler],
+    [`${lk}/m/lkfl/settings/avatar`, selectingAvatarUrlHandler],
     ['zarnmobile://settings/notifications', notificationsUrlHandlers[0]],
-    [`https://${hosts.mainDomain}/m/support`, own.flomniChatUrlHandlerOld],
-    ['zarnmobile://m/zarnBusiness/', own.businessWebViewDeeplinkHandler],
-    [`${lk}/supercode`, own.supercodeUrlHandler],
+    [`https://${hosts.mainDomain}/m/support`, flomniChatUrlHandlerOld],
+    ['zarnmobile://m/zarnBusiness/', businessWebViewDeeplinkHandler],
+    [`${lk}/supercode`, supercodeUrlHandler],
     ['local://ads_consent/agree', promotionsUrlHandlers[0]],
-    [`https://${hosts.businessAccount.prod}/any/page`, own.businessWebViewUrlHandler],
-    [`https://${hosts.stories.prod}/stories`, own.storiesUrlHandler],
-    [`https://${hosts.stories.preprod}/stories-preprod/index.html`, own.storiesUrlHandler],
-    [`https://${hosts.stories.prod}/storiesanything`, own.storiesUrlHandler],
-    [`https://${hosts.stories.prod}/a/stories`, own.browserUrlHandler],
-    [`https://${hosts.personalAccount.dev2}/m/lkfl/orders`, own.zarnWebViewUrlHandler],
-    [`https://${hosts.personalAccount.preprod}/m/lkfl/settings`, own.zarnWebViewUrlHandler],
-    [`https://${hosts.marketplaceDomain}/some/page`, own.shoppingWebViewUrlHandler],
-    [`https://${hosts.paymentProviderA}/pay`, own.shoppingWebViewUrlHandler],
+    [`https://${hosts.businessAccount.prod}/any/page`, businessWebViewUrlHandler],
+    [`https://${hosts.stories.prod}/stories`, storiesUrlHandler],
+    [`https://${hosts.stories.preprod}/stories-preprod/index.html`, storiesUrlHandler],
+    [`https://${hosts.stories.prod}/storiesanything`, storiesUrlHandler],
+    [`https://${hosts.stories.prod}/a/stories`, browserUrlHandler],
+    [`https://${hosts.personalAccount.dev2}/m/lkfl/orders`, zarnWebViewUrlHandler],
+    [`https://${hosts.personalAccount.preprod}/m/lkfl/settings`, zarnWebViewUrlHandler],
+    [`https://${hosts.marketplaceDomain}/some/page`, shoppingWebViewUrlHandler],
+    [`https://${hosts.paymentProviderA}/pay`, shoppingWebViewUrlHandler],
     [`https://${hosts.payment.prod}/order/1`, paymentWebViewUrlHandler],
-    [`https://${hosts.businessAccount.dev2}/`, own.browserUrlHandler],
-    ['https://evil.example.org/m/lkfl/settings', own.browserUrlHandler],
-    ['https://other.example/x', own.browserUrlHandler],
+    [`https://${hosts.businessAccount.dev2}/`, browserUrlHandler],
+    ['https://evil.example.org/m/lkfl/settings', browserUrlHandler],
+    ['https://other.example/x', browserUrlHandler],
   ])('hand %s to the right handler', (link, handler) => {
     expect(handlerOf(link)).toBe(handler);
   });
 
   it.each([
-    [`${lk}/m/lkfl/orders`, 0],
-    [`https://${hosts.shortLink}/123`, 3],
-    [`http://${hosts.shortLink}/123`, 3],
-    [`https://${hosts.marketplaceDomain}/m/shopping/p/5`, 7],
-  ])('hand %s to the feature handler at %i', (link, index) => {
-    expect(handlerOf(link)).toBe(appUrlHandlers[index]);
+    [`${lk}/m/lkfl/orders`, ordersUrlHandlers[0]],
+    [`https://${hosts.shortLink}/123`, ordersUrlHandlers[3]],
+    [`http://${hosts.shortLink}/123`, ordersUrlHandlers[3]],
+    [`https://${hosts.marketplaceDomain}/m/shopping/p/5`, marketplaceUrlHandlers[1]],
+    [`${lk}/m/profile-list`, authUrlHandlers[5]],
+  ])('hand %s to its feature handler', (link, handler) => {
+    expect(handlerOf(link)).toBe(handler);
   });
 
   it.each([
@@ -202,6 +211,7 @@ describe('links on the navigation', () => {
   });
 
   it('reject the pickup-code link without its provider and leave the screen as it was', async () => {
+    expectConsoleLine('warn', '[OpenUrl] link handler failed');
     await renderApp();
     await expect(openAndSettle(`${lk}/supercode`)).rejects.toThrow(
       'Отсутствует контекст SuperCodeContext',
@@ -211,6 +221,7 @@ describe('links on the navigation', () => {
   });
 
   it('reject a settings link whose profile switch the user cancels, moving nothing', async () => {
+    expectConsoleLine('warn', '[OpenUrl] link handler failed');
     useCurrentUser.setState({ user: company });
     setupUserProfilePreconditions({
       onSwitchProfile: () => Promise.resolve('cancelled'),

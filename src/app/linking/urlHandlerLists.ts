@@ -1,65 +1,30 @@
-import { authUrlHandlers, openProfileListWithReopenWhenAdded } from '@/auth';
+import { accountUrlHandlers } from '@/account';
+import { authUrlHandlers } from '@/auth';
+import { homeUrlHandlers, homeWebUrlHandlers } from '@/home';
 import { marketplaceUrlHandlers } from '@/marketplace';
 import type { UrlHandler } from '@/navigation';
 import { registerStaticUrlHandlers, registerWebUrlHandlers } from '@/navigation';
 import { notificationsUrlHandlers } from '@/notifications';
 import { ordersUrlHandlers } from '@/orders';
-import { promotionsUrlHandlers } from '@/promotions';
-import { paymentWebViewUrlHandler } from '@/webview';
-
-import {
-  browserUrlHandler,
-  businessWebViewDeeplinkHandler,
-  businessWebViewUrlHandler,
-  dashboardUrlHandler,
-  dashboardUrlHandlerMain,
-  flomniChatUrlHandler,
-  flomniChatUrlHandlerOld,
-  mainMenuUrlHandler,
-  makeProfileListUrlHandler,
-  officesUrlHandler,
-  officesUrlHandlerOld,
-  profileDataUrlHandler,
-  selectingAvatarUrlHandler,
-  settingsUrlHandler,
-  shoppingWebViewUrlHandler,
-  startUrlHandler,
-  storiesUrlHandler,
-  supercodeUrlHandler,
-  zarnWebViewUrlHandler,
-} from './appUrlHandlers';
+import { promotionsUrlHandlers, promotionsWebUrlHandlers } from '@/promotions';
+import { webviewUrlHandlers } from '@/webview';
 
 /** Every app link, asked in this order before any web handler. */
 export const appUrlHandlers: readonly UrlHandler[] = [
   ...ordersUrlHandlers,
   ...marketplaceUrlHandlers,
   ...authUrlHandlers,
-  selectingAvatarUrlHandler,
-  profileDataUrlHandler,
-  makeProfileListUrlHandler(openProfileListWithReopenWhenAdded),
-  settingsUrlHandler,
-  mainMenuUrlHandler,
-  officesUrlHandler,
-  officesUrlHandlerOld,
-  flomniChatUrlHandler,
-  flomniChatUrlHandlerOld,
-  dashboardUrlHandler,
-  dashboardUrlHandlerMain,
-  startUrlHandler,
-  businessWebViewDeeplinkHandler,
-  supercodeUrlHandler,
+  ...accountUrlHandlers,
+  ...homeUrlHandlers,
   ...notificationsUrlHandlers,
   ...promotionsUrlHandlers,
 ];
 
-/** How a web link that no app handler took is shown. */
+/** How a web link that no app handler took is shown; the browser takes whatever is left. */
 export const webUrlHandlers: readonly UrlHandler[] = [
-  businessWebViewUrlHandler,
-  storiesUrlHandler,
-  zarnWebViewUrlHandler,
-  shoppingWebViewUrlHandler,
-  paymentWebViewUrlHandler,
-  browserUrlHandler,
+  ...homeWebUrlHandlers,
+  ...promotionsWebUrlHandlers,
+  ...webviewUrlHandlers,
 ];
 
 /** Puts both lists into the registry; the start-up step "url handlers registration" calls it. */

@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { createScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 
@@ -58,9 +59,13 @@ describe('addUtmSource', () => {
       'https://a.example.com/p?UTM_SOURCE=x',
       'https://a.example.com/p?UTM_SOURCE=x&utm_source=tarvenix',
     ],
-    ['not an address', 'not an address'],
   ])('turns %s into %s', (address, expected) => {
     expect(addUtmSource(address)).toBe(expected);
+  });
+
+  it('leaves a text that is no address as it is, and warns', () => {
+    expectConsoleLine('warn', '[AppRoutes] an address that cannot be read is left as it is');
+    expect(addUtmSource('not an address')).toBe('not an address');
   });
 });
 
@@ -133,6 +138,7 @@ describe('the app routes', () => {
   });
 
   it('hand the update functions to the update screen', async () => {
+    expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
     await renderApp();
     const params = { runUpdate: jest.fn(() => Promise.resolve()), cancelUpdate: jest.fn() };
     await runToEnd(updatesRoute.default(params));

@@ -3,7 +3,7 @@ import { shoppingNavigation } from '@/marketplace';
 import type { NavigationConfig, ScreenRecord } from '@/navigation';
 import { orderDetailNavigation } from '@/order-detail';
 import { ordersNavigation } from '@/orders';
-import { paymentNavigation } from '@/webview';
+import { webviewNavigation } from '@/webview';
 
 import { mainNavigation } from './mainNavigation';
 
@@ -14,7 +14,7 @@ const declarations: readonly NavigationConfig[] = [
   // The order detail is a card of the "Orders" stack, declared by its own feature.
   orderDetailNavigation,
   shoppingNavigation,
-  paymentNavigation,
+  webviewNavigation,
   zarnIdNavigation,
 ];
 

@@ -7,7 +7,7 @@ import { t } from '@/localisation';
 import { navigationRef } from '@/navigation';
 
 import { App } from './App';
-import { SplashScreenTestId } from './SplashScreen';
+import { SplashScreenTestId } from './testIds';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   require('@test/timedFakeBottomSheet').timedFakeSheetLibrary(),

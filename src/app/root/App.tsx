@@ -14,6 +14,7 @@ import {
 } from '@/components';
 import { AppLogger, SentryProvider } from '@/core';
 import {
+  attachBrowserHistory,
   BottomSheetWrapper,
   defaultScreenOptions,
   navigationRef,
@@ -61,6 +62,8 @@ const RootNavigation = () => {
     logger.info('navigation ready');
     SentryProvider.onNavigationReady(navigationRef);
     onNavigationReady();
+    // Lives as long as the page: the navigation container is made once per process.
+    attachBrowserHistory(navigationRef);
     void runLaunchSteps();
   }, [onNavigationReady]);
 

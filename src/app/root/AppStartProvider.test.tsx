@@ -1,11 +1,13 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { loadIsolated } from '@test/loadIsolated';
 import { flushPromises } from '@test/timers';
 import { render, screen } from '@testing-library/react-native';
+import { act } from 'react';
 import { Text } from 'react-native';
 
 import type { LogLine } from '@/core';
 
-import { SplashScreenTestId } from './SplashScreen';
+import { SplashScreenTestId } from './testIds';
 
 interface Controls {
   openGate?: () => void;
@@ -14,29 +16,22 @@ interface Controls {
   parse?: () => Promise<void>;
 }
 
-// Replaces a few names of an entry that may still be loading when the mock is made.
-const withReplaced = (path: string, replaced: () => Record<string, unknown>) => {
-  const actual = jest.requireActual<object>(path);
-  return new Proxy(actual, {
-    get: (target, key) =>
-      typeof key === 'string' && key in replaced() ? replaced()[key] : Reflect.get(target, key),
-  });
-};
-
 const load = (controls: Controls) =>
   loadIsolated(() => {
-    jest.doMock('@/promotions', () =>
-      withReplaced('@/promotions', () => ({
-        SplashScreenBanner: ({ onGateOpen }: { onGateOpen: () => void }) => {
-          controls.openGate = onGateOpen;
-          return null;
-        },
-      })),
-    );
-    jest.doMock('@/auth', () => withReplaced('@/auth', () => ({ logOutUser: controls.logOut })));
-    jest.doMock('@/core', () =>
-      withReplaced('@/core', () => ({ requestATTPermission: controls.attResult })),
-    );
+    jest.doMock('@/promotions/banners/SplashScreenBanner', () => ({
+      ...jest.requireActual<object>('@/promotions/banners/SplashScreenBanner'),
+      SplashScreenBanner: ({ onGateOpen }: { onGateOpen: () => void }) => {
+        controls.openGate = onGateOpen;
+        return null;
+      },
+    }));
+    jest.doMock('@/auth/logout/logOutUser', () => ({
+      ...jest.requireActual<object>('@/auth/logout/logOutUser'),
+      logOutUser: controls.logOut,
+    }));
+    jest.doMock('@/core/analytics/appsFlyer/requestATTPermission', () => ({
+      requestATTPermission: controls.attResult,
+    }));
     if (controls.parse !== undefined) {
       const parse = controls.parse;
       jest.doMock('./parseLaunchArguments', () => ({ parseLaunchArguments: parse }));
@@ -109,7 +104,10 @@ describe('AppStartProvider', () => {
     const given = controls({ parse: () => parsing });
     const loaded = load(given);
     await renderProvider(loaded);
-    given.openGate?.();
+    // The banner lets the splash go at once: a synchronous act around its call.
+    act(() => {
+      given.openGate?.();
+    });
     await settle();
     expect(overlayShown()).toBe(true);
     finishParsing();
@@ -123,18 +121,26 @@ describe('AppStartProvider', () => {
     await renderProvider(loaded);
     await settle();
     expect(overlayShown()).toBe(true);
-    given.openGate?.();
+    // The banner lets the splash go at once: a synchronous act around its call.
+    act(() => {
+      given.openGate?.();
+    });
     await settle();
     expect(overlayShown()).toBe(false);
   });
 
   it('counts a failed start handling as done: logged, reported, in-app messages left off', async () => {
+    expectConsoleLine('error', '[AppStartProvider] failure while handling app start');
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     const failure = new Error('launch arguments unreadable');
     const given = controls({ parse: () => Promise.reject(failure) });
     const loaded = load(given);
     const captured = jest.spyOn(loaded.core.monitoring, 'captureException');
     await renderProvider(loaded);
-    given.openGate?.();
+    // The banner lets the splash go at once: a synchronous act around its call.
+    act(() => {
+      given.openGate?.();
+    });
     await settle();
     expect(captured).toHaveBeenCalledWith(failure);
     expect(messages(loaded.lines)).toEqual(
@@ -145,6 +151,9 @@ describe('AppStartProvider', () => {
   });
 
   it('emits SPLASH_SCREEN_CLOSE after the exit even when the tracking-permission request rejects', async () => {
+    expectConsoleLine('error', '[AppStartProvider] failure while handling app start');
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
+    expectConsoleLine('error', '[AppStartProvider] error while requesting ATT permission');
     const failure = new Error('ATT failed');
     const given = controls({ attResult: () => Promise.reject(failure) });
     const loaded = load(given);
@@ -153,7 +162,10 @@ describe('AppStartProvider', () => {
     const captured = jest.spyOn(loaded.core.monitoring, 'captureException');
     await renderProvider(loaded);
     expect(closed).not.toHaveBeenCalled();
-    given.openGate?.();
+    // The banner lets the splash go at once: a synchronous act around its call.
+    act(() => {
+      given.openGate?.();
+    });
     await settle();
     expect(closed).toHaveBeenCalledTimes(1);
     expect(captured).toHaveBeenCalledWith(failure);
@@ -161,6 +173,8 @@ describe('AppStartProvider', () => {
   });
 
   it('points the three clients at a new stage, logs out and marks every cached entry stale', async () => {
+    expectConsoleLine('error', '[AppStartProvider] failure while handling app start');
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     const given = controls();
     const loaded = load(given);
     const { core } = loaded;

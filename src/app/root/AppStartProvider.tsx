@@ -19,9 +19,8 @@ import {
   useOnChangeEndpoint,
 } from '@/core';
 import { useAttachOpenUrlToLinking } from '@/navigation';
-import { SplashScreenBanner } from '@/promotions';
+import { SplashScreenBanner, storiesUrlHandler } from '@/promotions';
 
-import { storiesUrlHandler } from '../linking/appUrlHandlers';
 import { handleAppStart } from './handleAppStart';
 import { openUpdatesUI } from './openUpdatesUI';
 import { registerAnalyticsProviders } from './registerAnalyticsProviders';
@@ -65,8 +64,7 @@ export const AppStartProvider = ({ children }: { children?: ReactNode }) => {
 
   useEffect(() => {
     registerAnalyticsProviders(config);
-    // The configuration in force at mount decides; later ones change nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the configuration in force at mount decides; later ones change nothing
   }, []);
 
   useUpdates(openUpdatesUI);

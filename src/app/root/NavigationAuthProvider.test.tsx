@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { flushPromises } from '@test/timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -7,7 +8,7 @@ import { DialogTestId } from '@/design-system';
 
 import { NavigationAuthProvider } from './NavigationAuthProvider';
 import { cancelProfileSwitch, switchProfile } from './profileSwitch';
-import { SwitchProfileDialogBodyTestId } from './SwitchProfileDialogBody';
+import { SwitchProfileDialogBodyTestId } from './testIds';
 
 const mockAuth = {
   fetchProfiles: jest.fn((): Promise<ProfileListResult> => Promise.resolve({ data: [] })),
@@ -75,9 +76,12 @@ describe('the switch to another profile', () => {
   });
 
   it.each([
-    ['the user has no personal profile', () => Promise.resolve({ data: [company] })],
-    ['the profiles cannot be fetched', () => Promise.reject(new Error('offline'))],
-  ])('answers "cancelled" without asking when %s', async (_, fetchProfiles) => {
+    ['the user has no personal profile', () => Promise.resolve({ data: [company] }), false],
+    ['the profiles cannot be fetched', () => Promise.reject(new Error('offline')), true],
+  ])('answers "cancelled" without asking when %s', async (_, fetchProfiles, failed) => {
+    if (failed) {
+      expectConsoleLine('warn', '[NavigationAuth] profiles could not be fetched for the switch');
+    }
     mockAuth.fetchProfiles.mockImplementation(fetchProfiles);
     await renderProvider();
     let answer: ProfileSwitchResult | undefined;

@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 
 import { nativeSplashCalls, resetNativeSplashDouble } from '@/platform/splashScreen/testing';
 
-import { SplashScreen, SplashScreenTestId } from './SplashScreen';
+import { SplashScreen } from './SplashScreen';
+import { SplashScreenTestId } from './testIds';
 
 jest.mock('react-native-reanimated', () =>
   require('@test/timedFakeReanimated').timedFakeReanimated(),

@@ -17,10 +17,7 @@ import { ImageAssets } from '@/components/placeholders';
 import { makeStyles } from '@/design-system';
 import { nativeSplash } from '@/platform/splashScreen';
 
-export const SplashScreenTestId = {
-  overlay: 'SplashScreen.overlay',
-  logo: 'SplashScreen.logo',
-} as const;
+import { SplashScreenTestId } from './testIds';
 
 /** The least time from the overlay's mount to the start of its exit, in milliseconds. */
 const MIN_EXITING_DELAY = 1200;
@@ -80,7 +77,12 @@ export const SplashScreen = ({ isAppReady, onAnimationEnd, children }: SplashScr
     return () => clearTimeout(timer);
   }, []);
 
+  // An exit's end may be reported more than once (a sequence that ends with its last move, as
+  // the animation library's test stand-in reports it); the app hears of it once.
+  const hasExited = useRef(false);
   const finishExit = useCallback(() => {
+    if (hasExited.current) return;
+    hasExited.current = true;
     setGone(true);
     onEnd.current?.();
   }, []);

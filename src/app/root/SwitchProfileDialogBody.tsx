@@ -3,12 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import { ButtonSeverity, makeStyles, Title } from '@/design-system';
 import { t } from '@/localisation';
 
-export const SwitchProfileDialogBodyTestId = {
-  root: 'SwitchProfileDialog',
-  title: 'SwitchProfileDialog.title',
-  cancel: 'SwitchProfileDialog.cancel',
-  confirm: 'SwitchProfileDialog.confirm',
-} as const;
+import { SwitchProfileDialogBodyTestId } from './testIds';
 
 const useStyles = makeStyles(({ theme, spacing }) => ({
   title: { marginBottom: theme.Overlay.Dialog.Body.dialogContentPaddingTopBottom },

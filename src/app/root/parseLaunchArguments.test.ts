@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { loadIsolated } from '@test/loadIsolated';
 
 import { type AccessToken } from '@/auth';
@@ -108,6 +109,10 @@ describe('parseLaunchArguments', () => {
   });
 
   it('takes "preprod" for an endpoint that is no stage', async () => {
+    expectConsoleLine(
+      'warn',
+      '[AppStartProvider] launch argument endpoint is not a stage, taking preprod',
+    );
     useEndpointSelectStore.setState({ endpoint: 'dev2' });
     setLaunchArguments({ ...tokens, endpoint: 'staging' });
     await parseLaunchArguments();

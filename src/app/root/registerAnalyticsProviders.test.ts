@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { loadIsolated } from '@test/loadIsolated';
 
 import type { InternationalConfig, LogLine } from '@/core';
@@ -74,6 +75,8 @@ describe('registerAnalyticsProviders', () => {
   });
 
   it('logs and reports a provider that throws on init, and registers none after it', () => {
+    expectConsoleLine('error', '[AppStartProvider] failure while initializing analytics');
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     const loaded = load();
     const { core, register, zarn, lines } = loaded;
     const failure = new Error('init failed');
@@ -90,6 +93,11 @@ describe('registerAnalyticsProviders', () => {
   });
 
   it('keeps the attribution provider registered and started when its deep links fail to set up', () => {
+    expectConsoleLine(
+      'error',
+      '[AppStartProvider] failure while initializing apps flyer deeplinks',
+    );
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     const loaded = load();
     const { core, register, appsFlyer, lines } = loaded;
     jest.spyOn(appsFlyer, 'configureDeeplinks').mockImplementation(() => {

@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { loadIsolated } from '@test/loadIsolated';
 
 import type { LogLine } from '@/core';
@@ -10,15 +11,6 @@ interface Fakes {
   logInUser: jest.Mock<Promise<void>, [object]>;
   reachable: boolean;
 }
-
-// Replaces a few names of an entry that may still be loading when the mock is made.
-const withReplaced = (path: string, replaced: Record<string, unknown>) => {
-  const actual = jest.requireActual<object>(path);
-  return new Proxy(actual, {
-    get: (target, key) =>
-      typeof key === 'string' && key in replaced ? replaced[key] : Reflect.get(target, key),
-  });
-};
 
 const fakes = (overrides: Partial<Fakes> = {}): Fakes => {
   const order: string[] = [];
@@ -47,15 +39,20 @@ const fakes = (overrides: Partial<Fakes> = {}): Fakes => {
 
 const load = (given: Fakes) =>
   loadIsolated(() => {
-    jest.doMock('@/notifications', () =>
-      withReplaced('@/notifications', { handleInitialNotification: () => given.notification() }),
-    );
+    jest.doMock('@/notifications/opening/handleInitialNotification', () => ({
+      handleInitialNotification: () => given.notification(),
+    }));
     jest.doMock('../../navigation/linking/handleInitialUrl', () => ({
       handleInitialUrl: () => given.link(),
     }));
-    jest.doMock('@/auth', () =>
-      withReplaced('@/auth', { tryLogIn: () => given.tryLogIn(), logInUser: given.logInUser }),
-    );
+    jest.doMock('@/auth/signin/tryLogInOnLaunch', () => ({
+      ...jest.requireActual<object>('@/auth/signin/tryLogInOnLaunch'),
+      tryLogInOnLaunch: () => given.tryLogIn(),
+    }));
+    jest.doMock('@/auth/signin/logInUser', () => ({
+      ...jest.requireActual<object>('@/auth/signin/logInUser'),
+      logInUser: given.logInUser,
+    }));
     const core = require('@/core') as typeof import('@/core');
     const refresh = jest.spyOn(core.NetInfoConfigured, 'refresh').mockImplementation(() => {
       given.order.push('reachability');
@@ -120,6 +117,8 @@ describe('runLaunchSteps', () => {
   });
 
   it('logs and reports a failing step and still runs the ones after it', async () => {
+    expectConsoleLine('error', '[App] launch notification failed');
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     const failure = new Error('launch push unreadable');
     const given = fakes({ notification: () => Promise.reject(failure) });
     const { runLaunchSteps, core } = load(given);

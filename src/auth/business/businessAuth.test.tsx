@@ -1,4 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
+import { expectConsoleLine } from '@test/consoleLines';
 import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
 import { pressHardwareBack } from '@test/deviceEvents';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
@@ -172,6 +173,7 @@ describe('the business login form', () => {
   });
 
   it('keeps the loader after a login, reports "added" once and makes the account active', async () => {
+    expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
     const onComplete = jest.fn();
     demoFaults.set('post', LOGIN_PATH, { delayMs: 1000, times: 1 });
     await show(businessAuthRoute(onComplete));
@@ -247,6 +249,7 @@ describe('the business login form', () => {
   });
 
   it('pushes the error screen once for each bound-account failure', async () => {
+    expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
     await show(businessAuthRoute());
     await type('bound-main', 'x');
     await submit(3000);
@@ -270,6 +273,7 @@ describe('the business login form', () => {
   });
 
   it('shows "Что-то пошло не так" with an empty text for a server failure, and sends "login_cancel" on leaving', async () => {
+    expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
     demoFaults.set('post', LOGIN_PATH, { status: 500 });
     await show(businessAuthRoute());
     await type('user', 'pw');
@@ -298,6 +302,11 @@ describe('the business login error screen', () => {
   ] as const)(
     'hands the help on binding numbers of the %s site to the link router',
     async (stage, url) => {
+      // The error screen takes the error as a route param; the navigation library warns once a
+      // file.
+      if (stage === 'dev2') {
+        expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
+      }
       await show(businessAuthErrorRoute(bound));
       useEndpointSelectStore.setState({ endpoint: stage });
       await fireEvent.press(screen.getByText('Подробнее о\u00a0привязке номеров'));
@@ -373,6 +382,7 @@ describe('the password recovery screen', () => {
 
 describe('the business account entry screen', () => {
   it('pushes the login form with the same completion', async () => {
+    expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
     const onComplete = jest.fn();
     await show(businessAuthRoadmapRoute(onComplete));
     expect(screen.getByTestId(placeholderTestIds.image).props.source).toBe(ImageAssets.infoAd);

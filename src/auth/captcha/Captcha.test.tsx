@@ -1,6 +1,7 @@
 import { captchaUnavailableHandler } from '@demo-backend/auth';
 import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordLogLines } from '@test/logLines';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { fakeTimingStarts } from '@test/timedFakeReanimated';
@@ -156,6 +157,7 @@ describe('Captcha: the form an answer asks for', () => {
     ['null', null],
     ['a uuid of the wrong kind', { uuid: 7, data: PICTURE }],
   ])('counts %s as a failed fetch', async (_what, answer) => {
+    expectConsoleLine('warn', '[Captcha] unexpected captcha answer');
     answerWith(answer);
     await mountCaptcha();
     expect(screen.getByTestId(CaptchaLoaderTestIds.error)).toBeOnTheScreen();
@@ -382,6 +384,7 @@ describe('Captcha: the page form', () => {
   });
 
   it('logs and reports a message whose handling fails, and goes on', async () => {
+    expectConsoleLine('error', '[Captcha] Non-JSON message:');
     const captureEvent = jest.spyOn(monitoring, 'captureEvent');
     await mountCaptcha('kz');
     const failure = new Error('form gone');
@@ -413,6 +416,7 @@ describe('Captcha: the page form', () => {
     ['a resize without its height', { type: 'resize', width: 300 }],
     ['a finish with a numeric token', { type: 'captchaFinish', token: 1, text: 'x' }],
   ])('only warns about %s', async (_what, message) => {
+    expectConsoleLine('warn', '[Captcha] Получено неизвестное сообщение');
     await mountCaptcha('kz');
     await lastWebView().postFromPage(message);
     expect(lines).toContainEqual(
@@ -462,6 +466,7 @@ describe('Captcha: the page form', () => {
   it.each([['.evil.example/x'], ['@evil.example/x'], [':8443/x']])(
     'shows the error row and no page for a url %s off the main API host',
     async (url) => {
+      expectConsoleLine('warn', '[Captcha] captcha page is not on the main API host');
       answerWith({ uuid: 'u', url });
       await mountCaptcha();
       expect(mountedWebViews()).toHaveLength(0);

@@ -1,4 +1,3 @@
-/* eslint-disable-next-line import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconRefresh from '@tabler/icons-react-native/IconRefresh';
 import type { StyleProp, ViewStyle } from 'react-native';
 

@@ -6,10 +6,11 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+import type WebView from 'react-native-webview';
+import type { WebViewMessageEvent } from 'react-native-webview';
 
 import { monitoring, SERVICE_PIPE_COOKIE_LIST, useWebViewCookies } from '@/core';
-import { useAppWebViewProps, useWebViewWithQueryParams } from '@/webview';
+import { AppWebView, useWebViewWithQueryParams } from '@/webview';
 
 import type { CaptchaDto, CaptchaResult } from './CaptchaDto';
 import { CaptchaLoadError } from './CaptchaLoadError';
@@ -29,7 +30,6 @@ export interface WebCaptchaProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const ALL_ORIGINS = ['*'];
 const NO_INSETS = { enableInsets: false } as const;
 
 const styles = StyleSheet.create({
@@ -45,8 +45,6 @@ export const WebCaptcha = memo(
     const webViewRef = useRef<WebView>(null);
     const address = data.url === undefined ? undefined : captchaPageAddress(data.url);
     const source = useWebViewWithQueryParams(address, NO_INSETS);
-    // The suffix alone: the captcha page is not opened to debugging.
-    const { applicationNameForUserAgent } = useAppWebViewProps();
     const cookieScript = useWebViewCookies(SERVICE_PIPE_COOKIE_LIST);
     const onShouldStartLoadWithRequest = useMemo(
       () => createShouldWebCaptchaStartLoad(source),
@@ -109,19 +107,19 @@ export const WebCaptcha = memo(
     return (
       <View testID={WebCaptchaTestIds.root} style={[styles.root, style]} onLayout={onLayout}>
         <View testID={WebCaptchaTestIds.box} style={[styles.box, { width: boxWidth }]}>
-          <WebView
+          <AppWebView
             ref={webViewRef}
             testID={WebCaptchaTestIds.webView}
             source={{ uri: source }}
             style={styles.webView}
             javaScriptEnabled
             domStorageEnabled
-            originWhitelist={ALL_ORIGINS}
             scrollEnabled={false}
             showsHorizontalScrollIndicator={false}
             showsVerticalScrollIndicator={false}
             overScrollMode="never"
-            applicationNameForUserAgent={applicationNameForUserAgent}
+            // The captcha page is not opened to debugging.
+            debuggable={false}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
             onLoadStart={onLoadStart}
             onLoadEnd={onLoadEnd}

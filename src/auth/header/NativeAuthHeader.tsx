@@ -1,9 +1,7 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconChevronLeft from '@tabler/icons-react-native/IconChevronLeft';
 import IconX from '@tabler/icons-react-native/IconX';
-/* eslint-enable import/no-unresolved */
 import { memo, useCallback } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

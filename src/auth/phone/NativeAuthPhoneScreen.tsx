@@ -1,6 +1,4 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconChevronDown from '@tabler/icons-react-native/IconChevronDown';
-/* eslint-enable import/no-unresolved */
 import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 

@@ -1,9 +1,10 @@
 import { authData } from '@demo-backend/auth/authData';
 import { coreData } from '@demo-backend/core/coreData';
 import { demoFaults } from '@demo-backend/faults';
+import { expectConsoleLine } from '@test/consoleLines';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Toasts } from '@/components';
@@ -64,7 +65,11 @@ const startSignIn = async ({ providers }: { providers?: readonly string[] } = {}
     },
     providers,
   });
-  const signIn = nativeAuthorization(false, false);
+  // The sign-in opens its first step as it starts: the test's move, inside act.
+  let signIn: Promise<void> = Promise.resolve();
+  await act(() => {
+    signIn = nativeAuthorization(false, false);
+  });
   const outcome = signIn.then(
     () => 'signed in',
     (error: unknown) => error,
@@ -118,6 +123,7 @@ describe('the phone sign-in against the demo backend', () => {
   });
 
   it('puts a refused captcha under a fresh one', async () => {
+    expectConsoleLine('error', '[Auth] failed to log in user with native');
     await startSignIn();
     await askCode('916 000 00 01');
     expect(screen.getByTestId(CaptchaTestIds.error)).toHaveTextContent('Неверная капча');
@@ -125,6 +131,7 @@ describe('the phone sign-in against the demo backend', () => {
   });
 
   it('toasts a code that could not be sent', async () => {
+    expectConsoleLine('error', '[Auth] failed to log in user with native');
     const { currentScreen } = await startSignIn();
     await askCode('916 000 00 04');
     expect(phoneToasts()).toEqual([
@@ -163,6 +170,10 @@ describe('the temporarily blocked screen', () => {
     [false, 'отследить заказ'],
     [undefined, 'или посмотреть что-нибудь в Шопинге'],
   ])('with enableShopping %s ends its text with %s', async (enableShopping, ending) => {
+    expectConsoleLine('error', '[Auth] failed to log in user with native');
+    if (enableShopping === undefined) {
+      expectConsoleLine('warn', '[InternationalConfig] international config fields missing');
+    }
     demoFaults.set('get', CONFIG_PATH, {
       status: 200,
       body: { ...coreData.internationalConfig, enableShopping },
@@ -178,6 +189,7 @@ describe('the temporarily blocked screen', () => {
   });
 
   it('leads into the app and leaves the sign-in as cancelled', async () => {
+    expectConsoleLine('error', '[Auth] failed to log in user with native');
     const { outcome, cardsOf, layers } = await showBlocked();
     await press({ text: 'В приложение' });
     expect(layers().at(-1)).toBe('Main');
@@ -186,6 +198,7 @@ describe('the temporarily blocked screen', () => {
   });
 
   it('goes back to an empty phone step with a fresh captcha', async () => {
+    expectConsoleLine('error', '[Auth] failed to log in user with native');
     const { currentScreen } = await showBlocked();
     await press({ text: 'Войти с другим номером' });
     expect(currentScreen()).toBe('NativeAuthPhone');
@@ -196,6 +209,7 @@ describe('the temporarily blocked screen', () => {
   });
 
   it('reacts only to its close button, which lands on the home screen', async () => {
+    expectConsoleLine('error', '[Auth] failed to log in user with native');
     const { outcome, currentScreen, cardsOf } = await showBlocked();
     expect(screen.getByTestId(NativeAuthTemporaryBlockedScreenTestId.root)).toBeTruthy();
     expect(screen.queryByTestId(NativeAuthHeaderTestIds.logo)).toBeNull();
@@ -217,6 +231,7 @@ describe('the disabled screen', () => {
   };
 
   it('tells the number is blocked and goes back for another number', async () => {
+    expectConsoleLine('error', '[Auth] failed to log in user with native');
     const { currentScreen } = await showDisabled();
     expect(screen.getByTestId(NativeAuthDisabledScreenTestId.root)).toBeTruthy();
     expect(screen.getByText('Не удалось отправить код')).toBeTruthy();
@@ -232,12 +247,14 @@ describe('the disabled screen', () => {
   });
 
   it('opens the support chat', async () => {
+    expectConsoleLine('error', '[Auth] failed to log in user with native');
     const { currentScreen } = await showDisabled();
     await press({ text: 'Связаться с нами' });
     expect(currentScreen()).toBe('FlomniChat');
   });
 
   it('reacts only to its close button, which lands on the home screen', async () => {
+    expectConsoleLine('error', '[Auth] failed to log in user with native');
     const { outcome, currentScreen, cardsOf } = await showDisabled();
     await press({ id: NativeAuthHeaderTestIds.back });
     expect(currentScreen()).toBe('NativeAuthDisabled');

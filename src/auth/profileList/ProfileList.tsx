@@ -1,6 +1,4 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconPlus from '@tabler/icons-react-native/IconPlus';
-/* eslint-enable import/no-unresolved */
 import { View, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '@/design-system';

@@ -1,6 +1,7 @@
 import { demoFaults } from '@demo-backend/faults';
 import { demoSession } from '@demo-backend/session';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { expectConsoleLine } from '@test/consoleLines';
 import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
 import { pressHardwareBack } from '@test/deviceEvents';
 import { fakeSheetLibrary, panDownModalSheets } from '@test/fakeSheetLibrary';
@@ -124,7 +125,7 @@ describe('the profile list sheet', () => {
     await advanceTime(1000);
     expect(screen.getAllByTestId(SHEET)).toHaveLength(1);
     expect(within(screen.getByTestId(SHEET)).getByText('Аккаунты')).toBeOnTheScreen();
-    expect(lineTitles()).toEqual(['Анна', 'ООО Ромашка', 'Acme']);
+    expect(lineTitles()).toEqual(['Анна', 'ООО Ромашка', 'ИП Соколов']);
     panDownModalSheets();
     await expect(Promise.all([first, second])).resolves.toEqual(['cancelled', 'cancelled']);
   });
@@ -184,7 +185,7 @@ describe('the profile list sheet', () => {
     useProfileLastActivationStore.setState({ timestamps: { '101': 2000, '103': 5000 } });
     await startApp();
     await openAndLoad();
-    expect(lineTitles()).toEqual(['Анна', 'ООО Лютик', 'ООО Ромашка', 'Acme']);
+    expect(lineTitles()).toEqual(['Анна', 'ООО Лютик', 'ООО Ромашка', 'ИП Соколов']);
     expect(
       within(line('personal', PHONE)).queryByTestId(ProfileListItemTestIds.outline),
     ).not.toBeNull();
@@ -213,10 +214,11 @@ describe('the profile list sheet', () => {
     const loading = within(screen.getByTestId(SHEET)).getByTestId(ProfileListTestIds.loading);
     expect(within(loading).getAllByTestId(SkeletonTestId.root)).toHaveLength(3);
     await advanceTime(2000);
-    expect(lineTitles()).toEqual(['Анна', 'ООО Ромашка', 'Acme']);
+    expect(lineTitles()).toEqual(['Анна', 'ООО Ромашка', 'ИП Соколов']);
   });
 
   it('shows the error view, not the partial list, when one of the lists fails', async () => {
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     demoFaults.set('get', PERSONS, { status: 500 });
     await startApp();
     await openAndLoad();
@@ -226,6 +228,7 @@ describe('the profile list sheet', () => {
   });
 
   it('shows the no-connection view when the list cannot be reached', async () => {
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     demoFaults.set('get', PERSONS, { noReply: true });
     await startApp();
     await openAndLoad();
@@ -268,6 +271,7 @@ describe('adding a business account from the list', () => {
   };
 
   it('opens the entry screen; leaving it by back pops to the screen of the press and cancels', async () => {
+    expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
     const answers = await showOtherAndAdd();
     expect(screen.queryByTestId(SHEET)).toBeNull();
     expect(currentScreen()).toBe('MainBusinessAuthRoadmapScreen');

@@ -1,6 +1,4 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconInfoCircle from '@tabler/icons-react-native/IconInfoCircle';
-/* eslint-enable import/no-unresolved */
 import { View, type ViewStyle } from 'react-native';
 
 import { makeStyles, Service } from '@/design-system';

@@ -1,3 +1,5 @@
+import { expectConsoleLine } from '@test/consoleLines';
+
 import { businessAuthRoadmapRoute } from '@/navigation';
 
 import { addBusinessProfile, addBusinessProfileComplete } from './addBusinessProfile';
@@ -30,6 +32,7 @@ describe('addBusinessProfile', () => {
   });
 
   it('ends the flow with "cancelled" when the entry screen cannot be shown', async () => {
+    expectConsoleLine('error', '[Auth] the business account entry screen did not open');
     route.mockReturnValueOnce({
       executeAsync: () => Promise.reject(new Error('navigation is not ready')),
     } as ReturnType<typeof businessAuthRoadmapRoute>);

@@ -1,6 +1,7 @@
 import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
 import { demoSession } from '@demo-backend/session';
+import { expectConsoleLine } from '@test/consoleLines';
 import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
 import { recordLogLines } from '@test/logLines';
 import { advanceTime, outcomeAfter } from '@test/timers';
@@ -105,6 +106,7 @@ describe('fetchProfiles', () => {
   });
 
   it('gives the companies and the person failure when the person list fails, and keeps nothing', async () => {
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     signInOnDemoBackend();
     demoFaults.set('get', PERSONS, { status: 500 });
     const capture = jest.spyOn(monitoring, 'captureException');
@@ -117,6 +119,7 @@ describe('fetchProfiles', () => {
   });
 
   it('gives the company failure and no entry when both lists fail', async () => {
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     signInOnDemoBackend();
     demoFaults.set('get', PERSONS, { status: 500 });
     demoFaults.set('post', COMPANIES, {
@@ -145,6 +148,9 @@ describe('fetchProfiles', () => {
   });
 
   it('leaves out an entry that does not fit with a warn line, and fails a body that does not', async () => {
+    expectConsoleLine('warn', '[Auth] entry 1 of the person list left out');
+    expectConsoleLine('warn', '[Auth] unexpected answer of the company list');
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     signInOnDemoBackend();
     server.use(
       route('get', PERSONS, () =>
@@ -319,6 +325,7 @@ describe('activateFirstAvailableUser', () => {
   });
 
   it('activates the first company when the person list failed', async () => {
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     signInOnDemoBackend();
     demoFaults.set('get', PERSONS, { status: 500 });
     await outcomeAfter(activateFirstAvailableUser());
@@ -362,6 +369,7 @@ describe('activateFirstAvailableUser', () => {
       },
     ],
   ])('keeps the user signed in and tells the failure when %s', async (_, fail, toast) => {
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     const tokens = signInOnDemoBackend();
     fail();
     await outcomeAfter(activateFirstAvailableUser());

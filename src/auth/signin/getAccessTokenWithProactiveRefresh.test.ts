@@ -1,5 +1,6 @@
 import { demoFaults } from '@demo-backend/faults';
 import { demoSession } from '@demo-backend/session';
+import { expectConsoleLine } from '@test/consoleLines';
 import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
 import { collectLogLines } from '@test/logLines';
 import { advanceTime } from '@test/timers';
@@ -59,6 +60,8 @@ describe('getAccessTokenWithProactiveRefresh', () => {
     ['401 with an empty body', { status: 401 }],
     ['400 invalid_grant', { status: 400, body: { code: 'invalid_grant' } }],
   ])('on %s calls the starter’s onLogout once with a TokenError', async (_, fault) => {
+    expectConsoleLine('error', '[Auth] Ошибка при обновлении токена');
+    expectConsoleLine('error', '[Auth] Ошибка при ожидании обновления токена');
     const { access_token } = signInStale();
     demoFaults.set('post', REFRESH_PATH, fault);
     const callbacks = [jest.fn(), jest.fn(), jest.fn()];
@@ -77,6 +80,7 @@ describe('getAccessTokenWithProactiveRefresh', () => {
     ['no reply', { noReply: true }],
     ['400 with another code', { status: 400, body: { code: 'x' } }],
   ])('on %s signs nobody out and leaves both entries as they were', async (_, fault) => {
+    expectConsoleLine('error', '[Auth] Ошибка при обновлении токена');
     const { access_token } = signInStale();
     const before = stored();
     demoFaults.set('post', REFRESH_PATH, fault);
@@ -88,6 +92,7 @@ describe('getAccessTokenWithProactiveRefresh', () => {
   });
 
   it('gives the old token without onLogout when no refresh token is stored', async () => {
+    expectConsoleLine('error', '[Auth] Ошибка при обновлении токена');
     const { access_token } = signInStale();
     secureStore.setItem('auth-refresh-token', '');
     const onLogout = jest.fn();
@@ -103,6 +108,8 @@ describe('getAccessTokenWithProactiveRefresh', () => {
   });
 
   it('keeps going when onLogout itself fails', async () => {
+    expectConsoleLine('error', '[Auth] Ошибка при обновлении токена');
+    expectConsoleLine('error', '[Auth] logout after a failed token refresh failed');
     signInStale();
     demoFaults.set('post', REFRESH_PATH, { status: 401 });
     const onLogout = jest.fn(() => Promise.reject(new Error('logout failed')));

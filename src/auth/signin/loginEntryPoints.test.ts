@@ -1,4 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
+import { expectConsoleLine } from '@test/consoleLines';
 import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
 import { recordMonitoring } from '@test/recordedMonitoring';
 import { outcomeAfter } from '@test/timers';
@@ -63,6 +64,7 @@ describe('tryLogInOnLaunch', () => {
     ['no reply', { noReply: true }],
     ['a 5xx answer', { status: 503 }],
   ])('keeps the refresh token after a refresh with %s and answers false', async (_, fault) => {
+    expectConsoleLine('error', '[Auth] Ошибка при обновлении токена');
     const { refresh_token } = signInOnDemoBackend();
     demoFaults.set('post', REFRESH, fault);
     expect(await outcomeAfter(tryLogInOnLaunch())).toEqual({ value: false });
@@ -72,6 +74,7 @@ describe('tryLogInOnLaunch', () => {
   });
 
   it('deletes the refresh token after a refresh answered 401', async () => {
+    expectConsoleLine('error', '[Auth] Ошибка при обновлении токена');
     signInOnDemoBackend();
     const access = secureStore.getItem('auth-access-token');
     demoFaults.set('post', REFRESH, { status: 401, body: { code: 'invalid_grant' } });
@@ -92,6 +95,7 @@ describe('tryLogInOnLaunch', () => {
 
 describe('logInFromLaunchArguments', () => {
   it('stores the record and leaves the stored refresh token when the given one is empty', async () => {
+    expectConsoleLine('error', '[Auth] Ошибка при обновлении токена');
     secureStore.setItem('auth-refresh-token', 'stored-refresh');
     const signIn = logInFromLaunchArguments([{ token: 't', issuedAt: 1, expiresIn: 60 }, '']);
     // Read before the activation, which the made-up token cannot pass, ends in a logout.

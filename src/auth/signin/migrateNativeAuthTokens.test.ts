@@ -1,5 +1,6 @@
 import { authData } from '@demo-backend/auth/authData';
 import { demoFaults } from '@demo-backend/faults';
+import { expectConsoleLine } from '@test/consoleLines';
 import { setupSignInTests } from '@test/demoSignIn';
 import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
@@ -150,6 +151,7 @@ describe('migrateNativeAuthTokens', () => {
   });
 
   it('after a refresh answered 401 sets the flag and keeps the older tokens', async () => {
+    expectConsoleLine('error', '[Auth] auth migrated token refresh failure');
     setAuthMigrationValue(OLD_TOKENS);
     demoFaults.set('post', REFRESH, { status: 401 });
     await outcomeAfter(migrateNativeAuthTokens());
@@ -164,6 +166,7 @@ describe('migrateNativeAuthTokens', () => {
   });
 
   it('after a refresh without reply leaves the flag unset and tries again at the next start', async () => {
+    expectConsoleLine('error', '[Auth] auth migrated token refresh failure');
     setAuthMigrationValue(OLD_TOKENS);
     demoFaults.set('post', REFRESH, { noReply: true });
     await outcomeAfter(migrateNativeAuthTokens());
@@ -182,6 +185,7 @@ describe('migrateNativeAuthTokens', () => {
   });
 
   it('logs and reports a failure to remove the older tokens, and still sets the flag', async () => {
+    expectConsoleLine('error', '[Auth] auth migration failed to clear tokens');
     setAuthMigrationValue(OLD_TOKENS);
     const failure = new Error('keystore locked');
     setAuthMigrationFailure('clearTokens', failure);
@@ -192,6 +196,7 @@ describe('migrateNativeAuthTokens', () => {
   });
 
   it('logs and reports a failure to read the older tokens, sends no event and sets the flag', async () => {
+    expectConsoleLine('error', '[Auth] auth migration failed to extract tokens');
     const failure = new Error('no such module');
     setAuthMigrationFailure('getTokens', failure);
     await outcomeAfter(migrateNativeAuthTokens());

@@ -1,4 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
+import { expectConsoleLine } from '@test/consoleLines';
 import { setupSignInTests } from '@test/demoSignIn';
 import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
@@ -165,6 +166,7 @@ describe('nativeAuthorization', () => {
   });
 
   it('announces a wrong code with the raw failure and sends the next code with the same challenge', async () => {
+    expectConsoleLine('error', '[Auth] failed to log in user with native');
     void startDriver();
     submitPhone();
     await advanceTime();
@@ -225,16 +227,24 @@ describe('nativeAuthorization', () => {
   });
 
   it.each([
-    ['a code', () => submitCode('1234'), 'NATIVE_AUTH_CODE_ERROR', ['login_code_submit_error']],
+    [
+      'a code',
+      () => submitCode('1234'),
+      'NATIVE_AUTH_CODE_ERROR',
+      ['login_code_submit_error'],
+      ['[Auth] Нет phone или cotpToken в хранилище', '[Auth] failed to log in user with native'],
+    ],
     [
       'a resend',
       () => eventBus.emit('NATIVE_AUTH_CODE_RESEND'),
       'NATIVE_AUTH_CODE_RESEND_ERROR',
       [],
+      ['[Auth] Нет phone или cotpToken в хранилище'],
     ],
   ])(
     'answers %s without a stored challenge with "Неизвестная ошибка" and no request',
-    async (_, act, errorEvent, after) => {
+    async (_, act, errorEvent, after, errorLines) => {
+      for (const line of errorLines) expectConsoleLine('error', line);
       void startDriver();
       submitPhone();
       await advanceTime();
@@ -292,6 +302,7 @@ describe('nativeAuthorization', () => {
   });
 
   it('announces a failed number submission', async () => {
+    expectConsoleLine('error', '[Auth] failed to log in user with native');
     demoFaults.set('post', LOGIN, { noReply: true });
     void startDriver();
     submitPhone();
@@ -360,7 +371,16 @@ describe('logInUser', () => {
     const second = logInUser({ fromUiAction: true });
     expect(navigate).toHaveBeenCalledTimes(1);
     eventBus.emit('NATIVE_AUTH_CANCELLED');
-    const outcomes = await Promise.all([outcomeAfter(first), outcomeAfter(second)]);
+    const settled = Promise.all(
+      [first, second].map((call) =>
+        call.then(
+          (value) => ({ value }),
+          (error: unknown) => ({ error }),
+        ),
+      ),
+    );
+    await advanceTime(10000);
+    const outcomes = await settled;
     expect(outcomes).toEqual([
       { error: expect.any(AuthenticationCancelledError) },
       { error: expect.any(AuthenticationCancelledError) },
@@ -429,6 +449,7 @@ describe('logInUser', () => {
   });
 
   it('opens the phone step once the navigator is ready when it is not yet', async () => {
+    expectConsoleLine('warn', '[Auth] navigation is not ready, the phone step opens once it is');
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
     const listeners: (() => void)[] = [];
     jest.spyOn(navigationRef, 'addListener').mockImplementation((_event, listener) => {

@@ -1,5 +1,6 @@
 import { demoFaults } from '@demo-backend/faults';
 import { demoSession } from '@demo-backend/session';
+import { expectConsoleLine } from '@test/consoleLines';
 import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
 import { collectLogLines } from '@test/logLines';
 import { outcomeAfter } from '@test/timers';
@@ -142,6 +143,10 @@ describe('nativeRefreshToken', () => {
   });
 
   it('fails on a malformed answer, storing nothing, with a warn line', async () => {
+    expectConsoleLine(
+      'warn',
+      '[Auth] unexpected answer of /api/common/v1/mobile-auth/token/refresh',
+    );
     signInOnDemoBackend();
     const before = storedEntries();
     demoFaults.set('post', REFRESH_PATH, { status: 200, body: { token: 'x' } });

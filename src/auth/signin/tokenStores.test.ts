@@ -77,6 +77,9 @@ describe('accessTokenStore', () => {
 
 describe('refreshTokenStore', () => {
   setupEmptySecureStore();
+  // The deletions settle as the clock helper lets them.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('keeps the bare text and logs each operation without the token', () => {
     const log = collectLogLines();

@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { collectLogLines } from '@test/logLines';
 
 import { validateTokenByTime } from './validateTokenByTime';
@@ -44,6 +45,10 @@ describe('validateTokenByTime', () => {
   });
 
   it('refuses a token issued in the future, with the warning', () => {
+    expectConsoleLine(
+      'warn',
+      '[Auth] Токен выпущен в будущем: данные из токена 1700000001, время выпуска в мс: 1700000001000мс, текущее время: 1700000000000мс',
+    );
     jest.setSystemTime(T * 1000);
     expect(validateTokenByTime({ ...token, issuedAt: T + 1 }, { bufferSeconds: 30 })).toBe(false);
     expect(log.lines).toEqual([

@@ -1,6 +1,7 @@
 import { demoFaults } from '@demo-backend/faults';
 import { route } from '@demo-backend/route';
 import { demoSession } from '@demo-backend/session';
+import { expectConsoleLine } from '@test/consoleLines';
 import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
 import { collectLogLines } from '@test/logLines';
 import { advanceTime, outcomeAfter } from '@test/timers';
@@ -70,6 +71,8 @@ const logoutEvents = (capture: jest.SpyInstance) =>
 
 describe('request headers', () => {
   it('puts the bearer token on all three clients for a person, but not on the details path', async () => {
+    expectConsoleLine('error', '[Auth] token refresh failed');
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     storeToken('t');
     activateUserInterceptors(person);
     await outcomeAfter(apiClient.get(ECHO));
@@ -85,6 +88,8 @@ describe('request headers', () => {
   });
 
   it('replaces a header of the same name that the caller set, whatever its case', async () => {
+    expectConsoleLine('error', '[Auth] token refresh failed');
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     storeToken('t');
     activateUserInterceptors(person);
     await outcomeAfter(apiClient.get(ECHO, { headers: { authorization: 'Bearer mine' } }));
@@ -92,12 +97,16 @@ describe('request headers', () => {
   });
 
   it('adds nothing while the access token is empty', async () => {
+    expectConsoleLine('error', '[Auth] token refresh failed');
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     activateUserInterceptors(person);
     await outcomeAfter(apiClient.get(ECHO));
     expect(authHeadersOf(requests[0] ?? { headers: {} })).toEqual({});
   });
 
   it('serves a company on the main client only; activating the same id again changes nothing', async () => {
+    expectConsoleLine('error', '[Auth] token refresh failed');
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     storeToken('t');
     const log = collectLogLines();
     activateUserInterceptors(null);
@@ -178,6 +187,8 @@ describe('401 handling', () => {
   });
 
   it('fails the waiting requests with their own 401 on UnauthenticatedError, without the event', async () => {
+    expectConsoleLine('error', '[Auth] token refresh failed');
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     const onLogout = jest.fn();
     activateUserInterceptors(person, onLogout);
     const outcome = await outcomeAfter(
@@ -199,6 +210,8 @@ describe('401 handling', () => {
   });
 
   it('sends "logout_by_system" once and logs out when the refresh token is refused', async () => {
+    expectConsoleLine('error', '[Auth] token refresh failed');
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     signInOnDemoBackend();
     useCurrentUser.setState({ user: person });
     demoSession.reset(); // the stored tokens mean nothing to the backend any more
@@ -220,6 +233,8 @@ describe('401 handling', () => {
   });
 
   it('sends no event and signs nobody out when the refresh fails without an answer', async () => {
+    expectConsoleLine('error', '[Auth] token refresh failed');
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     signInOnDemoBackend();
     demoSession.signIn();
     const onLogout = jest.fn();

@@ -1,5 +1,6 @@
 import { authData } from '@demo-backend/auth/authData';
 import { demoFaults } from '@demo-backend/faults';
+import { expectConsoleLine } from '@test/consoleLines';
 import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
 import { collectLogLines } from '@test/logLines';
 import { advanceTime } from '@test/timers';
@@ -105,6 +106,7 @@ describe('useUserData', () => {
   ])(
     'counts %s as a failed load: stub, error and a warn line',
     async (_, profile, method, path, body) => {
+      expectConsoleLine('warn', '[Auth] unexpected answer of /api/lk');
       signInOnDemoBackend();
       demoFaults.set(method, path, { status: 200, body });
       const log = collectLogLines();

@@ -1,7 +1,5 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconChevronRight from '@tabler/icons-react-native/IconChevronRight';
 import IconLock from '@tabler/icons-react-native/IconLock';
-/* eslint-enable import/no-unresolved */
 import { Pressable, type PressableProps, View, type ViewStyle } from 'react-native';
 
 import { RemoteImage } from '@/components';

@@ -2,10 +2,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { makeStyles, ProgressSpinner } from '@/design-system';
 
-/** @public */
-export const ZarnIdConnectLoadingViewAccessibilityIds = {
-  root: 'ZarnIdConnectLoadingView',
-} as const;
+import { ZarnIdConnectLoadingViewAccessibilityIds } from './testIds';
 
 const useStyles = makeStyles(({ theme }) => ({
   overlay: {

@@ -1,24 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { useStatusBarFocusEffect } from '@/components';
 import { makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 import { type ScreenProps, useSetOptions } from '@/navigation';
-import { useAppWebViewProps, useWebViewError } from '@/webview';
+import { AppWebView, useWebViewError } from '@/webview';
 
+import { ZarnIdConnectWebViewScreenAccessibilityIds } from './testIds';
 import { useZarnIdWebViewReturnStore } from './useZarnIdWebViewReturnStore';
 import { ZarnIdConnectLoadingView } from './ZarnIdConnectLoadingView';
 import type { ZarnIdConnectWebViewParams } from './ZarnIdConnectWebViewParams';
 import { zarnIdLogger } from './zarnIdLogger';
 
-/** @public */
-export const ZarnIdConnectWebViewScreenAccessibilityIds = {
-  root: 'ZarnIdConnectWebViewScreen',
-  webView: 'ZarnIdConnectWebViewScreen.webView',
-} as const;
+const BANK_PAGE_ORIGINS = ['http://*', 'https://*'];
 
 const useStyles = makeStyles(() => ({
   root: { flex: 1 } satisfies ViewStyle,
@@ -37,7 +33,6 @@ export const ZarnIdConnectWebViewScreen = ({
   const styles = useStyles();
   useSetOptions({ title: t('zarnid.connect.title') });
   useStatusBarFocusEffect('dark');
-  const appProps = useAppWebViewProps();
   const { onError, errorView } = useWebViewError();
   const [isCompleting, setIsCompleting] = useState(false);
 
@@ -78,10 +73,12 @@ export const ZarnIdConnectWebViewScreen = ({
 
   return (
     <View testID={ZarnIdConnectWebViewScreenAccessibilityIds.root} style={styles.root}>
-      <WebView
+      <AppWebView
         testID={ZarnIdConnectWebViewScreenAccessibilityIds.webView}
         source={source}
-        {...appProps}
+        // The bank's own links of other schemes (a phone number, a mail address) go to the
+        // system, as the library does for addresses outside these origins.
+        originWhitelist={BANK_PAGE_ORIGINS}
         onHttpError={onError}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       />

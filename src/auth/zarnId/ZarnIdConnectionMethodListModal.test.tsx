@@ -1,8 +1,8 @@
 import { authData } from '@demo-backend/auth/authData';
 import { demoFaults } from '@demo-backend/faults';
+import { expectConsoleLine } from '@test/consoleLines';
 import { setupDemoBackend } from '@test/demoBackend';
 import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
-import { loadIsolated } from '@test/loadIsolated';
 import { recordLogLines } from '@test/logLines';
 import { advanceTime, outcomeAfter } from '@test/timers';
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
@@ -36,6 +36,7 @@ import {
   openZarnIdConnectingMethodList,
   useZarnIdConnectingMethodListStore,
 } from './useZarnIdConnectingMethodListStore';
+import { useZarnIdStories } from './useZarnIdStories';
 import { useZarnIdStoriesStore } from './useZarnIdStoriesStore';
 import { zarnIdAlfa } from './zarnIdAlfa';
 import { ZarnIdConnectionMethodListModal } from './ZarnIdConnectionMethodListModal';
@@ -112,6 +113,7 @@ const rowLabelled = (label: string) =>
 
 describe('the method list', () => {
   it('shows the offered methods in the answer order, and the story and rules rows after them', async () => {
+    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
     await openSheet();
     expect(screen.getByText('Подключение ZARN\u00a0ID')).toBeOnTheScreen();
     // The story row is there, but not for screen readers.
@@ -134,6 +136,7 @@ describe('the method list', () => {
   });
 
   it('locks a sent questionnaire: its lock texts in the danger colour, a lock, no press; the banks unaffected', async () => {
+    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
     const start = jest.spyOn(zarnIdTBank, 'start').mockResolvedValue(undefined);
     await openSheet();
     const anketa = rowLabelled('Анкета отправлена');
@@ -158,6 +161,7 @@ describe('the method list', () => {
   });
 
   it('opens the questionnaire page from an unlocked questionnaire row and closes the sheet', async () => {
+    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
     demoFaults.set('get', METHODS, {
       status: 200,
       body: { ...authData.zarnId.methods, zarnidFormStatus: 'draft' },
@@ -176,6 +180,7 @@ describe('the method list', () => {
   });
 
   it('shows the error view for a failed request, and the rows after a reload', async () => {
+    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
     demoFaults.set('get', METHODS, { status: 400, body: { code: 'x', message: 'нет' }, times: 1 });
     await openSheet();
     expect(screen.getByText('Не удалось загрузить способы подключения')).toBeOnTheScreen();
@@ -223,6 +228,7 @@ describe('the method list', () => {
   });
 
   it('keeps the answer per user: a profile activation marks it stale, logout drops it', async () => {
+    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
     await openSheet();
     expect(queryClient.getQueryData(METHODS_KEY)).toMatchObject({ zarnidFormStatus: 'sent' });
     expect(methodRequests).toBe(1);
@@ -237,6 +243,7 @@ describe('the method list', () => {
 
 describe('the sheet', () => {
   it('is presented while the store says so; a dismissal clears the flag', async () => {
+    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
     await render(<ZarnIdConnectionMethodListModal />, { wrapper: Providers });
     expect(screen.queryByText('Подключение ZARN\u00a0ID')).toBeNull();
     await act(async () => openZarnIdConnectingMethodList());
@@ -251,6 +258,7 @@ describe('the sheet', () => {
     ['Т-Банк', zarnIdTBank],
     ['Альфа-Банк', zarnIdAlfa],
   ])('closes at once on the %s row and starts its flow', async (label, flow) => {
+    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
     const closedAtStart: boolean[] = [];
     const start = jest.spyOn(flow, 'start').mockImplementation(() => {
       closedAtStart.push(!useZarnIdConnectingMethodListStore.getState().isOpen);
@@ -266,6 +274,7 @@ describe('the sheet', () => {
   });
 
   it('leaves the sheet open for the story and the rules, and hands the rules page to openUrl', async () => {
+    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
     await openSheet();
     await fireEvent.press(
       screen.getByText('Что\u00a0такое ZARN ID?', { includeHiddenElements: true }),
@@ -280,6 +289,7 @@ describe('the sheet', () => {
   });
 
   it('asks for the rules of the country the config names', async () => {
+    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
     await render(
       <InternationalConfigContext.Provider
         value={{ ...defaultInternationalConfig, ipCountry: 'kz' }}
@@ -297,6 +307,7 @@ describe('the sheet', () => {
   });
 
   it('hides the story row from screen readers', async () => {
+    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
     await openSheet();
     expect(screen.queryByText('Что\u00a0такое ZARN ID?')).toBeNull();
@@ -348,6 +359,7 @@ describe('the onboarding story', () => {
   };
 
   it('opens by itself once, with the stage address alone, once the screen reader is known to be off', async () => {
+    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
     useZarnIdStoriesStore.setState({ storiesWereRun: false });
     await openSheet();
     expect(showStories.mock.calls).toEqual([[STORY]]);
@@ -361,6 +373,7 @@ describe('the onboarding story', () => {
     ['unknown', () => new Promise<boolean>(() => undefined)],
     ['on', () => Promise.resolve(true)],
   ])('does not open by itself while the screen reader is %s', async (_, answer) => {
+    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockImplementation(answer);
     useZarnIdStoriesStore.setState({ storiesWereRun: false });
     await openSheet();
@@ -374,33 +387,29 @@ describe('the onboarding story', () => {
     const stored = storage.getString('zarn-id-stories');
     expect(stored).toBeDefined();
 
-    // Only the stories' modules start afresh; the navigation kit stays the one already loaded.
-    const navigation = require('@/navigation') as typeof import('@/navigation');
+    // A restart: the store starts from its defaults and reads what the key-value store kept.
     const autoStartAfterRestart = async (storedItems: Record<string, string>) => {
-      const fresh = loadIsolated(
-        () => {
-          jest.doMock('@/navigation', () => navigation);
-          return {
-            ...(require('./useZarnIdStories') as typeof import('./useZarnIdStories')),
-            CompositionProvider: navigation.CompositionProvider,
-          };
-        },
-        { storedItems },
-      );
+      await act(async () => {
+        useZarnIdStoriesStore.setState({ storiesWereRun: false });
+        storage.remove('zarn-id-stories');
+        for (const [key, value] of Object.entries(storedItems)) storage.set(key, value);
+        await useZarnIdStoriesStore.persist.rehydrate();
+      });
       const show = jest.fn();
-      await renderHook(() => fresh.useZarnIdStories({ autoStart: true }), {
+      const hook = await renderHook(() => useZarnIdStories({ autoStart: true }), {
         wrapper: ({ children }: { children?: ReactNode }) => (
-          <fresh.CompositionProvider value={{ showStories: show, OfflineScreen: () => null }}>
+          <CompositionProvider value={{ showStories: show, OfflineScreen: () => null }}>
             {children}
-          </fresh.CompositionProvider>
+          </CompositionProvider>
         ),
       });
+      // The app of this start ends before the next one begins.
+      await hook.unmount();
       return show;
     };
     await expect(
       autoStartAfterRestart({ 'zarn-id-stories': stored ?? '' }),
     ).resolves.not.toHaveBeenCalled();
-    storage.remove('zarn-id-stories');
     await expect(autoStartAfterRestart({})).resolves.toHaveBeenCalledTimes(1);
   });
 
@@ -409,6 +418,7 @@ describe('the onboarding story', () => {
     ['preprod', STORY],
     ['dev2', STORY],
   ] as const)('lies on the story host of "%s"', async (endpoint, address) => {
+    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
     useEndpointSelectStore.setState({ endpoint });
     await openSheet();
     await fireEvent.press(

@@ -10,3 +10,14 @@ export const ConnectingMethodListItemTestId = {
   lock: 'ConnectingMethodListItem.lock',
   chevron: 'ConnectingMethodListItem.chevron',
 } as const;
+
+/** @public */
+export const ZarnIdConnectLoadingViewAccessibilityIds = {
+  root: 'ZarnIdConnectLoadingView',
+} as const;
+
+/** @public */
+export const ZarnIdConnectWebViewScreenAccessibilityIds = {
+  root: 'ZarnIdConnectWebViewScreen',
+  webView: 'ZarnIdConnectWebViewScreen.webView',
+} as const;

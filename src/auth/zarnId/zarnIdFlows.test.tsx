@@ -1,5 +1,6 @@
 import { alfaProgressRefusedHandler, zarnIdInitRefusedHandlers } from '@demo-backend/auth';
 import { demoFaults } from '@demo-backend/faults';
+import { expectConsoleLine } from '@test/consoleLines';
 import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
 import { recordLogLines } from '@test/logLines';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
@@ -16,9 +17,9 @@ import { navigationRef } from '@/navigation';
 import { zarnIdNavigation } from '../authNavigation';
 import { activateUserInterceptors } from '../user/activateUserInterceptors';
 import { useCurrentUser, type UserProfile } from '../user/useCurrentUser';
+import { ZarnIdConnectLoadingViewAccessibilityIds } from './testIds';
 import { useZarnIdWebViewReturnStore } from './useZarnIdWebViewReturnStore';
 import { zarnIdAlfa } from './zarnIdAlfa';
-import { ZarnIdConnectLoadingViewAccessibilityIds } from './ZarnIdConnectLoadingView';
 import { zarnIdTBank } from './zarnIdTBank';
 
 const server = setupScreenHarness();
@@ -179,6 +180,7 @@ describe('the T-Bank flow', () => {
   });
 
   it('on a refused init shows the backend message once within 5000 ms, still reports the init, opens nothing', async () => {
+    expectConsoleLine('warn', "[ZarnId] the bank flow's init request failed");
     server.use(...zarnIdInitRefusedHandlers);
     const harness = await renderApp();
     const onInitComplete = await startFlow(zarnIdTBank);
@@ -208,6 +210,7 @@ describe('the T-Bank flow', () => {
   });
 
   it('closes a toast by its close control', async () => {
+    expectConsoleLine('warn', "[ZarnId] the bank flow's init request failed");
     server.use(...zarnIdInitRefusedHandlers);
     await renderApp();
     await startFlow(zarnIdTBank);
@@ -224,6 +227,7 @@ describe('the T-Bank flow', () => {
     ['a script address', { data: { url: 'javascript:alert(1)' } }],
     ['a plain web address', { data: { url: 'http://tbank.example/start' } }],
   ])('opens and shows nothing for an init answer with %s', async (_, body) => {
+    expectConsoleLine('warn', "[ZarnId] the bank flow's");
     demoFaults.set('post', TBANK_INIT, { status: 200, body });
     const harness = await renderApp();
     const onInitComplete = await startFlow(zarnIdTBank);
@@ -233,6 +237,10 @@ describe('the T-Bank flow', () => {
   });
 
   it('shows "Нет интернета" under the init key when the completion gets no reply, and still goes back', async () => {
+    expectConsoleLine(
+      'warn',
+      '[ZarnId] the bank flow did not complete: InternetError: No internet connection',
+    );
     const harness = await renderApp();
     await startFlow(zarnIdTBank);
     demoFaults.set('post', TBANK_COMPLETE, { noReply: true });
@@ -250,6 +258,7 @@ describe('the T-Bank flow', () => {
     ['no reply', { noReply: true }],
     ['a refusal', { status: 400, body: { code: 'x', message: 'нет' } }],
   ])('writes no bank code to the log on %s of the completion', async (_, fault) => {
+    expectConsoleLine('warn', '[ZarnId] the bank flow did not complete');
     await renderApp();
     await startFlow(zarnIdTBank);
     demoFaults.set('post', TBANK_COMPLETE, fault);
@@ -262,6 +271,7 @@ describe('the T-Bank flow', () => {
   });
 
   it('shows a refused completion in a danger toast and keeps the details', async () => {
+    expectConsoleLine('warn', '[ZarnId] the bank flow did not complete: ProcessingError: нет');
     await renderApp();
     await startFlow(zarnIdTBank);
     const detailsKey = ['user', 'person', PHONE];
@@ -282,6 +292,7 @@ describe('the T-Bank flow', () => {
   });
 
   it('keeps the overlay and sends nothing when the return is reached with no completion pending', async () => {
+    expectConsoleLine('warn', '[ZarnId] the return address was reached with no completion pending');
     const harness = await renderApp();
     await startFlow(zarnIdTBank);
     useZarnIdWebViewReturnStore.getState().clearOnReturn();
@@ -349,6 +360,7 @@ describe('the Alfa Bank flow', () => {
   );
 
   it('shows a refused progress in a danger toast and sends no complete request', async () => {
+    expectConsoleLine('warn', '[ZarnId] the bank flow did not complete: ProcessingError: p-msg');
     server.use(alfaProgressRefusedHandler);
     await renderApp();
     await startFlow(zarnIdAlfa);
@@ -367,6 +379,7 @@ describe('the Alfa Bank flow', () => {
   });
 
   it('shares the init toast key with T-Bank', async () => {
+    expectConsoleLine('warn', "[ZarnId] the bank flow's init request failed");
     server.use(...zarnIdInitRefusedHandlers);
     await renderApp();
     await startFlow(zarnIdAlfa);

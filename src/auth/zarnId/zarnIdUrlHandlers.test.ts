@@ -98,6 +98,9 @@ describe('the identity links', () => {
         `https://${LK}/m/lkfl/zarnid`,
         `https://${mainDomain}/m/ZARNIDInfo`,
       ].join('\n'),
+      ['Список профилей', 'zarnmobile:///m/profile-list', `https://${LK}/m/profile-list`].join(
+        '\n',
+      ),
     ]);
   });
 

@@ -2,6 +2,8 @@ import { type ReactNode, type RefObject, useCallback } from 'react';
 
 import { useBackHandler } from '@/core';
 
+import { useEscapeKey } from './useEscapeKey';
+
 export interface BackButtonHandlerProps {
   handler: () => void;
   children?: ReactNode;
@@ -9,14 +11,17 @@ export interface BackButtonHandlerProps {
   enabledRef?: RefObject<boolean>;
 }
 
-/** Consumes the hardware back press with `handler` while its children are mounted. */
+/**
+ * Consumes the hardware back press, and in a browser the Escape key, with `handler` while its
+ * children are mounted.
+ */
 export const BackButtonHandler = ({ handler, children, enabledRef }: BackButtonHandlerProps) => {
-  useBackHandler(
-    useCallback(() => {
-      if (enabledRef?.current === false) return false;
-      handler();
-      return true;
-    }, [enabledRef, handler]),
-  );
+  const consume = useCallback(() => {
+    if (enabledRef?.current === false) return false;
+    handler();
+    return true;
+  }, [enabledRef, handler]);
+  useBackHandler(consume);
+  useEscapeKey(consume);
   return children;
 };

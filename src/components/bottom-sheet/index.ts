@@ -16,5 +16,6 @@ export { FullScreenBottomSheet } from './FullScreenBottomSheet';
 export { Handle } from './Handle';
 export { useAnimationConfig } from './useAnimationConfig';
 export { useBottomSheetStyles } from './useBottomSheetStyles';
+export { closeFrontSheet, useEscapeKey } from './useEscapeKey';
 /** @public */
 export { BOTTOM_SHEET_HANDLE_HEIGHT } from './useBottomSheetStyles';

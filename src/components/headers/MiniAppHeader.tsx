@@ -1,7 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconX from '@tabler/icons-react-native/IconX';
-/* eslint-enable import/no-unresolved */
 import { memo, useCallback } from 'react';
 import { type ImageSourcePropType, View, type ViewProps, type ViewStyle } from 'react-native';
 
@@ -17,23 +15,31 @@ export interface MiniAppHeaderProps extends ViewProps {
   title: string;
 }
 
-const useStyles = makeStyles(({ spacing }) => ({
+// The close button stands in the top corner of the title row rather than in a row of its own:
+// the header is the 77 points that the hosting pages reserve for it (14 above the avatar, the
+// avatar, 7 below), and the title keeps clear of the button.
+const useStyles = makeStyles(({ spacing, theme }) => ({
+  root: { position: 'relative' } satisfies ViewStyle,
   closeRow: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    zIndex: 1,
     paddingHorizontal: spacing.Padding['p-4'],
   } satisfies ViewStyle,
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.Gap['gap-4'],
-    paddingHorizontal: spacing.Padding['p-4'],
+    paddingStart: spacing.Padding['p-4'],
+    paddingEnd: spacing.Padding['p-4'] * 2 + theme.Button.Common.buttonHeight,
+    paddingTop: spacing.Padding['p-4'],
     paddingBottom: spacing.Padding['p-2'],
   } satisfies ViewStyle,
   title: { flexShrink: 1 },
 }));
 
-/** The head of a mini-app page: a close button above a large picture and a large title. */
+/** The head of a mini-app page: a close button over the corner of a large picture and title. */
 export const MiniAppHeader = memo(({ icon, title, style, ...viewProps }: MiniAppHeaderProps) => {
   const styles = useStyles();
   const navigation = useNavigation();
@@ -44,7 +50,7 @@ export const MiniAppHeader = memo(({ icon, title, style, ...viewProps }: MiniApp
   }, [closeSheet, navigation]);
 
   return (
-    <View style={style} {...viewProps}>
+    <View style={[styles.root, style]} {...viewProps}>
       <View style={styles.closeRow}>
         <Button
           testID={MiniAppHeaderTestId.close}

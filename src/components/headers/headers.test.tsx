@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { advanceTime } from '@test/timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -21,6 +22,10 @@ import {
 } from '.';
 
 const Stack = createStackNavigator();
+
+// A card's move ends on a timer: each move here plays out on the fake clock before the test looks.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const insets = { top: 24, bottom: 34, left: 0, right: 0 };
 
 const Screen = () => <Text>content</Text>;
@@ -46,11 +51,13 @@ const renderStack = async (
       </NavigationContainer>
     </SafeAreaInsetsContext.Provider>,
   );
+  await advanceTime(1000);
   return navigation;
 };
 
 const openSecond = async (navigation: NavigationContainerRefWithCurrent<ParamListBase>) => {
   await act(async () => navigation.navigate('Second'));
+  await advanceTime(1000);
 };
 
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
@@ -182,6 +189,7 @@ describe('MiniAppHeader', () => {
       </NavigationContainer>,
     );
     await act(async () => navigation.navigate('Page'));
+    await advanceTime(1000);
     await fireEvent.press(screen.getByTestId(MiniAppHeaderTestId.close));
     expect(requestClose).toHaveBeenCalledTimes(1);
     expect(navigation.getCurrentRoute()?.name).toBe('Page');
@@ -199,6 +207,7 @@ describe('MiniAppHeader', () => {
       </NavigationContainer>,
     );
     await act(async () => navigation.navigate('Page'));
+    await advanceTime(1000);
     expect(screen.getByTestId('mini')).toBeTruthy();
     expect(screen.getByText('Маркет')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Закрыть окно '));

@@ -124,6 +124,28 @@ describe('RemoteImage', () => {
     expect(StyleSheet.flatten(image().props.style)).toEqual({ borderRadius: 4, flexGrow: 1 });
   });
 
+  it.each([
+    ['both sides', { width: '100%', height: '100%' }, { width: '100%', height: '100%' }],
+    ['its height only', { width: 40, height: '50%' }, { height: '50%' }],
+  ] as const)(
+    'gives its wrapper a picture share of the parent in %s, the picture filling the wrapper',
+    async (_case, size, wrapper) => {
+      await render(<RemoteImage source={secure} style={[size, { borderRadius: 4 }]} />);
+      expect(StyleSheet.flatten(screen.getByTestId(RemoteImageTestId.wrapper).props.style)).toEqual(
+        wrapper,
+      );
+      const picture = StyleSheet.flatten(image().props.style);
+      expect(picture).toMatchObject({ borderRadius: 4, height: '100%' });
+      expect(picture.width).toBe(typeof size.width === 'number' ? size.width : '100%');
+    },
+  );
+
+  it('leaves the wrapper unstyled for a picture of fixed size', async () => {
+    await render(<RemoteImage source={secure} style={{ width: 40, height: 40 }} />);
+    expect(screen.getByTestId(RemoteImageTestId.wrapper).props.style).toBeUndefined();
+    expect(StyleSheet.flatten(image().props.style)).toEqual({ width: 40, height: 40 });
+  });
+
   it('keeps the icon 24 by 24 when only its colour is given', async () => {
     await render(<RemoteImage source={secure} errorIconStyle={{ color: '#ff0000' }} />);
     await fail();

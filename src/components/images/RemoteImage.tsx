@@ -1,8 +1,12 @@
 import { useRecyclingState } from '@shopify/flash-list';
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconPhoto from '@tabler/icons-react-native/IconPhoto';
-/* eslint-enable import/no-unresolved */
-import { Image, type ImageErrorEventData, type ImageProps, type ImageSource } from 'expo-image';
+import {
+  Image,
+  type ImageErrorEventData,
+  type ImageProps,
+  type ImageSource,
+  type ImageStyle,
+} from 'expo-image';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { type ColorValue, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -65,9 +69,28 @@ const boxStyleOf = (style: ImageProps['style']): ViewStyle => {
 // A picture placed by position (as a tile's background fills its tile) has its wrapper placed
 // there instead: inside the wrapper, which no style sizes, it would have no height.
 const FILL_WRAPPER = { flexGrow: 1 } satisfies ViewStyle;
+const isShare = (size: unknown): size is `${number}%` =>
+  typeof size === 'string' && size.endsWith('%');
+// A share of the parent's size (a tile's square filled by its picture) would be a share of the
+// wrapper's, which is only as big as its content: the wrapper takes the share, the picture fills it.
+const sizedByParentOf = (width: unknown, height: unknown) => {
+  const box: ViewStyle = {
+    ...(isShare(width) ? { width } : {}),
+    ...(isShare(height) ? { height } : {}),
+  };
+  const fill: ImageStyle = {
+    ...(isShare(width) ? { width: '100%' } : {}),
+    ...(isShare(height) ? { height: '100%' } : {}),
+  };
+  return { box, fill };
+};
 const placementOf = (style: ImageProps['style']) => {
   const { position, top, right, bottom, left, zIndex, ...rest } = { ...StyleSheet.flatten(style) };
-  if (position !== 'absolute') return { wrapper: undefined, picture: style };
+  if (position !== 'absolute') {
+    const { box, fill } = sizedByParentOf(rest.width, rest.height);
+    if (Object.keys(box).length === 0) return { wrapper: undefined, picture: style };
+    return { wrapper: box, picture: [style, fill] };
+  }
   return {
     wrapper: { position, top, right, bottom, left, zIndex } satisfies ViewStyle,
     picture: [rest, FILL_WRAPPER],

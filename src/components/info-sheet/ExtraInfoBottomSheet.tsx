@@ -33,7 +33,7 @@ export const ExtraInfoBottomSheet = memo(
   ({ title, content, bottomSheetRef }: ExtraInfoBottomSheetProps) => {
     const styles = useStyles();
     return (
-      <DynamicModalBottomSheet bottomSheetRef={bottomSheetRef}>
+      <DynamicModalBottomSheet bottomSheetRef={bottomSheetRef} accessibilityLabel={title}>
         {title !== undefined && (
           <Title level="h3" style={styles.title}>
             {title}

@@ -1,9 +1,7 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconWifiOff from '@tabler/icons-react-native/IconWifiOff';
 import { memo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-/* eslint-enable import/no-unresolved */
 import { type AppError, InternetError } from '@/core';
 import { Body, Button, makeStyles, Message, ProgressSpinner } from '@/design-system';
 import { t } from '@/localisation';

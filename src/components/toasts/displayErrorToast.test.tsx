@@ -1,4 +1,3 @@
-// eslint-disable-next-line import/no-unresolved -- single icons resolve through the icon set's exports map
 import IconWifiOff from '@tabler/icons-react-native/IconWifiOff';
 import { fakeScreenNavigation } from '@test/fakeScreenNavigation';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';

@@ -1,7 +1,5 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconWifiOff from '@tabler/icons-react-native/IconWifiOff';
 
-/* eslint-enable import/no-unresolved */
 import { InternetError } from '@/core';
 import { Message } from '@/design-system';
 import { t } from '@/localisation';

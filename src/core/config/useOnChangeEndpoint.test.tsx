@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { addLogSink, type LogLine } from '../logging';
@@ -27,14 +28,17 @@ beforeEach(() => {
 describe('useOnChangeEndpoint', () => {
   it('reports the initial stage once, however often it re-renders with new callbacks', async () => {
     const onInitial = jest.fn();
+    const laterOnInitial = jest.fn();
     const { rerender } = await renderHook(
-      ({ onChange }: { onChange: () => void }) => useOnChangeEndpoint(onChange, onInitial),
-      { initialProps: { onChange: jest.fn() } },
+      ({ onChange, onInitial }: { onChange: () => void; onInitial: () => void }) =>
+        useOnChangeEndpoint(onChange, onInitial),
+      { initialProps: { onChange: jest.fn(), onInitial } },
     );
-    await rerender({ onChange: jest.fn() });
-    await rerender({ onChange: jest.fn() });
+    await rerender({ onChange: jest.fn(), onInitial: laterOnInitial });
+    await rerender({ onChange: jest.fn(), onInitial: jest.fn() });
 
     expect(onInitial).toHaveBeenCalledTimes(1);
+    expect(laterOnInitial).not.toHaveBeenCalled();
     expect(onInitial).toHaveBeenCalledWith('preprod');
     expect(lines).toEqual(['initial endpoint is preprod']);
     expect(provider.setAttribute).toHaveBeenCalledWith('api', 'preprod');
@@ -70,6 +74,7 @@ describe('useOnChangeEndpoint', () => {
   });
 
   it('reports a failing change handler instead of throwing into the store write', async () => {
+    expectConsoleLine('error', '[Endpoint] endpoint change handler failed');
     const failure = new Error('logout failed');
     await renderHook(() => useOnChangeEndpoint(() => Promise.reject(failure)));
     await act(async () => {

@@ -39,14 +39,13 @@ export const useOnChangeEndpoint = (
   const reportedInitial = useRef(false);
 
   useEffect(() => {
+    // Only the first run reports; later runs with new callbacks must not repeat it.
     if (reportedInitial.current) return;
     reportedInitial.current = true;
     const endpoint = getCurrentEndpoint();
     onInitial?.(endpoint);
     report(endpoint, `initial endpoint is ${endpoint}`);
-    // Only the first run reports; later runs with new callbacks must not repeat it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [onInitial]);
 
   useEffect(
     () =>

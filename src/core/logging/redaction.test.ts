@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { AxiosError, AxiosHeaders } from 'axios';
 import * as fc from 'fast-check';
 
@@ -49,6 +50,8 @@ beforeAll(() => {
 
 describe('secret redaction', () => {
   it('keeps secrets out of every log line and every monitoring call', () => {
+    expectConsoleLine('error', '[Auth] failed');
+    expectConsoleLine('warn', 'login code=[redacted]');
     const lines: unknown[] = [];
     const removeSink = addLogSink((line) => lines.push(line));
     const logger = AppLogger.extend('Auth');

@@ -5,6 +5,7 @@ export { SkeletonContext } from './SkeletonContext';
 export { SkeletonContextProvider } from './SkeletonContext';
 export type { IconProps, IconSource } from './SvgUniversal';
 export { SvgUniversal } from './SvgUniversal';
+/** @public */
 export { ThemeContext, ThemeContextProvider, useFonts, useTheme } from './ThemeContext';
 export type { ThemeTokens, VariantTokens } from './themes';
 export { darkTheme, lightTheme } from './themes';

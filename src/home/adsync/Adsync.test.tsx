@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { loadIsolated } from '@test/loadIsolated';
 import { recordLogLines } from '@test/logLines';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
@@ -93,6 +94,7 @@ describe('the sync page', () => {
   });
 
   it('logs the warning "Скрипт успешно загружен" when the script has loaded', async () => {
+    expectConsoleLine('warn', '[Adsync] Скрипт успешно загружен');
     const captureEvent = jest.spyOn(monitoring, 'captureEvent');
     await render(<AdsyncWebView />);
     await lastWebView().postFromPage('adsync:loaded');
@@ -103,6 +105,7 @@ describe('the sync page', () => {
   });
 
   it('logs one error and sends one monitoring event with the whole message when the script fails', async () => {
+    expectConsoleLine('error', '[Adsync] Ошибка при инициализации скрипта');
     const captureEvent = jest.spyOn(monitoring, 'captureEvent').mockImplementation(() => undefined);
     await render(<AdsyncWebView />);
     await lastWebView().postFromPage('adsync:error: unknown');
@@ -138,6 +141,7 @@ describe('the sync page', () => {
     ['the host over plain http', `http://${deploymentSettings.adSyncHost}/`, false],
     ['another scheme', 'intent://scan/#Intent;scheme=zxing;end', false],
   ])('on %s (%s) lets it load: %s', async (_case, url, allowed) => {
+    if (!allowed) expectConsoleLine('warn', '[Adsync] navigation refused');
     await render(<AdsyncWebView />);
     expect(await lastWebView().requestLoad(url)).toBe(allowed);
   });

@@ -8,6 +8,7 @@ import {
   ordersTodayHandler,
   resetHiddenAlerts,
 } from '@demo-backend/home';
+import { expectConsoleLine } from '@test/consoleLines';
 import { pullToRefresh } from '@test/listRefreshControl';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { signInPerson, signOutPerson } from '@test/signedInPerson';
@@ -139,6 +140,7 @@ describe('the business home', () => {
   });
 
   it('brings an alert back when its hiding failed', async () => {
+    expectConsoleLine('warn', '[BusinessAlerts] alert could not be hidden');
     demoFaults.set('post', BUSINESS_ALERT_ACTION_PATH, { status: 500 });
     await show();
     await fireEvent.press(within(card('a-3')).getByTestId(MessageTestId.closeButton));
@@ -177,6 +179,7 @@ describe('the business home', () => {
     ['without items', {}],
     ['whose items are no list', { items: 'a-1' }],
   ])('draws no alerts for an answer %s', async (_case, body) => {
+    expectConsoleLine('warn', '[BusinessAlerts] alerts answer without items');
     server.use(businessAlertsHandler(body));
     await show();
     expect(screen.queryByTestId(AlertsDashboardWidgetTestIds.root)).toBeNull();
@@ -225,12 +228,14 @@ describe('the business home', () => {
   );
 
   it('draws no counters for a first answer that lacks a count', async () => {
+    expectConsoleLine('warn', '[BusinessOrdersToday] orders of today answer lacks a count');
     server.use(ordersTodayHandler('oneMissing'));
     await show();
     expect(screen.queryByTestId(OrdersDashboardWidgetTestIds.root)).toBeNull();
   });
 
   it('keeps the earlier counts when a refresh answers without a count', async () => {
+    expectConsoleLine('warn', '[BusinessOrdersToday] orders of today answer lacks a count');
     await show();
     server.use(ordersTodayHandler('oneMissing'));
     await pullToRefresh(MainScreenContentTestId.refresh);

@@ -4,6 +4,7 @@ import { marketplaceData } from '@demo-backend/marketplace/marketplaceData';
 import { noOrdersHandlers } from '@demo-backend/orders';
 import { route } from '@demo-backend/route';
 import { StackActions } from '@react-navigation/native';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestAddresses, recordRequestUrls } from '@test/demoBackend';
 import { shownFlashList, shownListProps } from '@test/recordedFlashList';
 import { createScreenHarness, renderScreen, setupScreenHarness } from '@test/screenHarness';
@@ -41,7 +42,7 @@ import { AuthWidget, AuthWidgetConfigurationType } from '@/order-detail';
 import { ordersListRoute, OrdersPreviewList } from '@/orders';
 import { usePrefetchSuperCode } from '@/orders/pickup-code/usePrefetchSuperCode';
 import { ParcelEmptyStateTestId } from '@/orders/preview/testIds';
-import { SearchOrderInputTestId } from '@/orders/search/SearchOrderInput';
+import { SearchOrderInputTestId } from '@/orders/search/testIds';
 import { BannerTestId } from '@/promotions/banners/testIds';
 
 import { DashboardFl } from '../dashboard/DashboardFl';
@@ -390,6 +391,7 @@ describe('the order search in the header', () => {
   });
 
   it('asks a guest whose number is not ours to log in; "Войти" closes the dialog, then logs in', async () => {
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     await showHome();
     await submit('OTHER12345');
     expect(searches()).toHaveLength(1);
@@ -403,6 +405,7 @@ describe('the order search in the header', () => {
   });
 
   it('lets a signed-in person’s unknown number end in the field’s own message, without the dialog', async () => {
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     signInPerson(person);
     await showHome();
     await submit('OTHER12345');

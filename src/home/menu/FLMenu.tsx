@@ -5,7 +5,7 @@ import type { UserProfile } from '@/auth';
 import { withLoadingScenario } from '@/components';
 
 import { FLMenuContent, type FLMenuTapHandlers } from './FLMenuContent';
-import { LoadingView } from './LoadingView';
+import { MenuLoadingView } from './MenuLoadingView';
 import { ProfileErrorView } from './ProfileErrorView';
 import { FLMenuTestIds } from './testIds';
 import { userDataToFLMenuData } from './userDataToFLMenuData';
@@ -22,7 +22,7 @@ type FLMenuData = Omit<FLMenuProps, 'user' | 'isLoading' | 'error'> & { user: Us
 
 const FLMenuScenario = withLoadingScenario(
   FLMenuContent,
-  LoadingView,
+  MenuLoadingView,
   ProfileErrorView,
   ({ user, ...rest }: FLMenuData) => ({ ...rest, ...userDataToFLMenuData(user) }),
   (error: unknown) => ({ error }),

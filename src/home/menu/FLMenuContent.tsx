@@ -1,4 +1,3 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconArrowBackUp from '@tabler/icons-react-native/IconArrowBackUp';
 import IconCreditCard from '@tabler/icons-react-native/IconCreditCard';
 import IconDeviceMobile from '@tabler/icons-react-native/IconDeviceMobile';
@@ -6,7 +5,6 @@ import IconDiscount from '@tabler/icons-react-native/IconDiscount';
 import IconHelp from '@tabler/icons-react-native/IconHelp';
 import IconReceipt from '@tabler/icons-react-native/IconReceipt';
 import IconTicket from '@tabler/icons-react-native/IconTicket';
-/* eslint-enable import/no-unresolved */
 import { memo, useContext } from 'react';
 import { View, type ViewStyle } from 'react-native';
 

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconBell from '@tabler/icons-react-native/IconBell';
 import IconChevronDown from '@tabler/icons-react-native/IconChevronDown';
 import IconSettings from '@tabler/icons-react-native/IconSettings';
 import IconX from '@tabler/icons-react-native/IconX';
-/* eslint-enable import/no-unresolved */
 import { memo, useCallback } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

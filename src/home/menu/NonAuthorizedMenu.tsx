@@ -1,9 +1,7 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconCreditCard from '@tabler/icons-react-native/IconCreditCard';
 import IconDeviceMobile from '@tabler/icons-react-native/IconDeviceMobile';
 import IconHelp from '@tabler/icons-react-native/IconHelp';
 import IconLanguageKatakana from '@tabler/icons-react-native/IconLanguageKatakana';
-/* eslint-enable import/no-unresolved */
 import { memo, useContext } from 'react';
 import { View, type ViewStyle } from 'react-native';
 

@@ -9,7 +9,8 @@ import { analytics } from '@/core';
 import { t } from '@/localisation';
 import { createScreen } from '@/navigation';
 
-import { OfflineScreen, offlineScreenTestIds } from './OfflineScreen';
+import { OfflineScreen } from './OfflineScreen';
+import { offlineScreenTestIds } from './testIds';
 
 setupScreenHarness();
 

@@ -8,14 +8,14 @@ import { analytics, OfflineEvents } from '@/core';
 import { makeStyles } from '@/design-system';
 import { SupercodeOffline } from '@/orders';
 
+import { offlineScreenTestIds } from './testIds';
+
 export interface OfflineScreenProps {
   /** Resolves true while the device is still offline. */
   checkOfflineStatus: () => Promise<boolean>;
   /** Keeps clear of the status bar, for a screen drawn without a header. */
   topSafeArea?: boolean;
 }
-
-export const offlineScreenTestIds = { root: 'OfflineScreen' } as const;
 
 const useStyles = makeStyles(({ background }) => ({
   placeholder: { backgroundColor: background.Common['bg-surface-section'] } satisfies ViewStyle,

@@ -18,7 +18,7 @@ import { analytics, NetInfoConfigured, useEndpointSelectStore } from '@/core';
 import { t } from '@/localisation';
 
 import { MainDashboard, MainMenu } from '../homeScreens';
-import { offlineScreenTestIds } from '../offline/OfflineScreen';
+import { offlineScreenTestIds } from '../offline/testIds';
 import { UserInfoTestIds } from '../widgets/testIds';
 import { HeaderTestIds, MainScreenTestIds } from './testIds';
 

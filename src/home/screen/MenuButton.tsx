@@ -1,6 +1,4 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconMenu2 from '@tabler/icons-react-native/IconMenu2';
-/* eslint-enable import/no-unresolved */
 import { memo } from 'react';
 
 import { Button, ButtonBadge } from '@/design-system';

@@ -15,7 +15,7 @@ import {
 } from '@/marketplace';
 import { createScreen } from '@/navigation';
 import { orderDetailRoute } from '@/orders';
-import { SearchOrderInputTestId } from '@/orders/search/SearchOrderInput';
+import { SearchOrderInputTestId } from '@/orders/search/testIds';
 
 import {
   SearchInputWithShopping,

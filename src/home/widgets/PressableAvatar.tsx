@@ -1,9 +1,14 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconCheck from '@tabler/icons-react-native/IconCheck';
 import IconPhotoOff from '@tabler/icons-react-native/IconPhotoOff';
-/* eslint-enable import/no-unresolved */
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { z } from 'zod';
 
 import { nonAccessible } from '@/components/accessibility';
@@ -22,6 +27,11 @@ export interface PressableAvatarProps extends Omit<PressableProps, 'style'> {
   selected?: boolean;
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Names the avatar as a button of its own, marked selected when it is; without a name it is
+   * left out for screen readers, as beside a text that already says what a press does.
+   */
+  accessibilityLabel?: string;
 }
 
 type AvatarSize = NonNullable<PressableAvatarProps['size']>;
@@ -29,6 +39,9 @@ type AvatarSize = NonNullable<PressableAvatarProps['size']>;
 const DIAMETER: Record<AvatarSize, number> = { normal: 70, large: 84 };
 const FRAME_BORDER: Record<AvatarSize, number> = { normal: 1, large: 4 };
 const BADGE_ICON: Record<AvatarSize, number> = { normal: 14, large: 24 };
+
+const pressedInBrowser = (selected: boolean): Record<'aria-pressed', boolean> | undefined =>
+  Platform.OS === 'web' ? { 'aria-pressed': selected } : undefined;
 
 const isValidUrl = (src: string | null | undefined): boolean =>
   z.url().safeParse(src ?? '').success;
@@ -105,6 +118,7 @@ export const PressableAvatar = memo(
     selected = false,
     loading = false,
     style,
+    accessibilityLabel,
     ...pressableProps
   }: PressableAvatarProps) => {
     const styles = useStyles();
@@ -121,13 +135,25 @@ export const PressableAvatar = memo(
       return <Skeleton style={[styles.skeleton[size], style]} />;
     }
 
+    const accessibility =
+      accessibilityLabel === undefined
+        ? nonAccessible
+        : {
+            accessible: true,
+            accessibilityRole: 'button' as const,
+            accessibilityLabel,
+            accessibilityState: { selected },
+            // A browser reads no state of a button from the record above; a pressed button is
+            // the chosen one there.
+            ...pressedInBrowser(selected),
+          };
     const BadgeIcon = selected ? IconCheck : Icon;
     const diameter = DIAMETER[size];
     return (
       <Pressable
         testID={PressableAvatarTestIds.root}
         {...pressableProps}
-        {...nonAccessible}
+        {...accessibility}
         style={[styles.frame[size], selected && styles.selected, style]}
       >
         {hasError ? (

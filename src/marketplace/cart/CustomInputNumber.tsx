@@ -1,8 +1,6 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconLoader2 from '@tabler/icons-react-native/IconLoader2';
 import IconMinus from '@tabler/icons-react-native/IconMinus';
 import IconPlus from '@tabler/icons-react-native/IconPlus';
-/* eslint-enable import/no-unresolved */
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, {

@@ -1,7 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconShoppingCart from '@tabler/icons-react-native/IconShoppingCart';
-/* eslint-enable import/no-unresolved */
 import { memo, useCallback, useRef } from 'react';
 
 import { useUserData } from '@/auth';

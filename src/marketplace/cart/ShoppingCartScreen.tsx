@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-/* eslint-disable-next-line import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconChevronLeft from '@tabler/icons-react-native/IconChevronLeft';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';

@@ -12,6 +12,7 @@ import {
   marketplaceCartData,
 } from '@demo-backend/marketplace/marketplaceCartData';
 import { demoSession } from '@demo-backend/session';
+import { expectConsoleLine } from '@test/consoleLines';
 import { setupEmptySecureStore } from '@test/demoSignIn';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { signInPerson, signOutPerson } from '@test/signedInPerson';
@@ -192,6 +193,9 @@ describe('the header cart button', () => {
       () => demoFaults.set('get', CART_PATH, { status: 200, body: { data: {} } }),
     ],
   ])('shows no dot for %s', async (_case, rows, arrange) => {
+    if (_case === 'an answer that is no cart') {
+      expectConsoleLine('error', '[Cart] the cart answer cannot be read');
+    }
     arrange();
     await showSignedIn(rows);
     expect(sent.some(({ method }) => method === 'GET')).toBe(true);
@@ -274,6 +278,7 @@ describe('the quantity stepper', () => {
       'Попробуйте еще раз',
     ],
   ])('shows a refused removal %s and keeps the quantity', async (_case, refuse, title, caption) => {
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     await showSignedIn([row('r1', 1)]);
     refuse();
     await fireEvent.press(screen.getByTestId(CustomInputNumberTestId.decrement));
@@ -284,6 +289,7 @@ describe('the quantity stepper', () => {
   });
 
   it('shows a refused increment under its own title', async () => {
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     await showSignedIn([row('r1', 1)]);
     server.use(...cartChangesRefusedHandlers);
     await fireEvent.press(screen.getByTestId(CustomInputNumberTestId.increment));

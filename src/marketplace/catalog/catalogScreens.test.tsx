@@ -7,6 +7,7 @@ import {
   rootCatalogNullHandler,
   rootCatalogWithoutCategoriesHandler,
 } from '@demo-backend/marketplace';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { recordLogLines } from '@test/logLines';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
@@ -229,6 +230,7 @@ describe('bad catalog answers', () => {
       () => openLevelAlone('electronics'),
     ],
   ])('%s ends in the error view with its reload', async (_, handler, open) => {
+    expectConsoleLine('warn', '[Catalog] catalog answer could not be read');
     server.use(handler);
     await open();
     // The query cache tries a malformed answer three more times before it gives up.

@@ -12,7 +12,7 @@ export const useInvalidateRootCatalog = (): { rootCatalogData: () => Promise<voi
   const queryClient = useQueryClient();
   const rootCatalogData = useCallback(async () => {
     logger.info('reload rootcatalog');
-    await queryClient.invalidateQueries({ queryKey: marketplaceQueryKeys.rootCatalog });
+    await queryClient.invalidateQueries({ queryKey: marketplaceQueryKeys.rootCatalog() });
   }, [queryClient]);
   return { rootCatalogData };
 };

@@ -10,7 +10,7 @@ import { readRootCatalog } from './readCatalog';
 export const useRootCatalog = (): CatalogQueryState<CatalogCategory[]> =>
   catalogQueryState(
     useQuery({
-      queryKey: marketplaceQueryKeys.rootCatalog,
+      queryKey: marketplaceQueryKeys.rootCatalog(),
       queryFn: async ({ signal }) => readRootCatalog((await getRootCatalog({ signal })).data),
     }),
   );

@@ -1,8 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconChevronLeft from '@tabler/icons-react-native/IconChevronLeft';
 import IconSearch from '@tabler/icons-react-native/IconSearch';
-/* eslint-enable import/no-unresolved */
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 

@@ -1,6 +1,4 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconHome from '@tabler/icons-react-native/IconHome';
-/* eslint-enable import/no-unresolved */
 import { memo } from 'react';
 
 import { Button } from '@/design-system';

@@ -9,7 +9,15 @@ import {
   useContext,
   useMemo,
 } from 'react';
-import { type ScrollViewProps, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  type ScrollViewProps,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -135,6 +143,14 @@ export const ShoppingGeneralContent = ({
 
   const contentContainerStyle = useMemo(() => ({ paddingBottom: bottom }), [bottom]);
 
+  // In a browser the sheet's scrollable leaves its scroll events to the list's own handler, so
+  // the offset that the header and the shift follow is written here.
+  const writeOffset = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      offsetY.set(nativeEvent.contentOffset.y),
+    [offsetY],
+  );
+
   return (
     <OffsetContext.Provider value={offsetY}>
       <FlashList
@@ -160,6 +176,7 @@ export const ShoppingGeneralContent = ({
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
+        onScroll={Platform.OS === 'web' ? writeOffset : undefined}
       />
     </OffsetContext.Provider>
   );

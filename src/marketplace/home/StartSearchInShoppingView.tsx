@@ -1,7 +1,5 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconChevronRight from '@tabler/icons-react-native/IconChevronRight';
 import IconShoppingBag from '@tabler/icons-react-native/IconShoppingBag';
-/* eslint-enable import/no-unresolved */
 import { memo, useCallback } from 'react';
 import { Pressable, type PressableProps, View, type ViewStyle } from 'react-native';
 
@@ -11,11 +9,7 @@ import { t } from '@/localisation';
 
 import { ShoppingProductListDataSource } from '../navigation/ShoppingProductListDataSource';
 import { shoppingProductListRoute, shoppingSearchRoute } from '../navigation/shoppingRoutes';
-
-export const StartSearchInShoppingViewTestId = {
-  root: 'StartSearchInShoppingView',
-  text: 'StartSearchInShoppingView.text',
-} as const;
+import { StartSearchInShoppingViewTestId } from './testIds';
 
 export interface StartSearchInShoppingViewProps extends Omit<PressableProps, 'onPress'> {
   /** What the user typed into the order search field. */

@@ -7,10 +7,8 @@ import { analytics, type AnalyticsEvent } from '@/core';
 import { createScreen, navigationRef } from '@/navigation';
 
 import { shoppingNavigation } from '../marketplaceNavigation';
-import {
-  StartSearchInShoppingView,
-  StartSearchInShoppingViewTestId,
-} from './StartSearchInShoppingView';
+import { StartSearchInShoppingView } from './StartSearchInShoppingView';
+import { StartSearchInShoppingViewTestId } from './testIds';
 import { useClearSearchOnUnmount } from './useClearSearchOnUnmount';
 import { useShoppingSearchStore } from './useShoppingSearchStore';
 

@@ -11,3 +11,8 @@ export const ShoppingGeneralContentTestId = {
 } as const;
 
 export const ShoppingGeneralScreenTestId = { feed: 'ShoppingGeneralScreen.feed' } as const;
+
+export const StartSearchInShoppingViewTestId = {
+  root: 'StartSearchInShoppingView',
+  text: 'StartSearchInShoppingView.text',
+} as const;

@@ -4,6 +4,7 @@ import {
   hotOffersOddItemsHandler,
   hotOffersTitleOnlyHandler,
 } from '@demo-backend/marketplace';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
@@ -116,7 +117,7 @@ describe('the hot-offers query', () => {
     await advanceTime();
     await renderHook(() => useHotOffersInfiniteQuery('MAIN_SHOPPING'), { wrapper: providers() });
     await advanceTime();
-    useRecommendationUserHistoryStore.getState().addEvent('v', [9]);
+    await act(() => useRecommendationUserHistoryStore.getState().addEvent('v', [9]));
     await renderHook(() => useHotOffersInfiniteQuery('MAIN_SHOPPING', 'A b'), {
       wrapper: providers(),
     });
@@ -255,6 +256,8 @@ describe('the hot-offers block', () => {
   });
 
   it('skips entries of other types and broken ones', async () => {
+    expectConsoleLine('warn', '[HotOffers] item 0 has no type, left out');
+    expectConsoleLine('warn', '[HotOffers] product item 0 cannot be read, left out');
     server.use(hotOffersOddItemsHandler);
     const { result } = await renderBlock();
     await advanceTime();

@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { loadIsolated } from '@test/loadIsolated';
 
 import { eventBus } from '@/core';
@@ -100,6 +101,10 @@ describe('the recommendation history', () => {
   });
 
   it('is saved and restored as the JSON of its history, dropping stored nonsense', () => {
+    expectConsoleLine(
+      'warn',
+      '[PersistedStore] stored field history of recommendation-user-history has an unexpected value, using its default',
+    );
     atSlot(100000);
     addEvent('v', [1]);
     const stored = { history: history() };

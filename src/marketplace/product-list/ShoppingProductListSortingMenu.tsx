@@ -1,6 +1,4 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconCheck from '@tabler/icons-react-native/IconCheck';
-/* eslint-enable import/no-unresolved */
 import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 

@@ -1,7 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconSearch from '@tabler/icons-react-native/IconSearch';
-/* eslint-enable import/no-unresolved */
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Keyboard, type TextInput, View, type ViewStyle } from 'react-native';
 

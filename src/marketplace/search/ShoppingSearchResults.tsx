@@ -1,9 +1,7 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconChevronRight from '@tabler/icons-react-native/IconChevronRight';
 import IconLayoutGrid from '@tabler/icons-react-native/IconLayoutGrid';
 import IconSearch from '@tabler/icons-react-native/IconSearch';
 import IconTag from '@tabler/icons-react-native/IconTag';
-/* eslint-enable import/no-unresolved */
 import { type ComponentType, memo } from 'react';
 import { type AccessibilityRole, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 

@@ -4,6 +4,7 @@ import {
   autocompleteWithoutDataHandler,
   SEARCH_AUTOCOMPLETE_ROUTE_PATH,
 } from '@demo-backend/marketplace';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
@@ -246,6 +247,7 @@ describe('opening a result', () => {
   });
 
   it('opens nothing for a result that fits no kind', async () => {
+    expectConsoleLine('warn', '[ShoppingSearch] search result of no known kind, nothing opened');
     server.use(autocompleteOddItemsHandler);
     await openWithText();
     expect(rowsOf(ShoppingSearchResultsTestId.suggestions)).toEqual(['чехол']);

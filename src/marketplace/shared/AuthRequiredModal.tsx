@@ -85,7 +85,11 @@ export const AuthRequiredModal = memo(
     );
 
     return (
-      <DynamicModalBottomSheet bottomSheetRef={sheetRef} stackBehavior="push">
+      <DynamicModalBottomSheet
+        bottomSheetRef={sheetRef}
+        accessibilityLabel={title}
+        stackBehavior="push"
+      >
         <Placeholder
           testID={AuthRequiredModalTestId.content}
           style={styles.content}

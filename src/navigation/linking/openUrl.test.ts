@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import * as fc from 'fast-check';
 
 import { addLogSink, type LogLine, setConsoleLogLevel } from '@/core';
@@ -74,6 +75,7 @@ describe('the handler registry', () => {
   });
 
   it('goes on to the next handler when one fails to inspect a link', async () => {
+    expectConsoleLine('warn', '[UrlHandlers] URL handler failed to inspect a link');
     const faulty: UrlHandler = {
       canHandle: () => {
         throw new Error('broken');
@@ -102,6 +104,7 @@ describe('openUrl', () => {
   });
 
   it('settles after the handler and with its outcome', async () => {
+    expectConsoleLine('warn', '[OpenUrl] link handler failed');
     const failure = new UrlNavigationError('В URL отсутствует id заказа', '/m/lkfl/order/');
     registerStaticUrlHandlers([
       { ...fakeHandler('app', isApp), handle: () => Promise.reject(failure) },
@@ -112,6 +115,7 @@ describe('openUrl', () => {
   it.each(['tel:+79990000000', '', '//evil.com', 'http://lk.example.com/m/lkfl', 'no link'])(
     'rejects %j, which no handler takes, with the not-found error and a warning',
     async (text) => {
+      expectConsoleLine('warn', '[OpenUrl] no handler for link');
       registerStaticUrlHandlers([fakeHandler('app', isApp)]);
       registerWebUrlHandlers([fakeHandler('web', isWeb)]);
       await expect(openUrl(text)).rejects.toEqual(
@@ -122,6 +126,7 @@ describe('openUrl', () => {
   );
 
   it('writes links to the log without their query and fragment', async () => {
+    expectConsoleLine('warn', '[OpenUrl] no handler for link');
     registerStaticUrlHandlers([fakeHandler('app', isApp)]);
     await openUrl('/m/lkfl/auth?code=123456#token=abc');
     await expect(openUrl('https://x.example.com/?code=999999')).rejects.toThrow();

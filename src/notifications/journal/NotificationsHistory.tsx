@@ -1,6 +1,4 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconAdjustments from '@tabler/icons-react-native/IconAdjustments';
-/* eslint-enable import/no-unresolved */
 import { useCallback, useMemo } from 'react';
 import { SectionList, type SectionListRenderItem, View, type ViewStyle } from 'react-native';
 

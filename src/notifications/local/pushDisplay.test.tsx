@@ -1,4 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { expectConsoleLine } from '@test/consoleLines';
 import { setupSignInTests } from '@test/demoSignIn';
 import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
@@ -145,6 +146,7 @@ describe('an own push in the foreground', () => {
   });
 
   it('reports and logs a failed display, and the provider goes on', async () => {
+    expectConsoleLine('error', '[Notifications] Ошибка при отображении локальной нотификации');
     const failure = new Error('notifications blocked');
     setLocalNotificationsFailure('displayNotification', failure);
     await start();
@@ -165,6 +167,7 @@ describe('an own push in the foreground', () => {
   });
 
   it('is not shown when its channel cannot be made', async () => {
+    expectConsoleLine('error', '[Notifications] failed to show foreground notification');
     setLocalNotificationsFailure('createChannel', new Error('no channel'));
     await start();
     await receive(ownMessage({ uuid: 'push-uuid-5' }));
@@ -221,6 +224,7 @@ describe('a push opened from the background', () => {
   });
 
   it('logs a link that no handler takes and stays up', async () => {
+    expectConsoleLine('warn', '[Notifications] push link was not opened');
     jest.mocked(openUrl).mockRejectedValueOnce(new Error('No handler takes the link'));
     await start();
     await act(async () => emitOpenedMessage(ownMessage({ uuid: 'o3', uri: 'ftp://elsewhere' })));
@@ -231,6 +235,7 @@ describe('a push opened from the background', () => {
   });
 
   it('subscribes nothing without Play Services, and ends its subscriptions on unmount', async () => {
+    expectConsoleLine('error', '[Notifications] failed to obtain firebase token');
     setPlayServicesAvailable(false);
     await start();
     expect(pushMessagingState()).toMatchObject({ messageSubscriptions: 0, openedSubscriptions: 0 });

@@ -30,11 +30,6 @@ import { useNotificationStore } from '../state/useNotificationStore';
 import { useFirebaseTokenStore } from '../state/usePushTokenStore';
 import { NotificationsProvider } from './NotificationsProvider';
 
-jest.mock('@/platform/deviceFacts', () => ({
-  getAndroidId: () => Promise.resolve('android-id-1'),
-  deviceFacts: { modelId: 'SM-S918B', modelName: 'Galaxy S23 Ultra' },
-}));
-
 const CONFIG = '/api/international-config/config/tarvenix-mobile';
 const person: UserProfile = { type: 'person', id: '+79161234567', title: 'Анна' };
 

@@ -5,6 +5,7 @@ import {
 } from '@demo-backend/notifications';
 import { notificationsData } from '@demo-backend/notifications/notificationsData';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { expectConsoleLine } from '@test/consoleLines';
 import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
 import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
@@ -30,6 +31,7 @@ import {
   resetAndroidSystemDouble,
   setNotificationPermission,
 } from '@/platform/androidSystem/testing';
+import { resetDeviceFactsDouble, setAndroidId } from '@/platform/deviceFacts/testing';
 import {
   emitTokenRefresh,
   resetPushMessagingDouble,
@@ -41,12 +43,6 @@ import { useNotificationStore } from '../state/useNotificationStore';
 import { useFirebaseTokenStore } from '../state/usePushTokenStore';
 import { confirmPushNotification } from './confirmPushNotification';
 import { unregisterNotificationToken } from './unregisterNotificationToken';
-
-let mockDeviceId: string | null = 'android-id-1';
-jest.mock('@/platform/deviceFacts', () => ({
-  getAndroidId: () => Promise.resolve(mockDeviceId),
-  deviceFacts: { modelId: 'SM-S918B', modelName: 'Galaxy S23 Ultra' },
-}));
 
 const DEVICE = '/api/push/device';
 const LOGOUT = '/api/common/v1/mobile-auth/logout';
@@ -65,7 +61,7 @@ beforeEach(() => {
   resetAndroidSystemDouble();
   setNotificationPermission(true);
   setPushToken(TOKEN);
-  mockDeviceId = 'android-id-1';
+  resetDeviceFactsDouble();
   registrationErrors.length = 0;
   stops.push(eventBus.on('PUSH_REGISTRATION_ERROR', ({ error }) => registrationErrors.push(error)));
   useFirebaseTokenStore.setState({ token: undefined });
@@ -170,6 +166,7 @@ describe('the registration', () => {
   });
 
   it('sets the opt-out and reports the internet error when a first registration gets no reply', async () => {
+    expectConsoleLine('error', '[Notifications] failed to register token');
     demoFaults.set('post', 'api/push/device', { noReply: true });
     await start();
     await advanceTime(10_000);
@@ -179,6 +176,7 @@ describe('the registration', () => {
   });
 
   it('reports a refusal the client mapped as unknown and sends the mapped error to monitoring', async () => {
+    expectConsoleLine('error', '[Notifications] failed to register token');
     server.use(pushDeviceRefusedHandler);
     await start();
     expect(registrationErrors).toEqual([expect.any(ProcessingError)]);
@@ -192,6 +190,7 @@ describe('the registration', () => {
   });
 
   it('reports a raw error answer with its message and code, the token text in no record', async () => {
+    expectConsoleLine('error', '[Notifications] failed to register token');
     demoFaults.set('post', 'api/push/device', { status: 500 });
     await start();
     expect(registrationErrors).toEqual([expect.any(ProcessingError)]);
@@ -206,6 +205,7 @@ describe('the registration', () => {
   });
 
   it('keeps a registered device’s opt-out when a repeated registration fails', async () => {
+    expectConsoleLine('error', '[Notifications] failed to register token');
     useNotificationStore.setState({ tokenRegistered: true });
     demoFaults.set('post', 'api/push/device', { status: 500 });
     await start();
@@ -230,6 +230,7 @@ describe('the token in logs', () => {
 
 describe('the deregistration', () => {
   it('after an opt-out with a failing DELETE reports it, stays registered and tries again on return', async () => {
+    expectConsoleLine('error', '[Notifications] failed to unregister notification token');
     useNotificationStore.setState({ tokenRegistered: true, disabledNotifications: true });
     demoFaults.set('delete', '/api/push/device/:id', { status: 500, times: 1 });
     await start();
@@ -273,6 +274,7 @@ describe('logout', () => {
   });
 
   it('goes on when the DELETE fails, reporting it and keeping the device registered', async () => {
+    expectConsoleLine('error', '[Notifications] failed to unregister notification token');
     useNotificationStore.setState({ tokenRegistered: true });
     server.use(pushDeviceDeletionFailureHandler);
     await expect(outcomeAfter(logOutUser(), 1000)).resolves.toEqual({ value: undefined });
@@ -310,7 +312,7 @@ describe('the delivery report', () => {
   });
 
   it('leaves the device header out without an Android ID', async () => {
-    mockDeviceId = '';
+    setAndroidId('');
     await confirmPushNotification({ type: 'tarvenix', uuid: 'u1' });
     await flushPromises();
     expect(sent('GET', confirmPath('u1'))[0]?.headers).toEqual({ 'user-agent': zarnUserAgent });

@@ -3,6 +3,7 @@ import { adsSubscriptionsUpdateFailureHandler } from '@demo-backend/notification
 import { adsSubscriptionSets } from '@demo-backend/notifications/notificationsData';
 import { adsAgreementUpdateFailureHandler } from '@demo-backend/promotions';
 import { demoSession } from '@demo-backend/session';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestUrls, recordSentBodies } from '@test/demoBackend';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
@@ -242,6 +243,7 @@ describe('the advertising channels', () => {
   });
 
   it('show the update toast once for a failed channel update, and keep the toggles', async () => {
+    expectConsoleLine('warn', '[NotificationsScreen] channel update failed');
     demoSession.setAdsAgreed(true);
     server.use(adsSubscriptionsUpdateFailureHandler);
     await open();
@@ -265,6 +267,7 @@ describe('the advertising channels', () => {
   });
 
   it('leave the channels alone when the consent request fails', async () => {
+    expectConsoleLine('warn', '[NotificationsScreen] channel update failed');
     server.use(adsAgreementUpdateFailureHandler);
     await open();
     await fireEvent.press(switchOf('SMS'));

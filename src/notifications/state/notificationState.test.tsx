@@ -1,4 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
 import { advanceTime, flushPromises } from '@test/timers';
@@ -180,6 +181,7 @@ describe('the Firebase token', () => {
   });
 
   it('stays empty without Play Services, with one error logged and reported and no refresh subscription', async () => {
+    expectConsoleLine('error', '[Notifications] failed to obtain firebase token');
     setPlayServicesAvailable(false);
     await start();
     expect(useFirebaseTokenStore.getState().token).toBeUndefined();

@@ -4,6 +4,7 @@ import { marketplaceData } from '@demo-backend/marketplace/marketplaceData';
 import { orderDetailAnswerHandler } from '@demo-backend/orders';
 import { route } from '@demo-backend/route';
 import { useQuery } from '@tanstack/react-query';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { shownFlashList, shownListProps } from '@test/recordedFlashList';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
@@ -257,6 +258,10 @@ describe('the list of another carrier’s order', () => {
   });
 
   it('lists the characteristics that have a value, and says when there are none', async () => {
+    expectConsoleLine(
+      'warn',
+      '[OrderDetailList] external order characteristic without a title or a value',
+    );
     await showList('EXTABOUT1');
     const [rows, none] = screen.getAllByTestId(AboutExternalOrderWidgetTestId.root);
     if (rows === undefined || none === undefined) throw new Error('two cards');
@@ -314,6 +319,7 @@ it('shows another carrier’s record without a widget list as its banner and the
 });
 
 it('shows a record of neither type as the recommendation block alone', async () => {
+  expectConsoleLine('warn', '[OrderDetailList] order detail of an unknown type');
   await showList('ODD1');
   expect(itemTypes().length).toBeGreaterThan(0);
   expect(widgetTypes()).toEqual([]);

@@ -53,8 +53,7 @@ export const OrderDetailScreenContent = (content: OrderDetailScreenContentProps)
 
   const widgetEntries = useMemo(
     () => widgetEntriesOf(content),
-    // The entries follow the items; the content record itself is made anew on each render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the entries follow the items; the content record is made anew on each render
     [content.orderType, content.widgets],
   );
   const entries = useMemo(

@@ -1,5 +1,6 @@
 import { orderDetailListData } from '@demo-backend/order-detail/orderDetailListData';
 import { ordersData } from '@demo-backend/orders/ordersData';
+import { expectConsoleLine } from '@test/consoleLines';
 
 import { defaultInternationalConfig } from '@/core';
 import type { OrderDetailDto, ZarnOrderData } from '@/orders';
@@ -128,10 +129,15 @@ describe('buildOrderDetailScreenContent', () => {
   });
 
   it.each([
-    ['an empty list', orderDetailListData.emptyOrder.data],
-    ['no list', {}],
-    ['a list of broken entries', { widget: [null, 'NAME', { data: {} }, { type: 7 }] }],
-  ])('gives another carrier with %s the banner alone', (_case, data) => {
+    ['an empty list', orderDetailListData.emptyOrder.data, undefined],
+    ['no list', {}, '[OrderDetailList] external order without a widget list'],
+    [
+      'a list of broken entries',
+      { widget: [null, 'NAME', { data: {} }, { type: 7 }] },
+      '[OrderDetailList] external order widget is not a typed record',
+    ],
+  ])('gives another carrier with %s the banner alone', (_case, data, warning) => {
+    if (warning !== undefined) expectConsoleLine('warn', warning);
     const dto = { type: 'EXTERNAL', orderNumber: 'EXT1', data } as OrderDetailDto;
     const content = buildOrderDetailScreenContent({ dto, properties: properties(), refetch });
     expect(typesOf(content.widgets)).toEqual(['BANNER']);
@@ -148,10 +154,11 @@ describe('buildOrderDetailScreenContent', () => {
   });
 
   it.each([
-    ['a record of neither type', orderDetailListData.unknownKindOrder],
-    ['no record', undefined],
-    ['an own order without data', { type: 'ZARN', orderNumber: 'Z1', data: null } as never],
-  ])('gives %s no items', (_case, dto: OrderDetailDto | undefined) => {
+    ['a record of neither type', orderDetailListData.unknownKindOrder, true],
+    ['no record', undefined, false],
+    ['an own order without data', { type: 'ZARN', orderNumber: 'Z1', data: null } as never, true],
+  ])('gives %s no items', (_case, dto: OrderDetailDto | undefined, logged: boolean) => {
+    if (logged) expectConsoleLine('warn', '[OrderDetailList] order detail of an unknown type');
     expect(buildOrderDetailScreenContent({ dto, properties: properties(), refetch })).toEqual({
       orderNumber: '',
       orderType: 'ZARN',

@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { loadIsolated } from '@test/loadIsolated';
 import { recordLogLines } from '@test/logLines';
 
@@ -66,6 +67,7 @@ describe('the store review request', () => {
   );
 
   it('goes on when the installer cannot be read', async () => {
+    expectConsoleLine('error', '[AppReview] error while getting android installer package name');
     const failure = new Error('no module');
     setInstallerPackageFailure(failure);
     await requestAppReview(NINETY_DAYS);
@@ -118,6 +120,7 @@ describe('the store review request', () => {
   it.each(['isAvailableAsync', 'hasAction', 'requestReview'] as const)(
     'logs a failing %s and keeps the last time, so the next attempt asks again',
     async (call) => {
+      expectConsoleLine('error', '[AppReview] unable to request app review');
       const earlier = NOW - 100 * DAY;
       useAppReviewStore.setState({ lastRequestTime: earlier });
       const failure = new Error('store is gone');
@@ -153,6 +156,7 @@ describe('the "app-review" store', () => {
   it.each(['{"lastRequestTime":"yesterday"}', 'not json', '[1]'])(
     'starts from no request when the stored text is %s',
     (text) => {
+      expectConsoleLine('warn', '[PersistedStore] stored');
       expect(restoredWith(text)).toBeNull();
     },
   );

@@ -1,6 +1,4 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconChevronLeft from '@tabler/icons-react-native/IconChevronLeft';
-/* eslint-enable import/no-unresolved */
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,7 +13,7 @@ import {
   type ScreenProps,
   useSetOptions,
 } from '@/navigation';
-import { LoadingView, useInvalidateOrderCache, type ZarnOrderData } from '@/orders';
+import { OrderDetailLoadingView, useInvalidateOrderCache, type ZarnOrderData } from '@/orders';
 
 import { buildOrderDetailScreenContent } from '../list/buildOrderDetailScreenContent';
 import { OrderDetailScreenContent } from '../list/OrderDetailScreenContent';
@@ -41,7 +39,7 @@ export interface OrderDetailScreenProps extends ScreenProps<OrderDetailParams> {
 }
 
 // The four skeleton cards, whatever the scenario passes.
-const Loading = () => <LoadingView />;
+const Loading = () => <OrderDetailLoadingView />;
 
 const mapError = (error: Error) => ({ error });
 

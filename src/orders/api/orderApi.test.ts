@@ -1,5 +1,6 @@
 import { demoFaults } from '@demo-backend/faults';
 import { ordersData } from '@demo-backend/orders/ordersData';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestUrls } from '@test/demoBackend';
 import { recordLogLines } from '@test/logLines';
 import { setupScreenHarness } from '@test/screenHarness';
@@ -80,6 +81,7 @@ describe('the order detail query', () => {
     ['a text', 'oops'],
     ['a list', [1]],
   ])('takes %s for a body as an order without content, with a warn line', async (_, body) => {
+    expectConsoleLine('warn', '[OrderApi] the order detail: the answer is not a record');
     demoFaults.set('get', '/api/lkfl/v3/tracing/trackInfoBeta/:number', { status: 200, body });
     await expect(fetchOrderDetail({ orderNumber: 'A1' })).resolves.toEqual({
       type: '',

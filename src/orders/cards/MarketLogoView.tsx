@@ -3,8 +3,7 @@ import { type ComponentProps, memo } from 'react';
 import { RemoteImage } from '@/components';
 
 import type { OrderImageSource } from '../shared-views/TransporterInfoView';
-
-export const MarketLogoViewTestId = { root: 'MarketLogoImage' } as const;
+import { MarketLogoViewTestId } from './testIds';
 
 export interface MarketLogoViewProps extends Omit<ComponentProps<typeof RemoteImage>, 'source'> {
   marketLogo?: OrderImageSource;

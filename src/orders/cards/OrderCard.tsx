@@ -7,16 +7,10 @@ import ReanimatedSwipeable, {
 import { labelBesideVisibleText, makeAccessibilityActions } from '@/components/accessibility';
 import { t } from '@/localisation';
 
-import { OrderCardHideRightActions, OrderCardHideTestId } from './OrderCardHideRightActions';
+import { OrderCardHideRightActions } from './OrderCardHideRightActions';
 import type { OrderCardRecord } from './orderCardRecord';
-import { OrderCardView, OrderCardViewTestIds } from './OrderCardView';
-
-export const OrderCardTestIds = {
-  swipeable: 'Swipeable',
-  ...OrderCardViewTestIds,
-  hide: OrderCardHideTestId.hide,
-  cardOf: (orderNumber: string) => `OrderCard${orderNumber}`,
-} as const;
+import { OrderCardView } from './OrderCardView';
+import { OrderCardTestIds } from './testIds';
 
 export interface OrderCardProps
   extends OrderCardRecord, Omit<PressableProps, 'onPress' | 'children' | 'style'> {

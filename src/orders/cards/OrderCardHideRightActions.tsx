@@ -1,13 +1,11 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconEyeOff from '@tabler/icons-react-native/IconEyeOff';
-/* eslint-enable import/no-unresolved */
 import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { ButtonSeverity, makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 
-export const OrderCardHideTestId = { hide: 'HideOrder' } as const;
+import { OrderCardHideTestId } from './testIds';
 
 const useStyles = makeStyles(({ spacing }) => ({
   box: {

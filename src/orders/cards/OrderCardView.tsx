@@ -7,17 +7,7 @@ import { TransporterInfoView } from '../shared-views/TransporterInfoView';
 import { dotSeverityOf } from './dotSeverityOf';
 import { MarketLogoView } from './MarketLogoView';
 import type { OrderCardRecord, OrderCardStatus } from './orderCardRecord';
-
-export const OrderCardViewTestIds = {
-  card: 'OrderCard',
-  tag: 'Tag',
-  name: 'Name',
-  orderNumber: 'OrderNumber',
-  direction: 'Direction',
-  badge: 'Badge',
-  status: 'Status',
-  transportCompanyTag: 'TransportCompanyTag',
-} as const;
+import { OrderCardViewTestIds } from './testIds';
 
 export interface OrderCardViewProps extends OrderCardRecord {
   style?: StyleProp<ViewStyle>;

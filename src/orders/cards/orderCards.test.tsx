@@ -14,8 +14,9 @@ import {
   mapOrderShortModelToProps,
   SHOPPING_LOGO_LOCAL_RESSOURCE_KEY,
 } from './mapOrderShortModelToProps';
-import { OrderCard, OrderCardTestIds } from './OrderCard';
+import { OrderCard } from './OrderCard';
 import { orderShortShoppingDtoToModel } from './orderShortShoppingDtoToModel';
+import { OrderCardTestIds } from './testIds';
 
 setupScreenHarness();
 recordLogLines();

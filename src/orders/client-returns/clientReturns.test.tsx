@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordLogLines } from '@test/logLines';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
@@ -9,7 +10,7 @@ import { Text } from 'react-native';
 import { deploymentSettings, useEndpointSelectStore } from '@/core';
 import { createScreen, navigationRef, PERSONAL_ACCOUNT_URL, type ScreenProps } from '@/navigation';
 import { openUrl } from '@/navigation/linking/openUrl';
-import { MainWebView, paymentNavigation } from '@/webview';
+import { MainWebView, webviewNavigation } from '@/webview';
 
 import { orderDetailRoute } from '../links/orderDetailRoute';
 import { getClientsReturnSource } from './getClientsReturnSource';
@@ -33,7 +34,7 @@ const { renderApp } = createScreenHarness({
     MainDashboard: createScreen({ Component: Named }),
     OrdersDetail: createScreen({ Component: Named }),
     MainWebView,
-    ...paymentNavigation.screens,
+    ...webviewNavigation.screens,
   },
 });
 
@@ -99,6 +100,10 @@ describe('routeToClientReturns', () => {
     [['123', 'S1'], '/lkfl/order/123/clients-return'],
     [[undefined, 'S1'], '/lkfl/clients-return/S1'],
   ] as const)('opens for %p the page %s in the web view, without a title', async (args, path) => {
+    // The web view takes its callbacks as route params; the navigation library warns once a file.
+    if (args[0] !== undefined) {
+      expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
+    }
     await openReturnPage(...args);
     expect(cards()).toEqual(['MainDashboard', 'MainWebView']);
     expect(pageAddress()).toBe(`${PERSONAL_ACCOUNT_URL.get()}${path}`);
@@ -106,12 +111,14 @@ describe('routeToClientReturns', () => {
   });
 
   it('shows the order of an "onTrack" message in place of the return page', async () => {
+    expectConsoleLine('warn', 'Получено неизвестное сообщение');
     await openReturnPage(undefined, 'S1');
     await postFromPage({ type: 'onTrack', data: { orderNumber: '123' } });
     expect(cards()).toEqual(['MainDashboard', 'OrdersDetail 123']);
   });
 
   it('reuses an open detail of the same order', async () => {
+    expectConsoleLine('warn', 'Получено неизвестное сообщение');
     await renderApp();
     await advanceTime();
     await act(() => orderDetailRoute.default({ orderNumber: '123' }).execute());
@@ -130,6 +137,7 @@ describe('routeToClientReturns', () => {
     ['a "payment" with a number for an address', { type: 'payment', data: { url: 5 } }],
     ['another type', { type: 'openOrder', data: { orderNumber: '1' } }],
   ])('changes nothing for %s', async (_, message) => {
+    expectConsoleLine('warn', 'Получено неизвестное сообщение');
     await openReturnPage(undefined, 'S1');
     await postFromPage(message);
     expect(cards()).toEqual(['MainDashboard', 'MainWebView']);
@@ -141,6 +149,8 @@ describe('routeToClientReturns', () => {
     ['plain http on the payment host', `http://${PAY}/p`],
     ['no address', 'not a link'],
   ])('opens no payment page on %s, with a warn line', async (_, url) => {
+    expectConsoleLine('warn', 'Получено неизвестное сообщение');
+    expectConsoleLine('warn', '[ClientReturns] payment address outside the payment site');
     await openReturnPage(undefined, 'S1');
     await postFromPage({ type: 'payment', data: { url } });
     expect(cards()).toEqual(['MainDashboard', 'MainWebView']);
@@ -160,6 +170,7 @@ describe('routeToClientReturns', () => {
     };
 
     it('opens the payment page without an order number', async () => {
+      expectConsoleLine('warn', 'Получено неизвестное сообщение');
       await openPayment();
       expect(cards()).toEqual(['MainDashboard', 'MainWebView', 'PaymentWebView']);
       expect(pageAddress()).toBe(PAGE);
@@ -167,12 +178,14 @@ describe('routeToClientReturns', () => {
     });
 
     it('closes only the payment page when the payment did not go through', async () => {
+      expectConsoleLine('warn', 'Получено неизвестное сообщение');
       await openPayment();
       await postFromPage({ type: 'close' });
       expect(cards()).toEqual(['MainDashboard', 'MainWebView']);
     });
 
     it('closes the payment page and the return page after a success', async () => {
+      expectConsoleLine('warn', 'Получено неизвестное сообщение');
       await openPayment();
       await lastWebView().loadStart({ url: `https://${PAY}/payment-success` });
       await postFromPage({ type: 'close' });
@@ -180,6 +193,7 @@ describe('routeToClientReturns', () => {
     });
 
     it('hands an app link of the payment page to the link router, to close both pages', async () => {
+      expectConsoleLine('warn', 'Получено неизвестное сообщение');
       await openPayment();
       expect(await lastWebView().requestLoad('zarnmobile://m/lkfl/order/77')).toBe(false);
       expect(jest.mocked(openUrl).mock.calls).toEqual([

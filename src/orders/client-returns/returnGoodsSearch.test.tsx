@@ -1,5 +1,6 @@
 import { demoFaults } from '@demo-backend/faults';
 import { ordersData } from '@demo-backend/orders/ordersData';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordSentBodies } from '@test/demoBackend';
 import { hideKeyboard, pressHardwareBack, showKeyboard } from '@test/deviceEvents';
 import { recordLogLines } from '@test/logLines';
@@ -207,6 +208,7 @@ describe('the seller search', () => {
   });
 
   it('drops a seller without a text brand or site or without an id, with a warn line', async () => {
+    expectConsoleLine('warn', '[ReturnGoodsSearch] seller entry dropped');
     const [first, second] = ordersData.sellers;
     demoFaults.set('post', SEARCH_PATH, {
       status: 200,
@@ -314,6 +316,7 @@ describe('leaving the sheet for a return', () => {
   const current = () => navigationRef.getCurrentRoute();
 
   it('opens the seller’s return page on a row tap and closes the sheet', async () => {
+    expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
     await renderAndOpen();
     await search('sho');
     const [row] = screen.getAllByTestId(ReturnGoodsSearchItemTestIds.item);

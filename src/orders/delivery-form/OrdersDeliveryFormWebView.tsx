@@ -24,12 +24,9 @@ import { orderDetailRoute } from '../links/orderDetailRoute';
 import type { OrderDetailUrlHandlerProps } from '../links/orderDetailUrlHandlerProps';
 import { copiedOrderNumber, orderDeliveryFormPageUrl } from './orderDeliveryFormPageUrl';
 import type { OrderDeliveryFormWebViewParams } from './OrderDeliveryFormWebViewParams';
+import { OrdersDeliveryFormWebViewTestId } from './testIds';
 
 const logger = AppLogger.extend('OrderDeliveryForm');
-
-export const OrdersDeliveryFormWebViewTestId = {
-  container: 'OrdersDeliveryFormWebView.container',
-} as const;
 
 const runLogged = (route: ExecutableRoute): void => {
   runRoute(route).catch((error: unknown) =>

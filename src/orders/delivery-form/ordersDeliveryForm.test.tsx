@@ -1,9 +1,10 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { collectLogLines } from '@test/logLines';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
-import { advanceTime } from '@test/timers';
+import { advanceTime, startInAct } from '@test/timers';
 import { setupWebViewAuthDouble } from '@test/webViewAuthDouble';
 import { lastWebView, mountedWebViews } from '@test/webViewDouble';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -125,7 +126,9 @@ describe('the order form link', () => {
     ],
   ])('%s opens the form on %s', async (link, page) => {
     await renderApp();
-    const handled = ordersDeliveryFormWebViewUrlHandler.handle(parseUrl(link));
+    const { running: handled } = await startInAct(() =>
+      ordersDeliveryFormWebViewUrlHandler.handle(parseUrl(link)),
+    );
     await advanceTime(3000);
     await handled;
     expect(cards()).toEqual(['MainDashboard', 'OrderDeliveryFormWebView']);
@@ -191,6 +194,7 @@ describe('leaving the form for an order', () => {
 
 describe('a payment from the form', () => {
   it('opens the payment web view with the close and track callbacks', async () => {
+    expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
     await openForm(ordersDeliveryFormWebViewRoute.default({}));
     expect(await pageOpens(PAYMENT_PAGE)).toBe(false);
     expect(currentScreen()).toBe('PaymentWebView');
@@ -234,7 +238,7 @@ describe('a payment from the form', () => {
   it("puts the tracked order's detail in the form's place", async () => {
     await openForm(ordersDeliveryFormWebViewRoute.default({}));
     await pageOpens(PAYMENT_PAGE);
-    paymentCallbacks().onTrack('zarnmobile://m/lkfl/order/789');
+    await act(() => paymentCallbacks().onTrack('zarnmobile://m/lkfl/order/789'));
     await advanceTime(3000);
     expect(cards()).toEqual(['MainDashboard', 'OrdersList', 'OrdersDetail 789']);
   });

@@ -7,7 +7,7 @@ import { OrderListFilter } from '../lists/orderListTypes';
 import { EmptyReturnGoodsView } from './EmptyReturnGoodsView';
 import { EmptyShoppingView } from './EmptyShoppingView';
 import { EmptyZarnView } from './EmptyZarnView';
-import { LoadingView } from './LoadingView';
+import { OrderListLoadingView } from './OrderListLoadingView';
 
 export interface EmptyListContentViewProps {
   isLoading: boolean;
@@ -30,7 +30,7 @@ export const EmptyListContentView = memo(
     onTrack,
     onFindOnlineStore,
   }: EmptyListContentViewProps) => {
-    if (isLoading) return <LoadingView />;
+    if (isLoading) return <OrderListLoadingView />;
     if (error !== null && error !== undefined) {
       return <CommonErrorView error={error} entity={t('orders.list.entity')} onReload={onReload} />;
     }

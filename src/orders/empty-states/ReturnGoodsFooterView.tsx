@@ -4,12 +4,7 @@ import { type TextStyle, View, type ViewStyle } from 'react-native';
 import { Body, Button, makeStyles, Title } from '@/design-system';
 import { t } from '@/localisation';
 
-export const ReturnGoodsFooterTestIds = {
-  root: 'ReturnGoodsFooter',
-  title: 'Title',
-  subtitle: 'Subtitle',
-  actionButton: 'ActionButton',
-} as const;
+import { ReturnGoodsFooterTestIds } from './testIds';
 
 const INSET = 17.5;
 

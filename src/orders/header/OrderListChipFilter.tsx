@@ -8,11 +8,7 @@ import { t, useCurrentLanguage } from '@/localisation';
 
 import type { OrderListFilter } from '../lists/orderListTypes';
 import { orderListChips } from './orderListChips';
-
-export const orderListScreenTestIds = {
-  sortButton: 'sortButton',
-  chipFilters: 'chipFilters',
-} as const;
+import { orderListScreenTestIds } from './testIds';
 
 export interface OrderListChipFilterProps {
   selectedChipFilter: OrderListFilter;

@@ -7,8 +7,8 @@ import { makeStyles } from '@/design-system';
 import { orderDetailRoute } from '../links/orderDetailRoute';
 import type { OrderListSort } from '../lists/orderListTypes';
 import { SearchOrderInput } from '../search/SearchOrderInput';
-import { orderListScreenTestIds } from './OrderListChipFilter';
 import { sortingTitleOf } from './sortingTitles';
+import { orderListScreenTestIds } from './testIds';
 
 export interface OrderListHeaderProps extends Omit<ViewProps, 'style'> {
   sorting: OrderListSort;

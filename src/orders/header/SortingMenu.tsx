@@ -1,6 +1,4 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconCheck from '@tabler/icons-react-native/IconCheck';
-/* eslint-enable import/no-unresolved */
 import { memo } from 'react';
 import { type TextStyle, View, type ViewStyle } from 'react-native';
 
@@ -9,13 +7,7 @@ import { t } from '@/localisation';
 
 import { OrderListSort } from '../lists/orderListTypes';
 import { SORTING_ORDER, sortingTitleOf } from './sortingTitles';
-
-export const sortingMenuTestIds = {
-  title: 'Title',
-  lastStatus: 'sortByLastStatus',
-  created: 'sortByCreated',
-  closestDelivery: 'sortByClosestDelivery',
-} as const;
+import { sortingMenuTestIds } from './testIds';
 
 const ROW_TEST_IDS = {
   [OrderListSort.LastStatus]: sortingMenuTestIds.lastStatus,

@@ -1,14 +1,7 @@
 import { t } from '@/localisation';
 
 import { OrderListFilter } from '../lists/orderListTypes';
-
-export const orderListChipFilterTestIds = {
-  all: 'chipFilterAll',
-  receiver: 'chipFilterReceiver',
-  sender: 'chipFilterSender',
-  shopping: 'chipFilterShopping',
-  returnGoods: 'chipReturnGoods',
-} as const;
+import { orderListChipFilterTestIds } from './testIds';
 
 export interface OrderListChip {
   id: OrderListFilter;

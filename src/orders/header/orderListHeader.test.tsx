@@ -3,7 +3,7 @@ import { recordRequestUrls } from '@test/demoBackend';
 import { recordLogLines } from '@test/logLines';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
@@ -14,10 +14,11 @@ import { createScreen } from '@/navigation';
 
 import { orderDetailRoute } from '../links/orderDetailRoute';
 import type { OrderListFilter } from '../lists/orderListTypes';
-import { SearchOrderInputTestId } from '../search/SearchOrderInput';
-import { OrderListChipFilter, orderListScreenTestIds } from './OrderListChipFilter';
+import { SearchOrderInputTestId } from '../search/testIds';
+import { OrderListChipFilter } from './OrderListChipFilter';
 import { OrderListHeader } from './OrderListHeader';
-import { SortingMenu, sortingMenuTestIds } from './SortingMenu';
+import { SortingMenu } from './SortingMenu';
+import { orderListScreenTestIds, sortingMenuTestIds } from './testIds';
 
 jest.mock('../links/orderDetailRoute', () => ({
   orderDetailRoute: { default: jest.fn(() => ({ execute: jest.fn() })) },
@@ -125,7 +126,7 @@ const person = { type: 'person', id: '+79161234567', title: 'Анна' } as cons
 
 describe('the list header', () => {
   beforeEach(() => useCurrentUser.setState({ user: person }));
-  afterEach(() => useCurrentUser.setState({ user: null }));
+  afterEach(() => act(() => useCurrentUser.setState({ user: null })));
 
   const renderHeader = async (checkOffline: () => Promise<boolean>, isSortingDisabled = false) => {
     const onPressSorting = jest.fn();

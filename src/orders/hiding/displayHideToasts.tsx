@@ -2,7 +2,7 @@ import { displayErrorToast, Toasts } from '@/components';
 import { Message } from '@/design-system';
 import { t } from '@/localisation';
 
-export const hideSuccessToastTestIds = { component: 'OrderHideSuccessToast' } as const;
+import { hideSuccessToastTestIds } from './testIds';
 
 const HIDE_SUCCESS_KEY = 'OrderListHideSuccess';
 const HIDE_ERROR_KEY = 'OrderListHideError';

@@ -2,6 +2,7 @@ import { demoFaults } from '@demo-backend/faults';
 import { ordersData } from '@demo-backend/orders/ordersData';
 import { demoSession } from '@demo-backend/session';
 import type { InfiniteData } from '@tanstack/react-query';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestUrls } from '@test/demoBackend';
 import { recordLogLines } from '@test/logLines';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
@@ -14,11 +15,8 @@ import { createScreen } from '@/navigation';
 
 import type { OrderShortModel, ZarnOrderListPage } from '../lists/orderListTypes';
 import { ordersQueryKeys } from '../ordersQueryKeys';
-import {
-  displayHideErrorToast,
-  displayHideSuccessToast,
-  hideSuccessToastTestIds,
-} from './displayHideToasts';
+import { displayHideErrorToast, displayHideSuccessToast } from './displayHideToasts';
+import { hideSuccessToastTestIds } from './testIds';
 import { useOrderListHide } from './useOrderListHide';
 import { useRestoreHiddenOrder } from './useRestoreHiddenOrder';
 
@@ -224,6 +222,7 @@ describe('the hide toast', () => {
   });
 
   it('whose detail request fails leaves the lists as they are', async () => {
+    expectConsoleLine('warn', '[OrderListHide] the hidden order could not be restored');
     await renderHider();
     queryClient.setQueryData(RECEIVED, fivePages());
     demoFaults.set('get', '/api/lkfl/v3/tracing/trackInfoBeta/:number', { status: 500 });

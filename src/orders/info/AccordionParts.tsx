@@ -1,13 +1,11 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconChevronDown from '@tabler/icons-react-native/IconChevronDown';
-/* eslint-enable import/no-unresolved */
 import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, View, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { makeStyles } from '@/design-system';
 
-export const accordionContentTestId = 'AccordionContent';
+import { accordionContentTestId } from './testIds';
 
 // The chevron keeps the box of the kit's icon-only link of base size: 21.5 high, square.
 const CHEVRON_BOX = 21.5;

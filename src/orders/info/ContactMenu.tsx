@@ -1,7 +1,5 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconMessage from '@tabler/icons-react-native/IconMessage';
 import IconPhone from '@tabler/icons-react-native/IconPhone';
-/* eslint-enable import/no-unresolved */
 import { memo } from 'react';
 import { type TextStyle, View, type ViewStyle } from 'react-native';
 

@@ -2,6 +2,7 @@ import { demoFaults } from '@demo-backend/faults';
 import { ORDER_INFO_PATH, orderInfoAnswerHandler } from '@demo-backend/orders';
 import { ordersData } from '@demo-backend/orders/ordersData';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestUrls } from '@test/demoBackend';
 import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
 import { recordLogLines } from '@test/logLines';
@@ -29,17 +30,17 @@ import { memoryClipboardState } from '@/platform/clipboard/testing';
 import { memorySystemLinks } from '@/platform/systemLinks/testing';
 
 import { ordersNavigation } from '../ordersNavigation';
-import { orderDetailLoadingTestId } from '../shared-views/LoadingView';
-import { accordionContentTestId } from './AccordionParts';
+import { orderDetailLoadingTestId } from '../shared-views/testIds';
 import { orderInfoRoute } from './orderInfoRoute';
 import { type OrderInfoParams, OrderInfoScreen } from './OrderInfoScreen';
-import { reloadButtonTestId } from './ReloadButton';
 import {
+  accordionContentTestId,
   OrderInfoContentTestIds,
   OrderParcelsTestId,
   orderParcelsTestIds,
   orderServicesTestIds,
   orderServiceTestIds,
+  reloadButtonTestId,
 } from './testIds';
 
 jest.mock('@/auth/signin/logInUser', () => ({ logInUser: jest.fn() }));
@@ -311,6 +312,7 @@ describe('the failures of the order information', () => {
     ['no receiver', { to: undefined }],
     ['a service without items', { services: [{ title: 'Доставка' }] }],
   ])('shows the loading error for %s, with a warn line', async (_case, data) => {
+    expectConsoleLine('warn', '[OrderInfo] order information answer is malformed');
     signIn();
     answerWith(data);
     await open();
@@ -420,6 +422,7 @@ describe('the parties', () => {
   });
 
   it('leaves a log line when the system opens no app for the link', async () => {
+    expectConsoleLine('warn', '[OrderInfo] contact link not opened');
     signIn();
     await open();
     memorySystemLinks.nextFailure = new Error('no dialler');

@@ -10,7 +10,7 @@ import { makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 import { type ScreenProps, useSetOptions } from '@/navigation';
 
-import { LoadingView } from '../shared-views/LoadingView';
+import { OrderDetailLoadingView } from '../shared-views/OrderDetailLoadingView';
 import { OrderInfoContent } from './OrderInfoContent';
 import { orderInfoDtoToViewModel } from './orderInfoDtoToViewModel';
 import { OrderInfoErrorView } from './OrderInfoErrorView';
@@ -71,7 +71,7 @@ export const OrderInfoScreen = ({ route, navigation }: ScreenProps<OrderInfoPara
     );
   }, [invalidateOrderInfo]);
 
-  if (isFetching && data === undefined) return <LoadingView style={styles.loading} />;
+  if (isFetching && data === undefined) return <OrderDetailLoadingView style={styles.loading} />;
   if (error !== null) {
     return (
       <PlaceholderScrollView>

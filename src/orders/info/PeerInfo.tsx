@@ -1,10 +1,8 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconCopy from '@tabler/icons-react-native/IconCopy';
 import IconMapPin from '@tabler/icons-react-native/IconMapPin';
 import IconMessageCircle from '@tabler/icons-react-native/IconMessageCircle';
 import IconPhone from '@tabler/icons-react-native/IconPhone';
 import IconUserCircle from '@tabler/icons-react-native/IconUserCircle';
-/* eslint-enable import/no-unresolved */
 import { memo } from 'react';
 import type { ViewProps } from 'react-native';
 

@@ -1,12 +1,10 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconReload from '@tabler/icons-react-native/IconReload';
-/* eslint-enable import/no-unresolved */
 import { memo } from 'react';
 
 import { Button } from '@/design-system';
 import { t } from '@/localisation';
 
-export const reloadButtonTestId = 'OrderInfoReloadButton';
+import { reloadButtonTestId } from './testIds';
 
 /** The header's reload, for screen-reader users who cannot pull to refresh. */
 export const ReloadButton = memo(({ onPress }: { onPress: () => void }) => (

@@ -46,3 +46,7 @@ export const orderParcelsTestIds = {
   parcelAccordionIcon: 'ParcelAccordionIcon',
   parcelTitle: 'ParcelTitle',
 } as const;
+
+export const accordionContentTestId = 'AccordionContent';
+
+export const reloadButtonTestId = 'OrderInfoReloadButton';

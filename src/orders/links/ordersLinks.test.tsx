@@ -1,6 +1,6 @@
 import { recordRequestUrls } from '@test/demoBackend';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
-import { advanceTime } from '@test/timers';
+import { advanceTime, startInAct } from '@test/timers';
 import { Text } from 'react-native';
 
 import { getCurrentUserAfterHydration, useCurrentUser, type UserProfile } from '@/auth';
@@ -23,6 +23,7 @@ import { fetchOrderDetail } from '../api/fetchOrderDetail';
 import { mapOrderShortModelToProps } from '../cards/mapOrderShortModelToProps';
 import { OrdersNavigationBuilder } from '../ordersNavigation';
 import { ordersUrlHandlers } from '../ordersUrlHandlers';
+import { supercodeUrlHandler } from '../pickup-code/supercodeUrlHandler';
 import { orderDetailRoute } from './orderDetailRoute';
 import { orderDetailUrlHandler } from './orderDetailUrlHandler';
 import {
@@ -85,8 +86,7 @@ afterEach(() => useCurrentUser.setState({ user: null }));
 
 /** Lets a handler run its route to the end, and settles with its outcome. */
 const handleAndSettle = async (handler: UrlHandler, link: string, props?: UrlHandlerProps) => {
-  const handled = handler.handle(parseUrl(link), props);
-  handled.catch(() => undefined);
+  const { running: handled } = await startInAct(() => handler.handle(parseUrl(link), props));
   await advanceTime(3000);
   await handled;
 };
@@ -355,6 +355,7 @@ describe("the feature's handlers", () => {
       orderDetailUrlHandler,
       ordersDeliveryFormWebViewUrlHandler,
       orderListShoppingUrlHandlerOld,
+      supercodeUrlHandler,
     ]);
   });
 });

@@ -17,12 +17,10 @@ import { t } from '@/localisation';
 import { createScreen, openUrl, type ScreenProps } from '@/navigation';
 import { BannerTestId } from '@/promotions/banners/testIds';
 
-import { OrderCardTestIds } from '../cards/OrderCard';
+import { OrderCardTestIds } from '../cards/testIds';
 import { useShowReturnGoodsSearch } from '../client-returns/useShowReturnGoodsSearch';
-import { orderListLoadingTestIds } from '../empty-states/LoadingView';
-import { ReturnGoodsFooterTestIds } from '../empty-states/ReturnGoodsFooterView';
-import { orderListScreenTestIds } from '../header/OrderListChipFilter';
-import { sortingMenuTestIds } from '../header/SortingMenu';
+import { orderListLoadingTestIds, ReturnGoodsFooterTestIds } from '../empty-states/testIds';
+import { orderListScreenTestIds, sortingMenuTestIds } from '../header/testIds';
 import type { OrderListFilter } from '../lists/orderListTypes';
 import { type OrdersListParams, ordersNavigation } from '../ordersNavigation';
 import type { OrderListRow } from './orderListRows';

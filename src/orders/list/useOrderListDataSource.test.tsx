@@ -1,6 +1,7 @@
 import { demoFaults } from '@demo-backend/faults';
 import { ordersData } from '@demo-backend/orders/ordersData';
 import type { InfiniteData } from '@tanstack/react-query';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestUrls } from '@test/demoBackend';
 import { recordLogLines } from '@test/logLines';
 import { setupScreenHarness } from '@test/screenHarness';
@@ -146,6 +147,7 @@ describe('the order list data source', () => {
 
 describe('the list items', () => {
   it('leave out an item without an order number, with a warn line', () => {
+    expectConsoleLine('warn', /the order list page: list entry \d left out/);
     const page = readAnswer(
       zarnOrderListPageSchema,
       {

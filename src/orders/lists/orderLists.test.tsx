@@ -1,6 +1,7 @@
 import { demoFaults } from '@demo-backend/faults';
 import { ordersData } from '@demo-backend/orders/ordersData';
 import { useInfiniteQuery } from '@tanstack/react-query';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestUrls } from '@test/demoBackend';
 import { recordLogLines } from '@test/logLines';
 import { setupScreenHarness } from '@test/screenHarness';
@@ -125,6 +126,7 @@ describe('the own order list', () => {
   });
 
   it('takes a page that is no record for an empty last page, with a warn line', async () => {
+    expectConsoleLine('warn', '[OrderLists] the order list page: the answer is not a record');
     demoFaults.set('get', LIST_PATH, { status: 200, body: 'oops' });
     const { result } = await renderOwnList();
     expect(result.current.data?.pages).toEqual([{ data: [] }]);

@@ -1,5 +1,6 @@
 import { demoFaults } from '@demo-backend/faults';
 import { ordersData } from '@demo-backend/orders/ordersData';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestUrls } from '@test/demoBackend';
 import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
@@ -89,6 +90,7 @@ describe('useOrderPayment', () => {
   });
 
   it('opens nothing outside the payment site, with a warn line and the default toast', async () => {
+    expectConsoleLine('warn', '[OrderPayment] payment address outside the payment site');
     const { result } = await press(ordersData.offSitePaymentNumber);
     await advanceTime(1000);
     expect(openUrl).not.toHaveBeenCalled();
@@ -109,6 +111,7 @@ describe('useOrderPayment', () => {
     ['plain http on the payment host', `http://${new URL(ordersData.paymentPageOf('1')).host}/p`],
     ['a look-alike host', 'https://pay.example.com.evil.example/p'],
   ])('opens nothing for %s', async (_, url) => {
+    expectConsoleLine('warn', '[OrderPayment] payment address outside the payment site');
     demoFaults.set('get', PAYMENT_PATH, { status: 200, body: { url } });
     await press('A1');
     await advanceTime(1000);

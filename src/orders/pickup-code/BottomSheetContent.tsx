@@ -5,10 +5,10 @@ import { useOfflineMode } from '@/core';
 import { makeStyles, Message } from '@/design-system';
 
 import { CourierCode } from './CourierCode';
-import { LoadingView } from './LoadingView';
 import { NoDataView } from './NoDataView';
 import { PostamatCodeList } from './PostamatCodeList';
 import { PvzCode } from './PvzCode';
+import { SuperCodeLoadingView } from './SuperCodeLoadingView';
 import { SuperCodeTestId } from './testIds';
 import { useSuperCodeScreenModel } from './useSuperCodeScreenModel';
 
@@ -55,7 +55,7 @@ export const BottomSheetContent = memo(
       if (!(await checkOfflineStatus())) await refetch();
     }, [checkOfflineStatus, refetch]);
 
-    if (isLoading && !isOffline) return <LoadingView />;
+    if (isLoading && !isOffline) return <SuperCodeLoadingView />;
     if (data !== undefined && data !== null && !data.isEmpty) {
       return (
         <View

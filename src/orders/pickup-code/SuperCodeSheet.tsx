@@ -4,6 +4,7 @@ import type { ViewStyle } from 'react-native';
 
 import { DynamicModalBottomSheet } from '@/components';
 import { makeStyles } from '@/design-system';
+import { t } from '@/localisation';
 
 import { BottomSheetContent, type SheetBackground } from './BottomSheetContent';
 import { useModalContextStore } from './useModalContextStore';
@@ -30,6 +31,7 @@ export const SuperCodeSheet = () => {
   return (
     <DynamicModalBottomSheet
       bottomSheetRef={sheet}
+      accessibilityLabel={t('supercode.offline.receivingTitle')}
       onDismiss={onDismiss}
       backgroundStyle={styles[background]}
       contentContainerStyle={styles.ground}

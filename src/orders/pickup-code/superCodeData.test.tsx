@@ -1,10 +1,12 @@
 import { demoFaults } from '@demo-backend/faults';
 import { pickupCodesExpiredHandler } from '@demo-backend/orders';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
 import { setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { renderHook } from '@testing-library/react-native';
+import { act } from 'react';
 
 import { activateUserInterceptors, useCurrentUser, type UserProfile } from '@/auth';
 import { eventBus, queryClient, QueryProvider } from '@/core';
@@ -27,9 +29,12 @@ const PERSON_KEY = 'supercode:person:+79161234567';
 const person: UserProfile = { type: 'person', id: '+79161234567', title: 'Анна' };
 const company: UserProfile = { type: 'company', id: '101', title: 'ООО Ромашка' };
 
+// The drawn hooks follow the user at once: a synchronous act around the switch.
 const signInAs = (profile: UserProfile | null) => {
-  activateUserInterceptors(profile);
-  useCurrentUser.setState({ user: profile });
+  act(() => {
+    activateUserInterceptors(profile);
+    useCurrentUser.setState({ user: profile });
+  });
 };
 
 beforeEach(() => {
@@ -167,6 +172,10 @@ describe("the phone's copy", () => {
   });
 
   it('removes a copy that is no JSON and starts without initial data', async () => {
+    expectConsoleLine(
+      'warn',
+      '[SuperCodeCache] the stored pickup codes are unreadable, removing them',
+    );
     superCodeMMKVStorage.set(PERSON_KEY, '{"data":');
     demoFaults.set('get', PATH, { delayMs: 1000 });
     const { result } = await renderModel();

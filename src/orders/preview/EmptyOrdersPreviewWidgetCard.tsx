@@ -1,6 +1,4 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconCubePlus from '@tabler/icons-react-native/IconCubePlus';
-/* eslint-enable import/no-unresolved */
 import { memo } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -24,7 +24,7 @@ import { openUrl } from '@/navigation/linking/openUrl';
 
 import { orderDetailRoute } from '../links/orderDetailRoute';
 import { showSuperCodeModal } from '../pickup-code/showSuperCodeModal';
-import { OrderPreviewListTitleTestId } from '../shared-views/OrderPreviewListTitle';
+import { OrderPreviewListTitleTestId } from '../shared-views/testIds';
 import { OrdersPreviewList } from './OrdersPreviewList';
 import {
   BarcodeButtonTestId,

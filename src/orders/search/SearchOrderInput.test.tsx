@@ -1,4 +1,5 @@
 import { demoFaults } from '@demo-backend/faults';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestUrls } from '@test/demoBackend';
 import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
@@ -11,11 +12,8 @@ import { Toasts } from '@/components/toasts/ToastManager';
 import { analytics, queryClient } from '@/core';
 import { createScreen } from '@/navigation';
 
-import {
-  SearchOrderInput,
-  type SearchOrderInputProps,
-  SearchOrderInputTestId,
-} from './SearchOrderInput';
+import { SearchOrderInput, type SearchOrderInputProps } from './SearchOrderInput';
+import { SearchOrderInputTestId } from './testIds';
 
 const server = setupScreenHarness();
 const allRequests = recordRequestUrls(server);
@@ -181,6 +179,10 @@ describe('the order search field', () => {
     ],
     ['a lost connection', { status: 0, noReply: true }, 'Нет интернета', undefined],
   ])('shows %s under the key "OrderSearch" and reports it', async (_, fault, title, text) => {
+    // Only an answer that came is read, and one without a number is logged as such.
+    if (fault.status === 200) {
+      expectConsoleLine('warn', '[OrderSearch] order search answer has no order number');
+    }
     demoFaults.set('get', DETAIL_PATH, fault.noReply === true ? { noReply: true } : fault);
     const { onOrderFound } = await renderInput();
     await search('ABCDE1');
@@ -201,6 +203,7 @@ describe('the order search field', () => {
   });
 
   it('logs a warn line for an answer without an order number', async () => {
+    expectConsoleLine('warn', '[OrderSearch] order search answer has no order number');
     demoFaults.set('get', DETAIL_PATH, { status: 200, body: 'text' });
     await renderInput();
     await search('ABCDE1');

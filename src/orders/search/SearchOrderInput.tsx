@@ -1,6 +1,4 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconSearch from '@tabler/icons-react-native/IconSearch';
-/* eslint-enable import/no-unresolved */
 import { type ComponentProps, type Ref, useCallback, useRef } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 
@@ -8,9 +6,8 @@ import { analytics, OrderSearchEvents, useMergeRefs } from '@/core';
 import { InputGroup } from '@/design-system';
 import { t } from '@/localisation';
 
+import { SearchOrderInputTestId } from './testIds';
 import { useSearchOrder } from './useSearchOrder';
-
-export const SearchOrderInputTestId = { root: 'SearchInput' } as const;
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 

@@ -1,17 +1,11 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconChevronRight from '@tabler/icons-react-native/IconChevronRight';
-/* eslint-enable import/no-unresolved */
 import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { Button, makeStyles, Title } from '@/design-system';
 import { t } from '@/localisation';
 
-export const OrderPreviewListTitleTestId = {
-  root: 'OrderPreviewListTitle',
-  title: 'OrderPreviewListTitle.title',
-  button: 'OrderPreviewListTitle.button',
-} as const;
+import { OrderPreviewListTitleTestId } from './testIds';
 
 export interface OrderPreviewListTitleProps {
   onListButtonPress?: () => void;

@@ -13,12 +13,9 @@ import { type ImageStyle, View, type ViewProps, type ViewStyle } from 'react-nat
 import { RemoteImage } from '@/components';
 import { makeStyles, Tag } from '@/design-system';
 
-export type OrderImageSource = ComponentProps<typeof RemoteImage>['source'];
+import { TransporterInfoViewTestId } from './testIds';
 
-export const TransporterInfoViewTestId = {
-  logoBox: 'TransporterInfoView.logoBox',
-  logo: 'TransporterInfoView.logo',
-} as const;
+export type OrderImageSource = ComponentProps<typeof RemoteImage>['source'];
 
 export interface TransporterInfoViewProps extends ViewProps {
   transportCompanyText?: string;

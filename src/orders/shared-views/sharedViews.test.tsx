@@ -7,10 +7,15 @@ import { StyleSheet } from 'react-native';
 import { RemoteImageTestId } from '@/components/images/RemoteImage';
 import { createScreen } from '@/navigation';
 
-import { LoadingView, orderDetailLoadingTestId } from './LoadingView';
 import { mergedPresableStyles } from './mergedPresableStyles';
-import { OrderPreviewListTitle, OrderPreviewListTitleTestId } from './OrderPreviewListTitle';
-import { TransporterInfoView, TransporterInfoViewTestId } from './TransporterInfoView';
+import { OrderDetailLoadingView } from './OrderDetailLoadingView';
+import { OrderPreviewListTitle } from './OrderPreviewListTitle';
+import {
+  orderDetailLoadingTestId,
+  OrderPreviewListTitleTestId,
+  TransporterInfoViewTestId,
+} from './testIds';
+import { TransporterInfoView } from './TransporterInfoView';
 
 setupScreenHarness();
 
@@ -91,7 +96,7 @@ describe('mergedPresableStyles', () => {
   });
 });
 
-describe('OrderPreviewListTitle and LoadingView', () => {
+describe('OrderPreviewListTitle and OrderDetailLoadingView', () => {
   it('shows the heading alone without the list button', async () => {
     await render(<OrderPreviewListTitle />);
     expect(screen.getByTestId(OrderPreviewListTitleTestId.title)).toHaveTextContent('Мои заказы');
@@ -106,7 +111,7 @@ describe('OrderPreviewListTitle and LoadingView', () => {
   });
 
   it('draws the detail skeleton with the caller style last', async () => {
-    await render(<LoadingView style={{ paddingTop: 0 }} />);
+    await render(<OrderDetailLoadingView style={{ paddingTop: 0 }} />);
     const column = screen.getByTestId(orderDetailLoadingTestId.component);
     expect(StyleSheet.flatten(column.props.style)).toMatchObject({ paddingTop: 0, gap: 14 });
   });

@@ -1,24 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+import type { WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { AppBuildInfo, AppLogger } from '@/core';
+import { AppLogger } from '@/core';
 import { linkForLog } from '@/navigation';
 import { tryParseUrl } from '@/platform/url';
 import {
+  AppWebView,
   handToSystem,
   parseWebViewMessage,
-  useApplicationNameForUserAgent,
   useWebViewWithQueryParams,
 } from '@/webview';
 
+import { SurveyWebViewTestId } from './testIds';
+
 const logger = AppLogger.extend('SurveyWebView');
-
-export const SurveyWebViewTestId = { root: 'SurveyWebView' } as const;
-
-const EVERY_ORIGIN: string[] = ['*'];
 
 // What the survey may hand to the system; any other address that is not https opens nothing.
 const SYSTEM_SCHEMES: readonly string[] = ['http:', 'tel:', 'sms:', 'mailto:'];
@@ -28,7 +26,6 @@ const styles = StyleSheet.create({ root: { flex: 1 } satisfies ViewStyle });
 /** A rating or tip page in a plain web view: no bridge, no token, no script of the app's. */
 export const SurveyWebView = ({ url }: { url: string }) => {
   const navigation = useNavigation();
-  const applicationNameForUserAgent = useApplicationNameForUserAgent();
   const pageUrl = useWebViewWithQueryParams(url, { enableInsets: false });
   const source = useMemo(() => ({ uri: pageUrl }), [pageUrl]);
 
@@ -48,14 +45,11 @@ export const SurveyWebView = ({ url }: { url: string }) => {
   );
 
   return (
-    <WebView
+    <AppWebView
       testID={SurveyWebViewTestId.root}
       style={styles.root}
       source={source}
-      applicationNameForUserAgent={applicationNameForUserAgent}
-      originWhitelist={EVERY_ORIGIN}
       startInLoadingState
-      webviewDebuggingEnabled={!AppBuildInfo.isRelease}
       onShouldStartLoadWithRequest={handleShouldStartLoad}
       onMessage={handleMessage}
     />

@@ -7,8 +7,7 @@ import { type ScreenProps, useSetOptions } from '@/navigation';
 
 import type { SurveyScreenParams } from './SurveyScreenParams';
 import { SurveyWebView } from './SurveyWebView';
-
-export const SurveyWebViewScreenTestId = { container: 'SurveyWebViewScreen.container' } as const;
+import { SurveyWebViewScreenTestId } from './testIds';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } satisfies ViewStyle });
 

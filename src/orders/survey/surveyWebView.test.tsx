@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordLogLines } from '@test/logLines';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
@@ -11,7 +12,7 @@ import { memorySystemLinks } from '@/platform/systemLinks/testing';
 
 import { ordersNavigation } from '../ordersNavigation';
 import { surveyWebViewRoute } from './surveyWebViewRoute';
-import { SurveyWebViewScreenTestId } from './SurveyWebViewScreen';
+import { SurveyWebViewScreenTestId } from './testIds';
 
 setupScreenHarness();
 const lines = recordLogLines();
@@ -112,6 +113,7 @@ describe('links on the survey page', () => {
   it.each(['zarnmobile://m/lkfl/orders', 'intent://x#Intent;end', 'not a link'])(
     'are refused and open nothing for %s',
     async (link) => {
+      expectConsoleLine('warn', '[SurveyWebView] link refused');
       await openSurvey();
       expect(await lastWebView().requestLoad(link)).toBe(false);
       await advanceTime(1000);
@@ -134,10 +136,11 @@ describe('messages of the survey page', () => {
   });
 
   it.each([
-    ['another type', { type: 'DOMContentLoaded' }],
-    ['an unknown type', { type: 'rate', value: 5 }],
-    ['a text that is no JSON', 'close'],
-  ])('change nothing for %s', async (_name, message) => {
+    ['another type', { type: 'DOMContentLoaded' }, false],
+    ['an unknown type', { type: 'rate', value: 5 }, true],
+    ['a text that is no JSON', 'close', true],
+  ])('change nothing for %s', async (_name, message, logged) => {
+    if (logged) expectConsoleLine('warn', 'Получено неизвестное сообщение');
     await openSurvey();
     await lastWebView().postFromPage(message);
     await advanceTime(1000);

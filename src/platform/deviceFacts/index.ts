@@ -1,1 +1,2 @@
 export { deviceFacts, getAndroidId } from './deviceFacts';
+export type { DeviceFacts } from './types';

@@ -1,5 +1,6 @@
 import { route } from '@demo-backend/route';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { expectConsoleLine } from '@test/consoleLines';
 import { setupDemoBackend } from '@test/demoBackend';
 import { useFakeAppState } from '@test/fakeAppState';
 import { advanceTime } from '@test/timers';
@@ -187,11 +188,14 @@ describe('the display check', () => {
   });
 
   it.each([
-    ['the consent given', { data: { agreed: true, needRequestAgreement: true } }],
-    ['no need to ask', { data: { agreed: false, needRequestAgreement: false } }],
-    ['no data', {}],
-    ['a malformed record', { data: { agreed: 'no' } }],
-  ])('opens nothing for an answer with %s', async (_, body) => {
+    ['the consent given', { data: { agreed: true, needRequestAgreement: true } }, false],
+    ['no need to ask', { data: { agreed: false, needRequestAgreement: false } }, false],
+    ['no data', {}, false],
+    ['a malformed record', { data: { agreed: 'no' } }, true],
+  ])('opens nothing for an answer with %s', async (_, body, malformed) => {
+    if (malformed) {
+      expectConsoleLine('warn', '[AdsConsent] the consent answer is malformed, taken as none');
+    }
     answerConsent(body);
     await mountSheet();
     await askForCheck();

@@ -1,4 +1,5 @@
 import { adsAgreementUpdateFailureHandler } from '@demo-backend/promotions';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordSentBodies, setupDemoBackend } from '@test/demoBackend';
 import { advanceTime, outcomeAfter } from '@test/timers';
 import { lastWebView } from '@test/webViewDouble';
@@ -78,6 +79,8 @@ describe('the story consent links', () => {
   });
 
   it.each([AGREE, EXPLAIN])('refuses %s coming from outside the app', async (link) => {
+    expectConsoleLine('warn', '[AdsConsent] a consent link from outside the app was refused');
+    expectConsoleLine('warn', '[OpenUrl] link handler failed');
     const outcome = await outcomeAfter(processLinkingUrl(link), LINKING_DISPATCH_DELAY_MS + 1000);
     expect(outcome).toMatchObject({ error: { name: 'UrlNavigationError' } });
     expect(sentBodies).toEqual([]);
@@ -86,6 +89,7 @@ describe('the story consent links', () => {
   });
 
   it('shows the failure of the agree link and hands it to the router', async () => {
+    expectConsoleLine('warn', '[OpenUrl] link handler failed');
     server.use(adsAgreementUpdateFailureHandler);
     const outcome = await outcomeAfter(openUrl(AGREE), 1000);
     expect(outcome).toMatchObject({ error: { response: { status: 500 } } });

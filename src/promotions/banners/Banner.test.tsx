@@ -1,4 +1,5 @@
 import { bannerPlacementsEmptyHandler } from '@demo-backend/promotions';
+import { expectConsoleLine } from '@test/consoleLines';
 import { createScreenHarness, renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { fakeTimingStarts } from '@test/timedFakeReanimated';
 import { advanceTime } from '@test/timers';
@@ -27,6 +28,7 @@ import {
 } from '@/core';
 import * as navigation from '@/navigation';
 import { clearMemoryCookies, cookieJar } from '@/platform/cookies/testing';
+import { resetDeviceFactsDouble, setAndroidId } from '@/platform/deviceFacts/testing';
 
 import { Banner } from './Banner';
 import { pixelScript } from './pixelScript';
@@ -37,12 +39,6 @@ const mockOpenUrl = jest.fn((_link: string, _props?: unknown) => Promise.resolve
 jest.mock('@/navigation/linking/openUrl', () => ({
   ...jest.requireActual<object>('@/navigation/linking/openUrl'),
   openUrl: (link: string, props?: unknown) => mockOpenUrl(link, props),
-}));
-
-let mockDeviceId: () => Promise<string | null> = () => Promise.resolve('d1');
-jest.mock('@/platform/deviceFacts', () => ({
-  ...jest.requireActual<object>('@/platform/deviceFacts'),
-  getAndroidId: () => mockDeviceId(),
 }));
 
 const server = setupScreenHarness();
@@ -83,7 +79,8 @@ beforeEach(() => {
   recorded.length = 0;
   monitoringEvents.length = 0;
   fakeTimingStarts.length = 0;
-  mockDeviceId = () => Promise.resolve('d1');
+  resetDeviceFactsDouble();
+  setAndroidId('d1');
   clearMemoryCookies();
   accessTokenStore.reset();
   useCurrentUser.setState({ user: null, isHydrated: true });
@@ -175,10 +172,15 @@ describe('placements and addresses', () => {
   });
 
   it.each([
-    ['{"data":null}', { data: null }],
-    ['an empty object', {}],
-    ['a data field that is no list', { data: 'none' }],
-  ])('with %s shows no banner anywhere', async (_case, body) => {
+    ['{"data":null}', { data: null }, undefined],
+    ['an empty object', {}, undefined],
+    [
+      'a data field that is no list',
+      { data: 'none' },
+      '[BannerPlacements] placements answer without a list',
+    ],
+  ])('with %s shows no banner anywhere', async (_case, body, warning) => {
+    if (warning !== undefined) expectConsoleLine('warn', warning);
     server.use(http.get('*/api/lkfl/placements', () => HttpResponse.json(body)));
     await renderBanner(MAIN_TOP);
     expect(mountedWebViews()).toHaveLength(0);
@@ -283,7 +285,7 @@ describe('request data', () => {
 
   it('answers null before the device id is read, and the full record after', async () => {
     let release: (id: string) => void = () => undefined;
-    mockDeviceId = () => new Promise((resolve) => (release = resolve));
+    setAndroidId(new Promise((resolve) => (release = resolve)));
     await renderBanner(MAIN_TOP);
     await ask();
     expect(paramsAnswers().at(-1)?.data).toBeNull();
@@ -302,7 +304,7 @@ describe('request data', () => {
 
   it('records "Failed to get device id" and answers null from then on', async () => {
     const failure = new Error('no id');
-    mockDeviceId = () => Promise.reject(failure);
+    setAndroidId(failure);
     await renderBanner(MAIN_TOP);
     await ask();
     expect(monitoringEvents).toEqual([
@@ -320,6 +322,7 @@ describe('page messages', () => {
     ['a console line of another level', { type: 'console', logType: 'warn', message: 'x' }],
     ['no JSON', '{not json'],
   ])('drops %s', async (_case, message) => {
+    expectConsoleLine('warn', 'Получено неизвестное сообщение');
     const openUrl = mockOpenUrl;
     await renderBanner(MAIN_TOP);
     await post(message);
@@ -361,6 +364,7 @@ describe('page messages', () => {
   });
 
   it('writes the page console to the "web-banner" logger', async () => {
+    expectConsoleLine('error', '[web-banner] boom');
     const { collectLogLines } = await import('@test/logLines');
     const log = collectLogLines();
     await renderBanner(MAIN_TOP);
@@ -578,6 +582,7 @@ describe('page scripts and navigation', () => {
   });
 
   it('loads only the banner pages and opens nothing else', async () => {
+    expectConsoleLine('warn', '[BannerWebView] navigation away from the banner page refused');
     const openUrl = mockOpenUrl;
     await renderBanner(MAIN_TOP);
     expect(await page().requestLoad(`${getSuperBannersSourceUrl()}?x=1`)).toBe(true);

@@ -1,16 +1,17 @@
 import { memo, type Ref, useCallback, useMemo, useRef } from 'react';
-import WebView, { type WebViewProps } from 'react-native-webview';
+import type WebView from 'react-native-webview';
+import type { WebViewProps } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { AppLogger, SERVICE_PIPE_COOKIE_LIST, useMergeRefs, useWebViewCookies } from '@/core';
-import { linkForLog } from '@/navigation';
 import {
   addConsoleInterceptor,
+  AppWebView,
   isCompanyPage,
-  useAppWebViewProps,
+  refuseNavigationOutside,
   useWebViewWithQueryParams,
 } from '@/webview';
 
@@ -18,9 +19,6 @@ import { isSameOrigin } from './isSameOrigin';
 import { getAdTechBannerSourceUrl, getSuperBannersSourceUrl } from './useBannerUrl';
 
 const logger = AppLogger.extend('BannerWebView');
-
-// Navigations are vetoed below; with every origin here the library hands no link to the system.
-const EVERY_ORIGIN = ['*'];
 
 export type BannerWebViewProps = Omit<WebViewProps, 'source' | 'onShouldStartLoadWithRequest'> & {
   ref?: Ref<WebView>;
@@ -41,18 +39,17 @@ const isOwnCompanyPage = (url: string): boolean =>
 
 // Banners report taps by message: the view itself goes nowhere but to the banner pages. Frames
 // inside a page are the page's matter.
-const onShouldStartLoadWithRequest = ({ url, isTopFrame }: ShouldStartLoadRequest): boolean => {
-  if (!isTopFrame || isBannerPage(url)) return true;
-  logger.warn('navigation away from the banner page refused', linkForLog(url));
-  return false;
-};
+const onShouldStartLoadWithRequest = refuseNavigationOutside(
+  ({ url, isTopFrame }: ShouldStartLoadRequest) => !isTopFrame || isBannerPage(url),
+  logger,
+  'navigation away from the banner page refused',
+);
 
 /** The web view of a banner page. */
 export const BannerWebView = memo(
   ({ ref, uri, script, enableInsets = false, onLoad, ...rest }: BannerWebViewProps) => {
     const ownRef = useRef<WebView>(null);
     const setRef = useMergeRefs(ownRef, ref);
-    const appProps = useAppWebViewProps();
     const pageUrl = useWebViewWithQueryParams(uri, { enableInsets });
     const cookieScript = useWebViewCookies(SERVICE_PIPE_COOKIE_LIST);
 
@@ -75,13 +72,11 @@ export const BannerWebView = memo(
     );
 
     return (
-      <WebView
+      <AppWebView
         ref={setRef}
         source={{ uri: pageUrl }}
         domStorageEnabled
         javaScriptEnabled
-        {...appProps}
-        originWhitelist={EVERY_ORIGIN}
         setSupportMultipleWindows={false}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onLoad={handleLoad}

@@ -1,5 +1,6 @@
 import { demoFaults } from '@demo-backend/faults';
 import { bannerPlacementsEmptyHandler } from '@demo-backend/promotions';
+import { expectConsoleLine } from '@test/consoleLines';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { fakeTimingStarts } from '@test/timedFakeReanimated';
 import { advanceTime } from '@test/timers';
@@ -7,13 +8,14 @@ import { lastWebView, mountedWebViews, postedMessages } from '@test/webViewDoubl
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { storiesUrlHandler } from '@/app/linking/appUrlHandlers';
 import { authQueryKeys } from '@/auth/authQueryKeys';
 import { accessTokenStore } from '@/auth/signin/accessTokenStore';
 import { useCurrentUser, type UserProfile } from '@/auth/user/useCurrentUser';
 import { deploymentSettings, queryClient } from '@/core';
 import { createScreen } from '@/navigation';
+import { setAndroidId } from '@/platform/deviceFacts/testing';
 
+import { storiesUrlHandler } from '../stories/storiesUrlHandler';
 import { showStories } from '../stories/useShowStoriesModel';
 import { SplashScreenBanner } from './SplashScreenBanner';
 import { SplashScreenBannerTestId } from './testIds';
@@ -31,11 +33,6 @@ jest.mock('@/navigation/linking/openUrl', () => ({
     openUrlCalls.push([link, props]);
     return mockOpenUrl(link, props);
   },
-}));
-
-jest.mock('@/platform/deviceFacts', () => ({
-  ...jest.requireActual<object>('@/platform/deviceFacts'),
-  getAndroidId: () => Promise.resolve('d1'),
 }));
 
 const server = setupScreenHarness();
@@ -88,6 +85,7 @@ const pressBack = async () => {
 
 beforeEach(() => {
   gate.mockClear();
+  setAndroidId('d1');
   fakeTimingStarts.length = 0;
   openUrlCalls.length = 0;
   mockOpenUrl = () => Promise.resolve();
@@ -240,6 +238,7 @@ describe('signed in', () => {
   });
 
   it('a link the router cannot open leaves the banner up', async () => {
+    expectConsoleLine('warn', '[SplashScreenBanner] banner link not opened');
     mockOpenUrl = () => Promise.reject(new Error('no handler'));
     await mount();
     await show();

@@ -1,5 +1,6 @@
 import { demoFaults } from '@demo-backend/faults';
 import { promotionsData } from '@demo-backend/promotions/promotionsData';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordLogLines } from '@test/logLines';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { fakeTimingStarts } from '@test/timedFakeReanimated';
@@ -98,6 +99,26 @@ describe('story lists', () => {
   });
 
   it('drops a body that is not a list, and the elements without a text id, page or picture, with warn lines', async () => {
+    expectConsoleLine(
+      'warn',
+      '[Stories] stories of native_mobile_mainpage_top are not a list, showing none',
+    );
+    expectConsoleLine(
+      'warn',
+      '[Stories] story 1 of native_mobile_mainpage_top is malformed, left out',
+    );
+    expectConsoleLine(
+      'warn',
+      '[Stories] story 2 of native_mobile_mainpage_top is malformed, left out',
+    );
+    expectConsoleLine(
+      'warn',
+      '[Stories] story 3 of native_mobile_mainpage_top is malformed, left out',
+    );
+    expectConsoleLine(
+      'warn',
+      '[Stories] story 4 of native_mobile_mainpage_top is malformed, left out',
+    );
     demoFaults.set('get', STORIES_PATH, { status: 200, body: { stories: [] }, times: 1 });
     await renderRail();
     await advanceTime(1000);

@@ -1,5 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordLogLines } from '@test/logLines';
 import { act, renderHook } from '@testing-library/react-native';
 import { createRef } from 'react';
@@ -27,6 +28,7 @@ describe('parseWebViewMessage', () => {
     { close: true },
     [{ type: 'close' }],
   ])('gives null for %j, with one warning', (message) => {
+    expectConsoleLine('warn', 'Получено неизвестное сообщение');
     expect(parseWebViewMessage(JSON.stringify(message))).toBeNull();
     expect(warnings().map(({ message: text }) => text)).toEqual(['Получено неизвестное сообщение']);
   });
@@ -48,6 +50,7 @@ describe('parseWebViewMessage', () => {
   });
 
   it.each(['null', '5', '{', ''])('gives null for the text %j with exactly one warning', (text) => {
+    expectConsoleLine('warn', 'Получено неизвестное сообщение');
     expect(parseWebViewMessage(text)).toBeNull();
     expect(warnings()).toHaveLength(1);
     expect(warnings()[0]?.message).toBe('Получено неизвестное сообщение');

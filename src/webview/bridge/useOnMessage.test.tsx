@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
@@ -94,6 +95,7 @@ describe('token answers', () => {
   });
 
   it('answers null with a warning after a cancelled sign-in', async () => {
+    expectConsoleLine('warn', 'Ошибка при логине');
     logIn.mockRejectedValue(new Error('Authentication cancelled'));
     await renderView();
     await post({ type: 'ssoToken', required: true });
@@ -165,10 +167,11 @@ describe('page actions', () => {
   });
 
   it.each([
-    [{ url: 'https://x.example/' }, ['https://x.example/']],
-    [{ url: 'intent://x' }, []],
-    [{}, []],
-  ])('opens %j in the browser: %j', async (data, expected) => {
+    [{ url: 'https://x.example/' }, ['https://x.example/'], false],
+    [{ url: 'intent://x' }, [], true],
+    [{}, [], false],
+  ])('opens %j in the browser: %j', async (data, expected, refused) => {
+    if (refused) expectConsoleLine('warn', '[WebViewBridge] openBrowser: not a web link');
     await renderView();
     await post({ type: 'openBrowser', data });
     expect(memorySystemLinks.opened).toEqual(expected);
@@ -194,6 +197,7 @@ describe('page actions', () => {
   });
 
   it('calls the screen for close, non-bridge messages and "href"; ignores console and banners', async () => {
+    expectConsoleLine('warn', 'Получено неизвестное сообщение');
     const onMessage = jest.fn();
     const onCloseMessage = jest.fn();
     await renderView({ onMessage, onCloseMessage });
@@ -236,6 +240,7 @@ describe('position answers', () => {
   });
 
   it('logs, reports and answers null when the position fails', async () => {
+    expectConsoleLine('error', '[Geo] Ошибка при получении геоданных');
     memoryLocationState.permission = { granted: true, canAskAgain: true };
     memoryLocationState.position = new Error('no fix');
     await renderView();
@@ -268,6 +273,7 @@ describe('file messages', () => {
   });
 
   it('writes and shares nothing for data that is no Base64, with one warning', async () => {
+    expectConsoleLine('warn', '[Share] file data is not Base64: nothing saved');
     await renderView();
     const before = warnings().length;
     await post({ type: 'file', data: '@@', meta: { fileName: 'x.pdf' } });
@@ -277,6 +283,10 @@ describe('file messages', () => {
   });
 
   it('still opens the share sheet when the write fails', async () => {
+    expectConsoleLine(
+      'error',
+      '[Share] Ошибка при сохранении файла file:///cache/zarn_web_view/b.pdf',
+    );
     await renderView();
     memoryCacheState.nextFailure = { operation: 'write', error: new Error('disk full') };
     await post({ type: 'file', data: BYTES, meta: { fileName: 'b.pdf' } });

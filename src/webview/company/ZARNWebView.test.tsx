@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import { expectConsoleLine } from '@test/consoleLines';
 import { pressHardwareBack } from '@test/deviceEvents';
 import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
@@ -95,6 +96,7 @@ describe('ZARNWebView white list and veto', () => {
   });
 
   it('drops a link of another scheme outside the white list with a warning', async () => {
+    expectConsoleLine('warn', '[ZARNWebView] link not handed to the system');
     await renderView();
     expect(await lastWebView().requestLoad('intent://x#Intent;end')).toBe(false);
     await advanceTime();

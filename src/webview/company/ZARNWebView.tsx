@@ -1,6 +1,7 @@
 import { type RefObject, useCallback } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import WebView, { type WebViewProps } from 'react-native-webview';
+import type WebView from 'react-native-webview';
+import type { WebViewProps } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewOpenWindowEvent,
@@ -17,9 +18,11 @@ import { isPageInScope } from '../loading/isPageInScope';
 import { useDdosWorkaround } from '../loading/useDdosWorkaround';
 import { usePageWebView } from '../loading/usePageWebView';
 import { useWebViewLoadBreadcrumbs } from '../loading/useWebViewLoadBreadcrumbs';
+import { AppWebView } from '../shell/AppWebView';
 import { companySiteScope } from './companySiteScope';
 import { useWhiteList } from './makeWhiteList';
 import { matchesWhiteList } from './matchesWhiteList';
+import { ZARNWebViewTestId } from './testIds';
 import { openLinkFromPage } from './useAppUrlHandler';
 import {
   type ScreenLoadVeto,
@@ -27,9 +30,6 @@ import {
 } from './useOnShouldStartLoadWithRequest';
 
 const logger = AppLogger.extend('ZARNWebView');
-
-/** @public */
-export const ZARNWebViewTestId = { root: 'ZARNWebView', webView: 'ZARNWebView.webView' } as const;
 
 // The library would hand links outside its white list to the system itself, past the app's
 // limits: it gets every origin (from `usePageWebView`), and the view's own white list is applied
@@ -149,7 +149,7 @@ export const ZARNWebView = ({
 
   return (
     <View testID={ZARNWebViewTestId.root} style={styles.root}>
-      <WebView
+      <AppWebView
         ref={setView}
         testID={ZARNWebViewTestId.webView}
         source={source}

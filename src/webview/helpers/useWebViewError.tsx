@@ -7,8 +7,7 @@ import type {
 import { LoadingErrorView, PlaceholderScrollView } from '@/components';
 
 import type { WebViewHolder } from '../bridge/WebViewHolder';
-
-export const WebViewErrorTestId = { root: 'WebViewError' } as const;
+import { WebViewErrorTestId } from './testIds';
 
 export interface WebViewErrorOptions {
   webViewRef?: WebViewHolder;

@@ -6,7 +6,8 @@ import type { WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { addConsoleInterceptor } from './addConsoleInterceptor';
 import { makeHandleConsoleMessage } from './makeHandleConsoleMessage';
-import { useWebViewError, WebViewErrorTestId } from './useWebViewError';
+import { WebViewErrorTestId } from './testIds';
+import { useWebViewError } from './useWebViewError';
 
 const errorEvent = (description?: string) =>
   ({ nativeEvent: { url: 'https://a/', code: -2, description } }) as WebViewErrorEvent;

@@ -12,11 +12,12 @@ import { defaultInternationalConfig, InternationalConfigContext } from '@/core';
 import { ThemeContextProvider, ThemeVariant } from '@/design-system';
 
 import { extractSchemeAndDomain } from './extractSchemeAndDomain';
+import { DdosWorkaroundTestId } from './testIds';
 import {
   applicationNameForUserAgent,
   useApplicationNameForUserAgent,
 } from './useApplicationNameForUserAgent';
-import { DdosWorkaroundTestId, useDdosWorkaround } from './useDdosWorkaround';
+import { useDdosWorkaround } from './useDdosWorkaround';
 import { useWebViewLoadBreadcrumbs } from './useWebViewLoadBreadcrumbs';
 import {
   useWebViewWithQueryParams,

@@ -5,14 +5,14 @@ import type { WebViewHttpErrorEvent } from 'react-native-webview/lib/WebViewType
 import { AppLogger } from '@/core';
 import { makeStyles, ProgressSpinner } from '@/design-system';
 
+import { DdosWorkaroundTestId } from './testIds';
+
 const logger = AppLogger.extend('useDdosWorkaround');
 
 /** How long a protection page may take to lead to the real page. */
 const PROTECTION_PAGE_WAIT_MS = 10000;
 
 const SERVICE_UNAVAILABLE = 503;
-
-export const DdosWorkaroundTestId = { overlay: 'DdosWorkaround.overlay' } as const;
 
 export interface DdosWorkaroundOptions {
   startInLoadingState: boolean;

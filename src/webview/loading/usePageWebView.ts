@@ -6,12 +6,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { useOnDOMContentLoaded } from '../bridge/useOnDOMContentLoaded';
-import { useAppWebViewProps } from './useAppWebViewProps';
 import { useCompanyPageCookies } from './useCompanyPageCookies';
-
-// The views veto each navigation themselves; with every origin here the library hands no link to
-// the system past the app's limits.
-const EVERY_ORIGIN = ['*'];
 
 export interface PageWebViewOptions {
   /** Called when a page reports its content loaded. */
@@ -21,14 +16,13 @@ export interface PageWebViewOptions {
 }
 
 /**
- * What the app's page views share: the view's own ref, the app's props, every origin, the
+ * What the app's page views share: the view's own ref, the
  * DOMContentLoaded detector's script and, at the end of each load, the anti-bot cookies for a
  * company page. Spread `webViewProps` on the view and hand parsed page messages to
  * `onDOMContentLoadedMessage`.
  */
 export const usePageWebView = ({ onDOMContentLoaded, onLoadEnd }: PageWebViewOptions) => {
   const ownRef = useRef<WebView | null>(null);
-  const appProps = useAppWebViewProps();
   const injectCookies = useCompanyPageCookies(ownRef);
   const detector = useOnDOMContentLoaded(onDOMContentLoaded);
 
@@ -43,12 +37,10 @@ export const usePageWebView = ({ onDOMContentLoaded, onLoadEnd }: PageWebViewOpt
 
   const webViewProps = useMemo(
     () => ({
-      ...appProps,
-      originWhitelist: EVERY_ORIGIN,
       injectedJavaScriptBeforeContentLoaded: detector.injectedJavaScriptBeforeContentLoaded,
       onLoadEnd: handleLoadEnd,
     }),
-    [appProps, detector, handleLoadEnd],
+    [detector, handleLoadEnd],
   );
 
   return { ownRef, webViewProps, onDOMContentLoadedMessage: detector.onMessage };

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+import type { WebViewMessageEvent } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewNavigationEvent,
@@ -14,16 +14,12 @@ import { handToSystem } from '../helpers/handToSystem';
 import { useDdosWorkaround } from '../loading/useDdosWorkaround';
 import { usePageWebView } from '../loading/usePageWebView';
 import { useWebViewWithQueryParams } from '../loading/useWebViewWithQueryParams';
+import { AppWebView } from '../shell/AppWebView';
 import { useInjectedTokenSource } from '../shopping/useInjectedTokenSource';
 import { isPaymentSuccessUrl } from './isPaymentSuccessUrl';
+import { PaymentWebViewTestId } from './testIds';
 
 const logger = AppLogger.extend('PaymentWebView');
-
-/** @public */
-export const PaymentWebViewTestId = {
-  root: 'PaymentWebView',
-  webView: 'PaymentWebView.webView',
-} as const;
 
 const APP_SCHEME = 'zarnmobile:';
 const LOADED_IN_VIEW = 'https:';
@@ -101,7 +97,7 @@ export const PaymentWebView = ({
 
   return (
     <View testID={PaymentWebViewTestId.root} style={styles.root}>
-      <WebView
+      <AppWebView
         ref={ownRef}
         testID={PaymentWebViewTestId.webView}
         source={source}

@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { pressHardwareBack } from '@test/deviceEvents';
 import { recordLogLines } from '@test/logLines';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
@@ -12,10 +13,11 @@ import { deploymentSettings } from '@/core';
 import { createScreen, navigationRef } from '@/navigation';
 import { memorySystemLinks } from '@/platform/systemLinks/testing';
 
-import { paymentNavigation, paymentWebViewRoute } from './paymentNavigation';
+import { webviewNavigation } from '../webviewNavigation';
 import { setupPaymentOrderRefresh } from './paymentOrderRefresh';
 import type { PaymentWebViewParams } from './PaymentWebViewParams';
-import { PaymentWebViewScreenTestId } from './PaymentWebViewScreen';
+import { paymentWebViewRoute } from './paymentWebViewRoute';
+import { PaymentWebViewScreenTestId } from './testIds';
 
 setupScreenHarness();
 const lines = recordLogLines();
@@ -26,7 +28,7 @@ const PAGE = `https://${PAY}/order/1`;
 const { renderApp, runToEnd, currentScreen } = createScreenHarness({
   screens: {
     MainDashboard: createScreen({ Component: () => <Text>home</Text> }),
-    ...paymentNavigation.screens,
+    ...webviewNavigation.screens,
   },
 });
 
@@ -85,6 +87,7 @@ describe('the payment view', () => {
   });
 
   it('refuses an app link and gives it whole to onTrack', async () => {
+    expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
     const onTrack = jest.fn();
     await openPayment({ onTrack });
     expect(await lastWebView().requestLoad('zarnmobile://m/lkfl/order/1?x=1')).toBe(false);
@@ -111,6 +114,11 @@ describe('the payment view', () => {
     [`https://${PAY}/pay?next=payment-success`, false],
     [`http://${PAY}/payment-success`, false],
   ])('takes a load of %s as the payment success: %s', async (url, success) => {
+    // The payment view takes its callbacks as route params; the navigation library warns once a
+    // file, for the first view opened with them.
+    if (url === `https://${PAY}/payment-success?o=1`) {
+      expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
+    }
     const onClose = jest.fn();
     await openPayment({ onClose });
     await lastWebView().loadStart({ url });

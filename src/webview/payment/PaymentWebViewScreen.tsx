@@ -8,10 +8,9 @@ import { type ScreenProps, useSetOptions } from '@/navigation';
 import { paymentOrderRefresh } from './paymentOrderRefresh';
 import { PaymentWebView } from './PaymentWebView';
 import type { PaymentWebViewParams } from './PaymentWebViewParams';
+import { PaymentWebViewScreenTestId } from './testIds';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } satisfies ViewStyle });
-
-export const PaymentWebViewScreenTestId = { container: 'PaymentWebViewScreen.container' } as const;
 
 /** The payment page; leaving it tells the caller whether the payment went through. */
 export const PaymentWebViewScreen = ({ route, navigation }: ScreenProps<PaymentWebViewParams>) => {

@@ -7,10 +7,7 @@ import type { MainShoppingWebViewParams, ScreenProps } from '@/navigation';
 
 import { useWebViewWithQueryParams } from '../loading/useWebViewWithQueryParams';
 import { ShoppingWebView } from '../shopping/ShoppingWebView';
-
-export const ShoppingWebViewScreenTestId = {
-  container: 'ShoppingWebViewScreen.container',
-} as const;
+import { ShoppingWebViewScreenTestId } from './testIds';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } satisfies ViewStyle });
 

@@ -12,8 +12,7 @@ import { webViewAuth } from '../bridge/webViewAuth';
 import { ZARNWebView } from '../company/ZARNWebView';
 import { useWebViewError } from '../helpers/useWebViewError';
 import { useWebViewWithQueryParams } from '../loading/useWebViewWithQueryParams';
-
-export const ZARNWebViewScreenTestId = { container: 'ZARNWebViewScreen.container' } as const;
+import { ZARNWebViewScreenTestId } from './testIds';
 
 /** A page of the company's sites on a screen of its own. */
 export const ZARNWebViewScreen = ({ route, navigation }: ScreenProps<MainWebViewParams>) => {

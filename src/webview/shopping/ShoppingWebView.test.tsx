@@ -1,3 +1,4 @@
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
@@ -161,7 +162,7 @@ describe('the navigation veto', () => {
     await renderView();
     expect(await lastWebView().requestLoad('tel:+79001234567')).toBe(false);
     await advanceTime();
-    expect(debugLines()).toContain('open browser tel:+79001234567');
+    expect(debugLines()).toContain('open browser tel:…67');
     expect(memorySystemLinks.opened).toEqual(['tel:+79001234567']);
     expect(opened).not.toHaveBeenCalled();
   });
@@ -216,6 +217,7 @@ describe('loading spans', () => {
   });
 
   it('logs and reports a page text that is no JSON, and acts on nothing', async () => {
+    expectConsoleLine('error', '[ShoppingWebView] Ошибка при парсинге сообщения от WebView');
     await renderView();
     await lastWebView().postFromPage('not json');
     expect(

@@ -1,6 +1,7 @@
 import { type ReactNode, type RefObject, useCallback, useEffect } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import WebView, { type WebViewMessageEvent, type WebViewProps } from 'react-native-webview';
+import type WebView from 'react-native-webview';
+import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
@@ -19,15 +20,12 @@ import { handToSystem } from '../helpers/handToSystem';
 import { useDdosWorkaround } from '../loading/useDdosWorkaround';
 import { usePageWebView } from '../loading/usePageWebView';
 import { useWebViewLoadBreadcrumbs } from '../loading/useWebViewLoadBreadcrumbs';
+import { AppWebView } from '../shell/AppWebView';
+import { ShoppingWebViewTestId } from './testIds';
 import { useInjectedTokenSource } from './useInjectedTokenSource';
 import { useSentryLogger } from './useSentryLogger';
 
 const logger = AppLogger.extend('ShoppingWebView');
-
-const ShoppingWebViewTestId = {
-  root: 'ShoppingWebView',
-  webView: 'ShoppingWebView.webView',
-} as const;
 
 const LOADED_IN_VIEW = ['http:', 'https:', 'about:'];
 
@@ -140,7 +138,7 @@ export const ShoppingWebView = ({
 
   return (
     <View testID={ShoppingWebViewTestId.root} style={styles.root}>
-      <WebView
+      <AppWebView
         ref={setView}
         testID={ShoppingWebViewTestId.webView}
         source={tokenSource}

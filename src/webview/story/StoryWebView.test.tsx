@@ -10,7 +10,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { apiClientBaseUrls, createEndpointBasedValue } from '@/core';
 import { clearMemoryCookies, cookieJar } from '@/platform/cookies/testing';
 
-import { StoryWebView, type StoryWebViewProps, StoryWebViewTestId } from './StoryWebView';
+import { StoryWebView, type StoryWebViewProps } from './StoryWebView';
+import { StoryWebViewTestId } from './testIds';
 
 jest.mock('react-native-reanimated', () =>
   require('@test/timedFakeReanimated').timedFakeReanimated(),

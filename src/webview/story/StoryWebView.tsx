@@ -1,11 +1,9 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconX from '@tabler/icons-react-native/IconX';
-/* eslint-enable import/no-unresolved */
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+import type { WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -16,16 +14,11 @@ import { extractSchemeAndDomain } from '../loading/extractSchemeAndDomain';
 import { usePageWebView } from '../loading/usePageWebView';
 import { useWebViewLoadBreadcrumbs } from '../loading/useWebViewLoadBreadcrumbs';
 import { useWebViewWithQueryParams } from '../loading/useWebViewWithQueryParams';
+import { AppWebView } from '../shell/AppWebView';
 import { messageSchema, type StoryMessage } from './storyMessageSchema';
+import { StoryWebViewTestId } from './testIds';
 
 const logger = AppLogger.extend('StoryWebView');
-
-export const StoryWebViewTestId = {
-  root: 'StoryWebView',
-  webView: 'StoryWebView.webView',
-  close: 'StoryWebView.close',
-  loading: 'StoryWebView.loading',
-} as const;
 
 /** The address with which the story page closes the player, compared whole and in any case. */
 const CLOSE_URL = 'local://storybrowser/close';
@@ -164,7 +157,7 @@ export const StoryWebView = memo(
     return (
       <View testID={StoryWebViewTestId.root} style={styles.root}>
         {uri === undefined ? null : (
-          <WebView
+          <AppWebView
             ref={ownRef}
             testID={StoryWebViewTestId.webView}
             source={{ uri: source }}

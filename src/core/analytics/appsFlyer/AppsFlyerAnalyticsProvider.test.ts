@@ -8,17 +8,12 @@ import {
   emitAppsFlyerDeepLink,
   resetAppsFlyerDouble,
 } from '@/platform/appsFlyer/testing';
-import { getAndroidId } from '@/platform/deviceFacts';
+import { resetDeviceFactsDouble, setAndroidId } from '@/platform/deviceFacts/testing';
 
 import { addLogSink, type LogLine } from '../../logging';
 import { monitoring } from '../../monitoring';
 import { AppsFlyerAnalyticsProvider } from './AppsFlyerAnalyticsProvider';
 import { createCuid } from './createCuid';
-
-jest.mock('@/platform/deviceFacts', () => ({
-  ...jest.requireActual('@/platform/deviceFacts'),
-  getAndroidId: jest.fn(() => Promise.resolve('android-id-1')),
-}));
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 const phoneId = (digits: string) => sha256(`hashedPhoneTag${sha256(digits)}`);
@@ -45,6 +40,7 @@ let lines: LogLine[];
 beforeEach(() => {
   jest.useFakeTimers();
   resetAppsFlyerDouble();
+  resetDeviceFactsDouble();
   // Failure paths write error lines on purpose; the sink above still sees them.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -142,7 +138,7 @@ describe('AppsFlyerAnalyticsProvider', () => {
   });
 
   it('reports a failed id and sets none', async () => {
-    jest.mocked(getAndroidId).mockResolvedValueOnce(null);
+    setAndroidId(null);
     const report = jest.spyOn(monitoring, 'captureException');
     AppsFlyerAnalyticsProvider(settings).setUserPhone(undefined);
     await flushPromises();

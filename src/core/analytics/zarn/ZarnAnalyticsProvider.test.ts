@@ -4,6 +4,7 @@ import { useFakeAppState } from '@test/fakeAppState';
 import { loadIsolated } from '@test/loadIsolated';
 
 import { cryptoFacility } from '@/platform/crypto';
+import { setAndroidId, setDeviceFacts } from '@/platform/deviceFacts/testing';
 
 import { useEndpointSelectStore } from '../../config';
 import { defaultInternationalConfig, type InternationalConfig } from '../../network';
@@ -11,17 +12,6 @@ import type { WebMetricsEvent } from './WebMetricsEvent';
 import { SESSION_TIMEOUT_MS, ZarnAnalyticsProvider } from './ZarnAnalyticsProvider';
 import { zarnAnalyticsQueueStorage } from './zarnAnalyticsQueueStorage';
 import { zarnAnalyticsSessionStorage } from './zarnAnalyticsSessionStorage';
-
-jest.mock('@/platform/deviceFacts', () => ({
-  deviceFacts: {
-    modelId: 'GKWS6',
-    modelName: 'Pixel 8',
-    osName: 'Android',
-    osVersion: null,
-    applicationId: 'com.example.zarn.mobile',
-  },
-  getAndroidId: () => Promise.resolve('android-1'),
-}));
 
 const configWith = (
   allowed: string[],
@@ -68,6 +58,9 @@ beforeEach(() => {
   zarnAnalyticsSessionStorage.clearAll();
   coreData.metrics.length = 0;
   useEndpointSelectStore.setState({ endpoint: 'preprod' });
+  // A phone that does not tell its system version.
+  setDeviceFacts({ modelName: 'Pixel 8', osVersion: null });
+  setAndroidId('android-1');
   uuidCount = 0;
   jest.spyOn(cryptoFacility, 'randomUuid').mockImplementation(() => {
     uuidCount += 1;

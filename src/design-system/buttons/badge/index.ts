@@ -1,2 +1,3 @@
+/** @public */
 export type { BadgeProps, BadgeSeverity } from './Badge';
 export { Badge } from './Badge';

@@ -1,1 +1,2 @@
+/** @public */
 export { Checkbox } from './Checkbox';

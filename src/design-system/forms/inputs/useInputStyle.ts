@@ -71,6 +71,8 @@ const useInputStyleSet = makeStyles(
       includeFontPadding: false,
       fontFamily: fonts.secondary,
       textAlignVertical: 'center',
+      // The box draws the focus; a browser's own outline would be a second frame inside it.
+      outlineWidth: 0,
     } satisfies TextStyle,
     placeholder: { paddingHorizontal: InputText.inputPaddingLeftRight } satisfies TextStyle,
     placeholderTextColor: { color: InputText.inputPlaceholderTextColor } satisfies TextStyle,

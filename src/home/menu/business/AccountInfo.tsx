@@ -1,6 +1,4 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconLifebuoy from '@tabler/icons-react-native/IconLifebuoy';
-/* eslint-enable import/no-unresolved */
 import { Pressable } from 'react-native';
 
 import { Body, Caption } from '@/design-system';

@@ -1,7 +1,5 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconWallet from '@tabler/icons-react-native/IconWallet';
 
-/* eslint-enable import/no-unresolved */
 import { Caption, makeStyles, Title } from '@/design-system';
 import { t } from '@/localisation';
 

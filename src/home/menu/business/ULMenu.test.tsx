@@ -8,6 +8,7 @@ import {
   LEGAL_ENTITY_CONTRAGENT_PATH,
   legalEntityContragentHandler,
 } from '@demo-backend/home';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestUrls } from '@test/demoBackend';
 import { setupEmptySecureStore } from '@test/demoSignIn';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
@@ -21,7 +22,7 @@ import type { UserProfile } from '@/auth';
 import { companyUserDataSchema } from '@/auth/user/userDetails';
 import { analytics, defaultInternationalConfig, InternationalConfigContext } from '@/core';
 import { lightTheme } from '@/design-system';
-import { LoadingView } from '@/home/menu/LoadingView';
+import { MenuLoadingView } from '@/home/menu/MenuLoadingView';
 import { ProfileErrorView } from '@/home/menu/ProfileErrorView';
 import { createScreen } from '@/navigation';
 import { openUrl } from '@/navigation/linking/openUrl';
@@ -36,10 +37,10 @@ jest.mock('@/navigation/linking/openUrl', () => ({
   openUrl: jest.fn(() => Promise.resolve()),
 }));
 // The menu screen's own views; here only whether and with what the business menu draws them.
-jest.mock('@/home/menu/LoadingView', () => ({
-  LoadingView: jest.fn(() => {
+jest.mock('@/home/menu/MenuLoadingView', () => ({
+  MenuLoadingView: jest.fn(() => {
     const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <Label testID="LoadingView">…</Label>;
+    return <Label testID="MenuLoadingView">…</Label>;
   }),
 }));
 jest.mock('@/home/menu/ProfileErrorView', () => ({ ProfileErrorView: jest.fn(() => null) }));
@@ -116,7 +117,7 @@ beforeEach(() => {
   jest.spyOn(analytics, 'captureClick').mockImplementation((click) => clicks.push(click));
   jest.spyOn(analytics, 'captureEvent').mockImplementation((event) => events.push(event));
   jest.mocked(openUrl).mockClear();
-  jest.mocked(LoadingView).mockClear();
+  jest.mocked(MenuLoadingView).mockClear();
   jest.mocked(ProfileErrorView).mockClear();
 });
 afterEach(() => {
@@ -158,17 +159,24 @@ describe('the contact of the business menu', () => {
   });
 
   it.each([
-    ['no manager', () => server.use(assignedEmployeesHandler({}))],
+    ['no manager', () => server.use(assignedEmployeesHandler({})), undefined],
     [
       'a manager without numbers',
       () => server.use(assignedEmployeesHandler({ clientManager: { name: 'Анна' } })),
+      undefined,
     ],
     [
       'a failed manager answer',
       () => demoFaults.set('post', ASSIGNED_EMPLOYEES_PATH, { status: 500 }),
+      undefined,
     ],
-    ['an unreadable manager answer', () => server.use(assignedEmployeesHandler('нет'))],
-  ])('falls back to the office after %s', async (_case, arrange) => {
+    [
+      'an unreadable manager answer',
+      () => server.use(assignedEmployeesHandler('нет')),
+      '[ULMenu] unexpected answer of /api/lkul/user/assigned-employees',
+    ],
+  ])('falls back to the office after %s', async (_case, arrange, warning) => {
+    if (warning !== undefined) expectConsoleLine('warn', warning);
     arrange();
     await showMenu(master);
     await advanceTime(5000);
@@ -180,10 +188,20 @@ describe('the contact of the business menu', () => {
     [
       'a failed office answer',
       () => demoFaults.set('post', LEGAL_ENTITY_CONTRAGENT_PATH, { status: 500 }),
+      undefined,
     ],
-    ['an office without phones', () => server.use(legalEntityContragentHandler({ phones: [] }))],
-    ['an unreadable office answer', () => server.use(legalEntityContragentHandler('нет'))],
-  ])('shows no contact after %s, and the rest of the menu', async (_case, arrange) => {
+    [
+      'an office without phones',
+      () => server.use(legalEntityContragentHandler({ phones: [] })),
+      undefined,
+    ],
+    [
+      'an unreadable office answer',
+      () => server.use(legalEntityContragentHandler('нет')),
+      '[ULMenu] unexpected answer of /api/lkul/contragent/legal-entity-contragent',
+    ],
+  ])('shows no contact after %s, and the rest of the menu', async (_case, arrange, warning) => {
+    if (warning !== undefined) expectConsoleLine('warn', warning);
     arrange();
     await showMenu(subAccount);
     await advanceTime(5000);
@@ -348,14 +366,20 @@ describe('the rows of the business menu', () => {
   });
 
   it.each([
-    ['a failed map', () => demoFaults.set('post', ACCESS_PAGES_PATH, { status: 500 })],
-    ['a map without its view', () => server.use(accessPagesHandler(undefined))],
-    ['an unreadable map', () => server.use(accessPagesHandler('всё'))],
+    ['a failed map', () => demoFaults.set('post', ACCESS_PAGES_PATH, { status: 500 }), undefined],
+    ['a map without its view', () => server.use(accessPagesHandler(undefined)), undefined],
+    [
+      'an unreadable map',
+      () => server.use(accessPagesHandler('всё')),
+      '[ULMenu] unexpected answer of /api/lkul/layout/access-pages',
+    ],
     [
       'a map of texts',
       () => server.use(accessPagesHandler({ MY_APPEALS: 'true', CONTACT_LIST: 1 })),
+      undefined,
     ],
-  ])('hides every gated row after %s and keeps Help', async (_case, arrange) => {
+  ])('hides every gated row after %s and keeps Help', async (_case, arrange, warning) => {
+    if (warning !== undefined) expectConsoleLine('warn', warning);
     arrange();
     await showMenu(master);
     await advanceTime(5000);
@@ -382,15 +406,15 @@ describe('the business menu', () => {
 
   it('shows the loading view while the details load, then while its own answers come', async () => {
     await showMenu(noCompany, { isLoading: true });
-    expect(screen.getByTestId('LoadingView')).toBeTruthy();
+    expect(screen.getByTestId('MenuLoadingView')).toBeTruthy();
     expect(screen.queryByTestId(ULMenuTestId.root)).toBeNull();
 
     demoFaults.set('post', ACCESS_PAGES_PATH, { delayMs: 2000, times: 1 });
     await act(() => setMenuProps({ user: master, isLoading: false, userError: null }));
     await advanceTime(100);
-    expect(screen.getByTestId('LoadingView')).toBeTruthy();
+    expect(screen.getByTestId('MenuLoadingView')).toBeTruthy();
     await advanceTime(2000);
-    expect(screen.queryByTestId('LoadingView')).toBeNull();
+    expect(screen.queryByTestId('MenuLoadingView')).toBeNull();
     expect(screen.getByTestId(ULMenuTestId.root)).toBeTruthy();
   });
 

@@ -7,7 +7,7 @@ import { ULClickEvents } from '@/core';
 import { makeStyles } from '@/design-system';
 import { Banner, BannerPlacementType } from '@/promotions';
 
-import { LoadingView } from '../LoadingView';
+import { MenuLoadingView } from '../MenuLoadingView';
 import { ProfileErrorView } from '../ProfileErrorView';
 import { AccountInfo } from './AccountInfo';
 import { Balance } from './Balance';
@@ -53,7 +53,7 @@ export const ULMenu = ({ user, isLoading, userError }: ULMenuProps) => {
   const balance = useULBalance(user);
   const rows = useULMenuItems(user);
 
-  if (isLoading || rows.isLoading || accountInfo.isLoading) return <LoadingView />;
+  if (isLoading || rows.isLoading || accountInfo.isLoading) return <MenuLoadingView />;
   if (userError !== null && userError !== undefined) return <ProfileErrorView error={userError} />;
   const contact = accountInfo.data;
   return (

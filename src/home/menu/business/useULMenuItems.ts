@@ -1,10 +1,8 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconClipboardList from '@tabler/icons-react-native/IconClipboardList';
 import IconHelp from '@tabler/icons-react-native/IconHelp';
 import IconMessage2 from '@tabler/icons-react-native/IconMessage2';
 import IconReceipt from '@tabler/icons-react-native/IconReceipt';
 import IconUsers from '@tabler/icons-react-native/IconUsers';
-/* eslint-enable import/no-unresolved */
 import { useContext } from 'react';
 
 import type { UserProfile } from '@/auth';

@@ -1,7 +1,5 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconLayoutGrid from '@tabler/icons-react-native/IconLayoutGrid';
 import IconSearch from '@tabler/icons-react-native/IconSearch';
-/* eslint-enable import/no-unresolved */
 import { memo } from 'react';
 import { Pressable, View, type ViewProps } from 'react-native';
 import Animated, { type SharedValue, useSharedValue } from 'react-native-reanimated';

@@ -11,6 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { MiniAppHeader } from '@/components';
 import { ImageAssets } from '@/components/placeholders';
+import { makeStyles } from '@/design-system';
 import { StoriesScreenId, StoriesWidget } from '@/promotions';
 
 import {
@@ -44,6 +45,11 @@ const styles = StyleSheet.create({
   stories: { height: STORIES_RESERVED_HEIGHT, overflow: 'hidden' } satisfies ViewStyle,
 });
 
+// The header lies over the feed: what scrolls beneath it must not show through.
+const useGroundStyles = makeStyles(({ background }) => ({
+  fading: { backgroundColor: background.Common['bg-surface-ground'] } satisfies ViewStyle,
+}));
+
 const fadeOut = (offset: number): number => {
   'worklet';
   return interpolate(offset, SCROLL_ANIMATED_INPUT_RANGE, [1, 0], Extrapolation.CLAMP);
@@ -55,6 +61,7 @@ const fadeOut = (offset: number): number => {
  */
 export const ShoppingGeneralHeader = memo(
   ({ title, offsetY, hasSearch = false, hasStories = false }: ShoppingGeneralHeaderProps) => {
+    const ground = useGroundStyles();
     const expandedTop = HEADER_HEIGHT + (hasStories ? STORIES_RESERVED_HEIGHT : 0);
 
     const movingStyle = useAnimatedStyle(() =>
@@ -99,6 +106,7 @@ export const ShoppingGeneralHeader = memo(
         >
           <View
             testID={ShoppingGeneralHeaderTestId.fading}
+            style={ground.fading}
             pointerEvents={isCollapsed ? 'none' : 'auto'}
             renderToHardwareTextureAndroid={Platform.OS === 'android'}
           >

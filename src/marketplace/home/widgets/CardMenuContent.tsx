@@ -1,7 +1,5 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconBox from '@tabler/icons-react-native/IconBox';
 import IconShoppingCart from '@tabler/icons-react-native/IconShoppingCart';
-/* eslint-enable import/no-unresolved */
 import { memo } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 

@@ -8,6 +8,7 @@ import {
 import type { DemoCartRow } from '@demo-backend/marketplace/marketplaceCartData';
 import { marketplaceProductData } from '@demo-backend/marketplace/marketplaceProductData';
 import { demoSession } from '@demo-backend/session';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { setupEmptySecureStore } from '@test/demoSignIn';
 import { shownListProps } from '@test/recordedFlashList';
@@ -29,8 +30,8 @@ import { useRecommendationUserHistoryStore } from '../../hot-offers/useRecommend
 import { shoppingNavigation } from '../../marketplaceNavigation';
 import type { ShoppingProductParams } from '../../navigation/shoppingNavigationBuilder';
 import { shoppingProductRoute } from '../../navigation/shoppingRoutes';
-import { ShoppingProductInfoTestId } from '../widgets/info/productInfoData';
-import { ShoppingProductSizeTestId } from '../widgets/size/shoppingProductSizeData';
+import { ShoppingProductInfoTestId } from '../widgets/info/testIds';
+import { ShoppingProductSizeTestId } from '../widgets/size/testIds';
 import { ShoppingProductTestId as Id } from './testIds';
 
 jest.mock('@shopify/flash-list', () => require('@test/recordedFlashList').recordingFlashList());
@@ -201,6 +202,7 @@ describe('opening a product', () => {
   });
 
   it('shows the error view for an answer that is no product page', async () => {
+    expectConsoleLine('error', '[ShoppingProduct] the product answer cannot be read');
     server.use(productUnreadableHandler);
     await openAlone({ id: 43 });
     // An answer that cannot be read is asked for again, as any unknown failure.
@@ -232,6 +234,10 @@ describe('the widgets', () => {
   });
 
   it('draws nothing for a widget whose data cannot be read, and the rest as usual', async () => {
+    expectConsoleLine(
+      'warn',
+      '[ShoppingProduct] the data of a PRODUCT_TITLE widget cannot be read, nothing drawn',
+    );
     server.use(
       productAnswerHandler({
         ...withoutSizes,
@@ -342,6 +348,7 @@ describe('the cart bar', () => {
   });
 
   it('shows the failed add as a toast and keeps the bar', async () => {
+    expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     demoFaults.set('post', CART_ADD_PATH, { status: 400, body: { code: 'CART_ADD_REFUSED' } });
     await openSignedIn({ id: withoutSizes.id });
     await tapCart();

@@ -1,6 +1,4 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconShare2 from '@tabler/icons-react-native/IconShare2';
-/* eslint-enable import/no-unresolved */
 import { memo, useCallback } from 'react';
 
 import { displayErrorToast } from '@/components';

@@ -7,6 +7,7 @@ import {
 } from '@demo-backend/order-detail';
 import { orderDetailCashOnDeliveryData as codData } from '@demo-backend/order-detail/orderDetailCashOnDeliveryData';
 import { orderDetailAnswerHandler } from '@demo-backend/orders';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestUrls, recordSentBodies } from '@test/demoBackend';
 import { recordLogLines } from '@test/logLines';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
@@ -289,6 +290,7 @@ describe('the cash-on-delivery card', () => {
         'Операция недоступна, Попробуйте обновить или\u00a0зайдите позже',
       ],
     ])('shows the toast for %s', async (__, fault, label) => {
+      expectConsoleLine('warn', '[CashOnDelivery] payment start failed');
       demoFaults.set('post', path, fault);
       await show();
       await fireEvent.press(screen.getByTestId(buttonId));
@@ -299,6 +301,7 @@ describe('the cash-on-delivery card', () => {
     });
 
     it('opens no page outside the payment site', async () => {
+      expectConsoleLine('warn', '[CashOnDelivery] payment address outside the payment site');
       demoFaults.set('post', path, {
         status: 200,
         body: { data: { paymentURL: 'https://pay.elsewhere.example/p?session=s1' } },

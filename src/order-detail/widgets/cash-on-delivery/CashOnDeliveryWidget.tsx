@@ -1,7 +1,5 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconCash from '@tabler/icons-react-native/IconCash';
 import IconInfoCircle from '@tabler/icons-react-native/IconInfoCircle';
-/* eslint-enable import/no-unresolved */
 import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 

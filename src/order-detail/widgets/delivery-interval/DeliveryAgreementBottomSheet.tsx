@@ -2,6 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, type RefObject, useCallback } from 'react';
 
 import { DynamicModalBottomSheet } from '@/components';
+import { t } from '@/localisation';
 
 import { DeliveryAgreementContent } from './DeliveryAgreementContent';
 
@@ -19,7 +20,11 @@ export const DeliveryAgreementBottomSheet = memo(
   ({ bottomSheetRef, orderNumber }: DeliveryAgreementBottomSheetProps) => {
     const close = useCallback(() => bottomSheetRef.current?.dismiss(), [bottomSheetRef]);
     return (
-      <DynamicModalBottomSheet bottomSheetRef={bottomSheetRef} enableContentPanningGesture={false}>
+      <DynamicModalBottomSheet
+        bottomSheetRef={bottomSheetRef}
+        accessibilityLabel={t('order.deliveryAgreement.chooseDate.title')}
+        enableContentPanningGesture={false}
+      >
         <DeliveryAgreementContent orderNumber={orderNumber} onClose={close} />
       </DynamicModalBottomSheet>
     );

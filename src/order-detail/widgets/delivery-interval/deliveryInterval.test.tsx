@@ -19,8 +19,8 @@ import { analytics, type AnalyticsEvent, queryClient } from '@/core';
 import { createScreen } from '@/navigation';
 import { ordersQueryKeys } from '@/orders';
 
+import { orderDetailQueryKeys } from '../../orderDetailQueryKeys';
 import { DeliveryAgreementBottomSheet } from './DeliveryAgreementBottomSheet';
-import { makeGetIntervalsQueryKey } from './makeGetIntervalsQueryKey';
 import { PrimaryButtonView } from './PrimaryButtonView';
 import {
   DaySelectTestId,
@@ -256,7 +256,9 @@ describe('saving', () => {
         'Привезём 07 марта, с 10:00 до 14:00.\nВ заказе новое время может обновиться не сразу',
       ),
     ).toBeTruthy();
-    expect(queryClient.getQueryData(makeGetIntervalsQueryKey(ORDER))).toBeUndefined();
+    expect(
+      queryClient.getQueryData(orderDetailQueryKeys.deliveryAgreementIntervals(ORDER)),
+    ).toBeUndefined();
     expect(events.map(({ name }) => name)).toContain('delivery_agreement_succeeded');
 
     await fireEvent.press(screen.getByTestId(Content.close));

@@ -6,6 +6,7 @@ import { z } from 'zod';
 import { AppLogger, monitoring, retry } from '@/core';
 import { t } from '@/localisation';
 
+import { orderDetailQueryKeys } from '../../orderDetailQueryKeys';
 import {
   type DeliveryDayDto,
   deliveryDayDtoSchema,
@@ -13,7 +14,6 @@ import {
   deliveryIntervalDtoSchema,
 } from './deliveryAgreementDto';
 import { getDeliveryAgreementIntervals } from './getDeliveryAgreementIntervals';
-import { makeGetIntervalsQueryKey } from './makeGetIntervalsQueryKey';
 import { DAY_DATE_FORMAT, type DeliveryDayModel, mapDayDTO } from './mapDayDTO';
 import { useSaveDeliveryInterval } from './useSaveDeliveryInterval';
 
@@ -82,7 +82,7 @@ interface Selection {
 export const useDeliveryAgreement = (orderNumber: string) => {
   const { save, isSaving, isSuccess, lastSavedData } = useSaveDeliveryInterval(orderNumber);
   const query = useQuery({
-    queryKey: makeGetIntervalsQueryKey(orderNumber),
+    queryKey: orderDetailQueryKeys.deliveryAgreementIntervals(orderNumber),
     queryFn: ({ signal }) => fetchDays(orderNumber, signal),
     // Asking again would bring the same empty offer, and report it once more.
     retry: (failureCount, error) => !isNoValidDays(error) && retry(failureCount, error),

@@ -6,9 +6,9 @@ import { analytics } from '@/core';
 import { t } from '@/localisation';
 import { useInvalidateOrderCache } from '@/orders';
 
+import { orderDetailQueryKeys } from '../../orderDetailQueryKeys';
 import type { DeliveryIntervalSaveBody } from './deliveryAgreementDto';
 import { DeliveryAgreementEventName } from './DeliveryAgreementEventName';
-import { makeGetIntervalsQueryKey } from './makeGetIntervalsQueryKey';
 import { postDeliveryAgreementSetInterval } from './postDeliveryAgreementSetInterval';
 
 /** The server takes a moment to show the new interval in the order's detail. */
@@ -28,7 +28,9 @@ export const useSaveDeliveryInterval = (orderNumber: string) => {
     onSuccess: () => {
       // Outlives the sheet and the screen on purpose: the order must show the new interval.
       setTimeout(() => void invalidateOrderDetail(orderNumber), INVALIDATE_ORDER_DETAIL_DELAY);
-      queryClient.removeQueries({ queryKey: makeGetIntervalsQueryKey(orderNumber) });
+      queryClient.removeQueries({
+        queryKey: orderDetailQueryKeys.deliveryAgreementIntervals(orderNumber),
+      });
       analytics.captureEvent({ name: DeliveryAgreementEventName.saved });
     },
     onError: () => {

@@ -1,7 +1,5 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconChevronRight from '@tabler/icons-react-native/IconChevronRight';
 import IconMapPin from '@tabler/icons-react-native/IconMapPin';
-/* eslint-enable import/no-unresolved */
 import { memo } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 

@@ -1,6 +1,4 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconNumber123 from '@tabler/icons-react-native/IconNumber123';
-/* eslint-enable import/no-unresolved */
 import { memo, useEffect, useMemo } from 'react';
 import { Pressable } from 'react-native';
 

@@ -2,6 +2,7 @@ import { demoFaults } from '@demo-backend/faults';
 import { orderDetailManageData } from '@demo-backend/order-detail/orderDetailManageData';
 import { orderDetailAnswerHandler } from '@demo-backend/orders';
 import type { BottomSheetModal as SheetHandle } from '@gorhom/bottom-sheet';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { fakeSheetLibrary, panDownModalSheets } from '@test/fakeSheetLibrary';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
@@ -343,6 +344,7 @@ describe('OrderManageWidget', () => {
     });
 
     it('"EDIT" of a changeable order opens its cabinet page without header, reloading the order on leave', async () => {
+      expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
       const link = `${cabinet()}/lkfl/order/123/edit`;
       await renderCard(order({ canBeChanged: true, buttons: [app('EDIT', { action: link })] }));
       await press('EDIT');
@@ -473,6 +475,10 @@ describe('OrderManageWidget', () => {
         expect.objectContaining({ url: expect.stringContaining('123') as unknown }) as unknown,
       ],
     ])('"%s" opens %s', async (type, extra, screenName, params) => {
+      // The web view takes its callbacks as route params; the navigation library warns once a file.
+      if (type === 'CLIENTRETURN') {
+        expectConsoleLine('warn', 'Non-serializable values were found in the navigation state');
+      }
       await renderCard(order({ buttons: [app(type, extra)] }));
       await press(type);
       await advanceTime(1000);
@@ -529,6 +535,7 @@ describe('OrderManageWidget', () => {
     });
 
     it('shows the error toast on a failure, and the cell works again', async () => {
+      expectConsoleLine('warn', '[DownloadAndShareFile] file not downloaded');
       demoFaults.set('get', INVOICE_PATH, { status: 500, times: 1 });
       await renderCard(order({ buttons: [app('INVOICEPRINT')] }));
       await press('INVOICEPRINT');
@@ -543,6 +550,7 @@ describe('OrderManageWidget', () => {
     });
 
     it('shows the toast again for a later failure once the first has gone', async () => {
+      expectConsoleLine('warn', '[DownloadAndShareFile] file not downloaded');
       demoFaults.set('get', INVOICE_PATH, { status: 503, times: 2 });
       await renderCard(order({ buttons: [app('INVOICEPRINT')] }));
       const shownToasts = () => Toasts.getToasts().map(({ key }) => key);

@@ -1,4 +1,5 @@
 import { orderDetailTimelineData } from '@demo-backend/order-detail/orderDetailTimelineData';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordLogLines } from '@test/logLines';
 
 import type { ZarnOrderData } from '@/orders';
@@ -44,6 +45,7 @@ describe('buildOrderPaymentModel', () => {
     ['no currency', { amount: 1500 }],
     ['a text', 'много'],
   ])('gives no card, rather than "paid", for a debt with %s, with a warn line', (_, orderDebt) => {
+    expectConsoleLine('warn', '[OrderPayment] order debt is not an amount of money');
     expect(buildOrderPaymentModel(order({ roles: ['receiver'], orderDebt }))).toBeUndefined();
     expect(lines.map(({ level, message }) => [level, message])).toEqual([
       ['warn', 'order debt is not an amount of money'],

@@ -1,6 +1,4 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconPencil from '@tabler/icons-react-native/IconPencil';
-/* eslint-enable import/no-unresolved */
 import { memo, type Ref, useCallback } from 'react';
 import type { View, ViewStyle } from 'react-native';
 

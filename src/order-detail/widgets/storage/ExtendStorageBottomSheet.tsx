@@ -28,21 +28,26 @@ export const ExtendStorageBottomSheet = memo(({ orderNumber }: { orderNumber: st
   const closeExtendStorage = useShowExtendStorage((state) => state.closeExtendStorage);
   const { data, isLoading, error, refetch } = useExtendStorageModel(orderNumber);
 
+  // The sheet mounts with its screen, closed. A sheet told to close before it was ever shown
+  // takes the next opening for the end of that closing and goes away again at once, so only a
+  // shown sheet is told to close.
+  const isPresented = useRef(false);
   useEffect(() => {
     if (!isOpen) {
-      sheetRef.current?.dismiss();
+      if (isPresented.current) sheetRef.current?.dismiss();
       return;
     }
     // Every opening shows a freshly loaded offer, never the one of the last opening.
     removeExtendModelQuery();
     void refetch();
+    isPresented.current = true;
     sheetRef.current?.present();
   }, [isOpen, refetch]);
 
-  const onDismiss = useCallback(
-    () => closeExtendStorage(orderNumber),
-    [closeExtendStorage, orderNumber],
-  );
+  const onDismiss = useCallback(() => {
+    isPresented.current = false;
+    closeExtendStorage(orderNumber);
+  }, [closeExtendStorage, orderNumber]);
 
   return (
     <DynamicModalBottomSheet

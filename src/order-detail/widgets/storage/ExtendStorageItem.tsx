@@ -43,6 +43,8 @@ export const ExtendStorageItem = memo(({ model, isSelected, onPress }: ExtendSto
       testID={`${ExtendStorageItemTestId.row}.${model.alias}`}
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
+      // The browser build names no checked state of a radio from the state above.
+      aria-checked={isSelected}
       style={isSelected ? styles.selectedCard : styles.card}
       onPress={press}
     >

@@ -1,3 +1,5 @@
+import { expectConsoleLine } from '@test/consoleLines';
+
 import type { ZarnOrderData } from '@/orders';
 
 import { buildExtendStorageWidgetModel } from './buildExtendStorageWidgetModel';
@@ -69,14 +71,18 @@ describe('the storage offer model', () => {
   });
 
   it.each([
-    ['an empty list', { services: [] }],
-    ['no list', {}],
-    ['only malformed services', { services: [{ alias: 'x' }, 'y'] }],
-  ])('fails for %s', (_case, body) => {
+    ['an empty list', { services: [] }, false],
+    ['no list', {}, false],
+    ['only malformed services', { services: [{ alias: 'x' }, 'y'] }, true],
+  ])('fails for %s', (_case, body, malformed) => {
+    if (malformed) {
+      expectConsoleLine('warn', '[ExtendStorage] a storage service is malformed and left out');
+    }
     expect(() => map(body)).toThrow("services can't be empty");
   });
 
   it('leaves a malformed service out and keeps the rest', () => {
+    expectConsoleLine('warn', '[ExtendStorage] a storage service is malformed and left out');
     expect(map({ services: [{ alias: 'x' }, service('a', 10)] }).defaultServiceAlias).toBe('a');
   });
 });

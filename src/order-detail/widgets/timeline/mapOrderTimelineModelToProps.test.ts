@@ -1,4 +1,3 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import { orderDetailTimelineData } from '@demo-backend/order-detail/orderDetailTimelineData';
 import IconBuildingSkyscraper from '@tabler/icons-react-native/IconBuildingSkyscraper';
 import IconCheck from '@tabler/icons-react-native/IconCheck';
@@ -7,6 +6,7 @@ import IconMoped from '@tabler/icons-react-native/IconMoped';
 import IconQuestionMark from '@tabler/icons-react-native/IconQuestionMark';
 import IconTruckDelivery from '@tabler/icons-react-native/IconTruckDelivery';
 import IconX from '@tabler/icons-react-native/IconX';
+import { expectConsoleLine } from '@test/consoleLines';
 import { recordLogLines } from '@test/logLines';
 
 import { Icons } from '@/components/icons';
@@ -143,6 +143,7 @@ describe('mapOrderTimelineModelToProps: addresses', () => {
 
 describe('mapOrderTimelineModelToProps: a model straight from a server widget', () => {
   it('reads a model that is no record as one without steps, with a warn line', () => {
+    expectConsoleLine('warn', '[OrderTimeline] timeline model is not a record');
     expect(mapOrderTimelineModelToProps('x' as unknown as OrderTimelineModel)).toEqual([]);
     expect(lines.map(({ level, message }) => [level, message])).toEqual([
       ['warn', 'timeline model is not a record'],
@@ -150,6 +151,10 @@ describe('mapOrderTimelineModelToProps: a model straight from a server widget', 
   });
 
   it('leaves out what is no record and fills what is missing', () => {
+    expectConsoleLine('warn', '[OrderTimeline] timeline steps element dropped');
+    expectConsoleLine('warn', '[OrderTimeline] status groups element dropped');
+    expectConsoleLine('warn', '[OrderTimeline] status entries element dropped');
+    expectConsoleLine('warn', '[OrderTimeline] status entries is not a list');
     const model = {
       steps: [
         null,

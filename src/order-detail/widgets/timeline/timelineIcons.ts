@@ -1,4 +1,3 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconBuildingSkyscraper from '@tabler/icons-react-native/IconBuildingSkyscraper';
 import IconCheck from '@tabler/icons-react-native/IconCheck';
 import IconCubePlus from '@tabler/icons-react-native/IconCubePlus';
@@ -6,7 +5,6 @@ import IconMoped from '@tabler/icons-react-native/IconMoped';
 import IconQuestionMark from '@tabler/icons-react-native/IconQuestionMark';
 import IconTruckDelivery from '@tabler/icons-react-native/IconTruckDelivery';
 import IconX from '@tabler/icons-react-native/IconX';
-/* eslint-enable import/no-unresolved */
 import type { ComponentType } from 'react';
 import type { ColorValue } from 'react-native';
 

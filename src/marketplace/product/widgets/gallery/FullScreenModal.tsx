@@ -4,7 +4,7 @@ import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanim
 
 import { makeStyles } from '@/design-system';
 
-import { FullScreenModalTestId } from './galleryTestIds';
+import { FullScreenModalTestId } from './testIds';
 
 export interface FullScreenModalProps {
   visible: boolean;

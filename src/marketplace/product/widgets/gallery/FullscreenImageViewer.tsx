@@ -1,6 +1,4 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconX from '@tabler/icons-react-native/IconX';
-/* eslint-enable import/no-unresolved */
 import type { ImageLoadEventData } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
@@ -18,7 +16,7 @@ import Gallery, { type RenderItemInfo } from 'react-native-awesome-gallery';
 import { RemoteImage } from '@/components';
 import { makeStyles, Title } from '@/design-system';
 
-import { FullscreenImageViewerTestId } from './galleryTestIds';
+import { FullscreenImageViewerTestId } from './testIds';
 
 export interface FullscreenImageViewerProps {
   images: readonly string[];

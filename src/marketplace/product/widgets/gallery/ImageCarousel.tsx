@@ -14,7 +14,7 @@ import { RemoteImage } from '@/components';
 import { makeStyles } from '@/design-system';
 
 import { dotPagerOffset } from './dotPagerOffset';
-import { ImageCarouselTestId } from './galleryTestIds';
+import { ImageCarouselTestId } from './testIds';
 import { useCurrentIndex } from './useCurrentIndex';
 
 export interface ImageCarouselProps {

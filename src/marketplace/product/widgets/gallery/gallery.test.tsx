@@ -9,12 +9,12 @@ import { RemoteImageTestId } from '@/components/images/RemoteImage';
 import { lightTheme } from '@/design-system';
 
 import { dotPagerOffset } from './dotPagerOffset';
+import { ProductPreviewWidget } from './ProductPreviewWidget';
 import {
   FullscreenImageViewerTestId as Viewer,
   FullScreenModalTestId as Modal,
   ImageCarouselTestId as Carousel,
-} from './galleryTestIds';
-import { ProductPreviewWidget } from './ProductPreviewWidget';
+} from './testIds';
 
 interface FakeGalleryProps {
   data: string[];

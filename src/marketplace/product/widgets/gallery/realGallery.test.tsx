@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { RemoteImageTestId } from '@/components/images/RemoteImage';
 
 import { FullscreenImageViewer } from './FullscreenImageViewer';
-import { FullscreenImageViewerTestId } from './galleryTestIds';
+import { FullscreenImageViewerTestId } from './testIds';
 
 // The gallery library itself, on the pinned animation and gesture libraries.
 describe('FullscreenImageViewer with the gallery library', () => {

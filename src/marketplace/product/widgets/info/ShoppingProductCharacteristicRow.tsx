@@ -3,7 +3,8 @@ import { type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Body, makeStyles } from '@/design-system';
 
-import { type ShoppingProductCharacteristic, ShoppingProductInfoTestId } from './productInfoData';
+import { type ShoppingProductCharacteristic } from './productInfoData';
+import { ShoppingProductInfoTestId } from './testIds';
 
 const TITLE_SHARE = 2;
 const VALUE_SHARE = 3;

@@ -14,9 +14,9 @@ import { HtmlText } from '../../../shared/HtmlText';
 import {
   type ShoppingProductCharacteristic,
   type ShoppingProductCharacteristicGroup,
-  ShoppingProductInfoTestId,
 } from './productInfoData';
 import { ShoppingProductCharacteristicRow } from './ShoppingProductCharacteristicRow';
+import { ShoppingProductInfoTestId } from './testIds';
 
 export interface ShoppingProductCharacteristicsWidgetProps extends ViewProps {
   title?: string | null;

@@ -4,7 +4,8 @@ import { type TextStyle, View, type ViewProps, type ViewStyle } from 'react-nati
 import { Body, Caption, makeStyles } from '@/design-system';
 
 import { ProductCountryFlag } from '../../../product-card/ProductCountryFlag';
-import { type ShoppingProductDeliveryData, ShoppingProductInfoTestId } from './productInfoData';
+import { type ShoppingProductDeliveryData } from './productInfoData';
+import { ShoppingProductInfoTestId } from './testIds';
 
 export interface ShoppingProductDeliveryWidgetProps extends ViewProps {
   deliveryData: ShoppingProductDeliveryData;

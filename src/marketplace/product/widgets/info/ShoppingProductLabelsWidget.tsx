@@ -5,7 +5,7 @@ import { makeStyles } from '@/design-system';
 
 import { ProductLabelItem } from '../../../product-card/ProductLabelItem';
 import type { ProductLabelDto } from '../../../product-card/ProductShortDto';
-import { ShoppingProductInfoTestId } from './productInfoData';
+import { ShoppingProductInfoTestId } from './testIds';
 
 export interface ShoppingProductLabelsWidgetProps extends ViewProps {
   labels?: readonly ProductLabelDto[] | null;

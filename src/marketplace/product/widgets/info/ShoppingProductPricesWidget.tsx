@@ -1,14 +1,13 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconInfoCircle from '@tabler/icons-react-native/IconInfoCircle';
-/* eslint-enable import/no-unresolved */
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { DynamicModalBottomSheet } from '@/components';
 import { Body, makeStyles, Title } from '@/design-system';
 
-import { ShoppingProductInfoTestId, type ShoppingProductPriceData } from './productInfoData';
+import { type ShoppingProductPriceData } from './productInfoData';
+import { ShoppingProductInfoTestId } from './testIds';
 
 export interface ShoppingProductPricesWidgetProps extends ViewProps {
   priceData: ShoppingProductPriceData;

@@ -3,7 +3,7 @@ import { View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { makeStyles, Title } from '@/design-system';
 
-import { ShoppingProductInfoTestId } from './productInfoData';
+import { ShoppingProductInfoTestId } from './testIds';
 
 interface ShoppingProductTitleWidgetProps extends ViewProps {
   title: string;

@@ -24,21 +24,3 @@ export interface ShoppingProductCharacteristicGroup {
   title?: string | null;
   table: readonly ShoppingProductCharacteristic[];
 }
-
-export const ShoppingProductInfoTestId = {
-  delivery: 'ShoppingProductDeliveryWidget',
-  deliveryMethod: 'ShoppingProductDeliveryWidget.method',
-  deliveryInfo: 'ShoppingProductDeliveryWidget.additionalInfo',
-  labels: 'ShoppingProductLabelsWidget',
-  prices: 'ShoppingProductPricesWidget',
-  price: 'ShoppingProductPricesWidget.price',
-  hintIcon: 'ShoppingProductPricesWidget.hint',
-  oldPrice: 'ShoppingProductPricesWidget.oldPrice',
-  hintSheet: 'ShoppingProductPricesWidget.hintText',
-  title: 'ShoppingProductTitleWidget',
-  characteristics: 'ShoppingProductCharacteristicsWidget',
-  characteristicsTitle: 'ShoppingProductCharacteristicsWidget.title',
-  characteristicsHtml: 'ShoppingProductCharacteristicsWidget.html',
-  sectionHeader: 'ShoppingProductCharacteristicsWidget.sectionHeader',
-  row: 'ShoppingProductCharacteristicRow',
-} as const;

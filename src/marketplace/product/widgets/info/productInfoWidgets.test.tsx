@@ -3,7 +3,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { TagTestId } from '@/design-system/display/Tag';
 
 import { ProductCountryFlagTestId } from '../../../product-card/testIds';
-import { ShoppingProductInfoTestId as Id } from './productInfoData';
 import {
   characteristicRowKey,
   ShoppingProductCharacteristicsWidget,
@@ -11,6 +10,7 @@ import {
 import { ShoppingProductDeliveryWidget } from './ShoppingProductDeliveryWidget';
 import { ShoppingProductLabelsWidget } from './ShoppingProductLabelsWidget';
 import { ShoppingProductPricesWidget } from './ShoppingProductPricesWidget';
+import { ShoppingProductInfoTestId as Id } from './testIds';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
 

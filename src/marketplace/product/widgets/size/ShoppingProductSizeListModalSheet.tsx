@@ -1,7 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconCheck from '@tabler/icons-react-native/IconCheck';
-/* eslint-enable import/no-unresolved */
 import { memo, type RefObject, useCallback, useEffect, useRef } from 'react';
 import { Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
 
@@ -10,9 +8,9 @@ import { Body, makeStyles, Title } from '@/design-system';
 import { t } from '@/localisation';
 
 import type { ShoppingProductSizeOption } from './shoppingProductSizeData';
-import { ShoppingProductSizeTestId } from './shoppingProductSizeData';
 import { ShoppingProductSizeOpenTable } from './ShoppingProductSizeOpenTable';
 import { useShoppingProductSizeContext } from './ShoppingProductSizeWidgetContext';
+import { ShoppingProductSizeTestId } from './testIds';
 
 export interface ShoppingProductSizeListModalSheetProps {
   bottomSheetRef?: RefObject<BottomSheetModal | null>;

@@ -1,15 +1,13 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconInfoCircle from '@tabler/icons-react-native/IconInfoCircle';
-/* eslint-enable import/no-unresolved */
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Body, Caption, makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 
-import { ShoppingProductSizeTestId } from './shoppingProductSizeData';
 import { ShoppingProductSizeTableModalSheet } from './ShoppingProductSizeTableModalSheet';
+import { ShoppingProductSizeTestId } from './testIds';
 
 export interface ShoppingProductSizeOpenTableProps extends Omit<PressableProps, 'style'> {
   uri: string;

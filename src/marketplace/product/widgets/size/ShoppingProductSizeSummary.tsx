@@ -4,9 +4,10 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 import { Body, makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 
-import { capitalizeWords, ShoppingProductSizeTestId } from './shoppingProductSizeData';
+import { capitalizeWords } from './shoppingProductSizeData';
 import { ShoppingProductSizeListModalSheet } from './ShoppingProductSizeListModalSheet';
 import { useShoppingProductSizeContext } from './ShoppingProductSizeWidgetContext';
+import { ShoppingProductSizeTestId } from './testIds';
 
 const HIT_SLOP = 10;
 

@@ -1,31 +1,30 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { memo, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 import { type TextStyle } from 'react-native';
-import WebView, { type WebViewMessageEvent } from 'react-native-webview';
+import type WebView from 'react-native-webview';
+import type { WebViewMessageEvent } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { DynamicModalBottomSheet } from '@/components';
-import { AppBuildInfo, AppLogger, SERVICE_PIPE_COOKIE_LIST, useWebViewCookies } from '@/core';
+import { AppLogger, SERVICE_PIPE_COOKIE_LIST, useWebViewCookies } from '@/core';
 import { makeStyles, Title } from '@/design-system';
 import { t } from '@/localisation';
-import { linkForLog } from '@/navigation';
 import { tryParseUrl } from '@/platform/url';
 import {
+  AppWebView,
   isCompanyPage,
-  useApplicationNameForUserAgent,
+  refuseNavigationOutside,
   useWebViewWithQueryParams,
 } from '@/webview';
 
-import { ShoppingProductSizeTestId } from './shoppingProductSizeData';
 import { parsePageHeight, sizeTablePageScript } from './sizeTablePageScript';
+import { ShoppingProductSizeTestId } from './testIds';
 
 const logger = AppLogger.extend('ShoppingProductSizeTable');
 
-// Navigations are vetoed below; with every origin here the library hands no link to the system.
-const EVERY_ORIGIN = ['*'];
 const MESSAGE_LOG_LENGTH = 40;
 
 export interface ShoppingProductSizeTableModalSheetProps {
@@ -51,19 +50,20 @@ export const ShoppingProductSizeTableModalSheet = memo(
     const sheetRef = bottomSheetRef ?? ownRef;
     const webViewRef = useRef<WebView>(null);
     const [height, setHeight] = useState(0);
-    const applicationNameForUserAgent = useApplicationNameForUserAgent();
     const pageUrl = useWebViewWithQueryParams(uri, { enableInsets: false });
     const cookieScript = useWebViewCookies(SERVICE_PIPE_COOKIE_LIST);
     const tableOrigin = useMemo(() => originOf(uri), [uri]);
 
     // The table is the seller's page on the table's own origin; links in it that lead anywhere
     // else are refused, so the view never shows another site nor hands one to the system.
-    const onShouldStartLoadWithRequest = useCallback(
-      ({ url }: ShouldStartLoadRequest): boolean => {
-        if (tableOrigin !== undefined && originOf(url) === tableOrigin) return true;
-        logger.warn('navigation away from the size table refused', linkForLog(url));
-        return false;
-      },
+    const onShouldStartLoadWithRequest = useMemo(
+      () =>
+        refuseNavigationOutside(
+          ({ url }: ShouldStartLoadRequest) =>
+            tableOrigin !== undefined && originOf(url) === tableOrigin,
+          logger,
+          'navigation away from the size table refused',
+        ),
       [tableOrigin],
     );
 
@@ -97,16 +97,13 @@ export const ShoppingProductSizeTableModalSheet = memo(
         <Title testID={ShoppingProductSizeTestId.tableTitle} level="h3" style={styles.title}>
           {t('shopping.product.sizeTable')}
         </Title>
-        <WebView
+        <AppWebView
           ref={webViewRef}
           testID={ShoppingProductSizeTestId.tableWebView}
           style={{ height }}
           source={{ uri: pageUrl }}
           javaScriptEnabled
-          applicationNameForUserAgent={applicationNameForUserAgent}
-          originWhitelist={EVERY_ORIGIN}
           setSupportMultipleWindows={false}
-          webviewDebuggingEnabled={!AppBuildInfo.isRelease}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onLoad={onLoad}
           onMessage={onMessage}

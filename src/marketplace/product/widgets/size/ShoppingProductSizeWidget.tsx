@@ -6,7 +6,6 @@ import { makeStyles } from '@/design-system';
 import {
   type ShoppingProductSizeData,
   type ShoppingProductSizeOption,
-  ShoppingProductSizeTestId,
 } from './shoppingProductSizeData';
 import { ShoppingProductSizeOpenTable } from './ShoppingProductSizeOpenTable';
 import { ShoppingProductSizeSummary } from './ShoppingProductSizeSummary';
@@ -14,6 +13,7 @@ import {
   type ShoppingProductSizeContextValue,
   ShoppingProductSizeWidgetContext,
 } from './ShoppingProductSizeWidgetContext';
+import { ShoppingProductSizeTestId } from './testIds';
 
 export interface ShoppingProductSizeWidgetProps extends ViewProps {
   sizeData: ShoppingProductSizeData;

@@ -17,19 +17,6 @@ export interface ShoppingProductSizeData {
   sizes?: readonly ShoppingProductSizeOption[] | null;
 }
 
-export const ShoppingProductSizeTestId = {
-  widget: 'ShoppingProductSizeWidget',
-  summary: 'ShoppingProductSizeSummary',
-  summaryDimension: 'ShoppingProductSizeSummary.dimension',
-  summaryValue: 'ShoppingProductSizeSummary.value',
-  listTitle: 'ShoppingProductSizeListModalSheet.title',
-  listRow: 'ShoppingProductSizeListModalSheet.row',
-  listCheck: 'ShoppingProductSizeListModalSheet.check',
-  openTable: 'ShoppingProductSizeOpenTable',
-  tableTitle: 'ShoppingProductSizeTableModalSheet.title',
-  tableWebView: 'ShoppingProductSizeTableModalSheet.webView',
-} as const;
-
 /** The dimension with the first letter of each word in upper case. */
 export const capitalizeWords = (text: string): string =>
   text.replace(/(^|\s)(\S)/gu, (_, space: string, letter: string) => space + letter.toUpperCase());

@@ -1,4 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { expectConsoleLine } from '@test/consoleLines';
 import { pressHardwareBack } from '@test/deviceEvents';
 import { panDownModalSheets } from '@test/fakeSheetLibrary';
 import { recordLogLines } from '@test/logLines';
@@ -15,7 +16,6 @@ import { memorySystemLinks } from '@/platform/systemLinks/testing';
 import {
   type ShoppingProductSizeData,
   type ShoppingProductSizeOption,
-  ShoppingProductSizeTestId as Id,
 } from './shoppingProductSizeData';
 import { ShoppingProductSizeListModalSheet } from './ShoppingProductSizeListModalSheet';
 import { ShoppingProductSizeWidget } from './ShoppingProductSizeWidget';
@@ -24,6 +24,7 @@ import {
   ShoppingProductSizeWidgetContext,
   useShoppingProductSizeContext,
 } from './ShoppingProductSizeWidgetContext';
+import { ShoppingProductSizeTestId as Id } from './testIds';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
 jest.mock('@tabler/icons-react-native/IconCheck', () =>
@@ -277,6 +278,12 @@ describe('the size table', () => {
     ['tel:+79001234567', false],
     ['intent://scan#Intent;end', false],
   ])('answers a navigation to %j with %j and hands nothing to the system', async (url, loads) => {
+    if (!loads) {
+      expectConsoleLine(
+        'warn',
+        '[ShoppingProductSizeTable] navigation away from the size table refused',
+      );
+    }
     await openTableFromBlock();
     expect(await lastWebView().requestLoad(url)).toBe(loads);
     await advanceTime();
@@ -291,6 +298,9 @@ describe('the size table', () => {
     ['-5', 300],
     ['Infinity', 300],
   ])('for the page message %j sets the height to %d', async (message, height) => {
+    if (height === 300) {
+      expectConsoleLine('warn', '[ShoppingProductSizeTable] size table message is no height');
+    }
     await openTableFromBlock();
     const webView = () => screen.getByTestId(Id.tableWebView);
     expect(StyleSheet.flatten(webView().props.style)).toEqual({ height: 0 });

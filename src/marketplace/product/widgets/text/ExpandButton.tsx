@@ -1,6 +1,4 @@
-/* eslint-disable import/no-unresolved -- single icons resolve through the icon set's exports map */
 import IconChevronDown from '@tabler/icons-react-native/IconChevronDown';
-/* eslint-enable import/no-unresolved */
 import { memo, useEffect } from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
 import Animated, {
@@ -13,7 +11,8 @@ import Animated, {
 import { Body, makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 
-import { ANIMATION_DURATION, ExpandableButtonTestId } from './expandableText';
+import { ANIMATION_DURATION } from './expandableText';
+import { ExpandableButtonTestId } from './testIds';
 
 export interface ExpandButtonProps {
   expanded: boolean;

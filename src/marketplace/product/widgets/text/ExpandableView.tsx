@@ -25,11 +25,11 @@ import { scheduleOnRN } from 'react-native-worklets';
 import {
   ANIMATION_DURATION,
   CORRECTION_HEIGHT_VALUE_FOR_TEXT_TAIL,
-  ExpandableViewTestId,
   NUMBER_OF_LINES_COLLAPSED_TEXT,
   NUMBER_OF_LINES_UNLIMITED,
 } from './expandableText';
 import { ExpandButton } from './ExpandButton';
+import { ExpandableViewTestId } from './testIds';
 
 interface TextLikeProps {
   numberOfLines?: number;

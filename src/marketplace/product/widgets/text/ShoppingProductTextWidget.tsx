@@ -4,8 +4,8 @@ import { View, type ViewProps, type ViewStyle } from 'react-native';
 import { makeStyles, Title } from '@/design-system';
 
 import { HtmlText } from '../../../shared/HtmlText';
-import { ShoppingProductTextWidgetTestId } from './expandableText';
 import { ExpandableView } from './ExpandableView';
+import { ShoppingProductTextWidgetTestId } from './testIds';
 
 /** The data of a product text widget, handed over field by field. */
 export interface ShoppingProductTextData {

@@ -6,22 +6,3 @@ export const NUMBER_OF_LINES_COLLAPSED_TEXT = 2;
 export const NUMBER_OF_LINES_UNLIMITED = 0;
 /** Points added to the animated height so the bottom of the last shown line is not cut. */
 export const CORRECTION_HEIGHT_VALUE_FOR_TEXT_TAIL = 4;
-
-export const ShoppingProductTextWidgetTestId = {
-  root: 'ShoppingProductTextWidget',
-  title: 'ShoppingProductTextWidget.title',
-  text: 'ShoppingProductTextWidget.text',
-} as const;
-
-export const ExpandableViewTestId = {
-  root: 'ExpandableView',
-  measureCollapsed: 'ExpandableView.measureCollapsed',
-  measureFull: 'ExpandableView.measureFull',
-  content: 'ExpandableView.content',
-} as const;
-
-export const ExpandableButtonTestId = {
-  root: 'ExpandButton',
-  label: 'ExpandButton.label',
-  chevron: 'ExpandButton.chevron',
-} as const;

@@ -6,13 +6,13 @@ import { Text } from 'react-native';
 import { openUrl } from '@/navigation/linking/openUrl';
 
 import { ShoppingProductCharacteristicsWidget } from '../info/ShoppingProductCharacteristicsWidget';
+import { ExpandableView } from './ExpandableView';
+import { ShoppingProductTextWidget } from './ShoppingProductTextWidget';
 import {
   ExpandableButtonTestId as Button,
   ExpandableViewTestId as Expandable,
   ShoppingProductTextWidgetTestId as Widget,
-} from './expandableText';
-import { ExpandableView } from './ExpandableView';
-import { ShoppingProductTextWidget } from './ShoppingProductTextWidget';
+} from './testIds';
 
 jest.mock('@/navigation/linking/openUrl', () => ({
   ...jest.requireActual<object>('@/navigation/linking/openUrl'),

@@ -1,0 +1,1 @@
+export const offlineScreenTestIds = { root: 'OfflineScreen' } as const;

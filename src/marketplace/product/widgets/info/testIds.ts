@@ -1,0 +1,17 @@
+export const ShoppingProductInfoTestId = {
+  delivery: 'ShoppingProductDeliveryWidget',
+  deliveryMethod: 'ShoppingProductDeliveryWidget.method',
+  deliveryInfo: 'ShoppingProductDeliveryWidget.additionalInfo',
+  labels: 'ShoppingProductLabelsWidget',
+  prices: 'ShoppingProductPricesWidget',
+  price: 'ShoppingProductPricesWidget.price',
+  hintIcon: 'ShoppingProductPricesWidget.hint',
+  oldPrice: 'ShoppingProductPricesWidget.oldPrice',
+  hintSheet: 'ShoppingProductPricesWidget.hintText',
+  title: 'ShoppingProductTitleWidget',
+  characteristics: 'ShoppingProductCharacteristicsWidget',
+  characteristicsTitle: 'ShoppingProductCharacteristicsWidget.title',
+  characteristicsHtml: 'ShoppingProductCharacteristicsWidget.html',
+  sectionHeader: 'ShoppingProductCharacteristicsWidget.sectionHeader',
+  row: 'ShoppingProductCharacteristicRow',
+} as const;

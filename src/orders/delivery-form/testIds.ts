@@ -1,0 +1,3 @@
+export const OrdersDeliveryFormWebViewTestId = {
+  container: 'OrdersDeliveryFormWebView.container',
+} as const;

@@ -1,0 +1,1 @@
+export const hideSuccessToastTestIds = { component: 'OrderHideSuccessToast' } as const;

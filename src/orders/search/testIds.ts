@@ -1,0 +1,1 @@
+export const SearchOrderInputTestId = { root: 'SearchInput' } as const;

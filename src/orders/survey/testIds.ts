@@ -1,0 +1,3 @@
+export const SurveyWebViewTestId = { root: 'SurveyWebView' } as const;
+
+export const SurveyWebViewScreenTestId = { container: 'SurveyWebViewScreen.container' } as const;

@@ -1,0 +1,1 @@
+export const ZARNWebViewTestId = { root: 'ZARNWebView', webView: 'ZARNWebView.webView' } as const;

@@ -1,0 +1,1 @@
+export const WebViewErrorTestId = { root: 'WebViewError' } as const;

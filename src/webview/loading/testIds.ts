@@ -1,0 +1,1 @@
+export const DdosWorkaroundTestId = { overlay: 'DdosWorkaround.overlay' } as const;

@@ -1,0 +1,5 @@
+export const ZARNWebViewScreenTestId = { container: 'ZARNWebViewScreen.container' } as const;
+
+export const ShoppingWebViewScreenTestId = {
+  container: 'ShoppingWebViewScreen.container',
+} as const;

@@ -1,0 +1,34 @@
+import type { Ref } from 'react';
+import type { WebViewProps } from 'react-native-webview';
+
+import { WebView } from '@/platform/webView';
+
+import { useAppWebViewProps } from '../loading/useAppWebViewProps';
+
+// Every view vetoes its navigations itself: with every origin here the library hands no link to
+// the system past the app's own rules.
+const EVERY_ORIGIN: string[] = ['*'];
+
+export type AppWebViewProps = WebViewProps & {
+  ref?: Ref<WebView>;
+  /** Whether the page may be inspected in builds that are not release builds; true if not given. */
+  debuggable?: boolean;
+};
+
+/**
+ * The app's one embedded web view: the user-agent suffix, page debugging outside release
+ * builds and every origin, with the view's own props on top. On the web it draws the page in a
+ * frame (the platform layer's web variant).
+ */
+export const AppWebView = ({ ref, debuggable = true, ...props }: AppWebViewProps) => {
+  const { applicationNameForUserAgent, webviewDebuggingEnabled } = useAppWebViewProps();
+  return (
+    <WebView
+      ref={ref}
+      applicationNameForUserAgent={applicationNameForUserAgent}
+      webviewDebuggingEnabled={debuggable && webviewDebuggingEnabled}
+      originWhitelist={EVERY_ORIGIN}
+      {...props}
+    />
+  );
+};

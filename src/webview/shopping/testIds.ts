@@ -1,0 +1,4 @@
+export const ShoppingWebViewTestId = {
+  root: 'ShoppingWebView',
+  webView: 'ShoppingWebView.webView',
+} as const;

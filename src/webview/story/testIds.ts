@@ -1,0 +1,6 @@
+export const StoryWebViewTestId = {
+  root: 'StoryWebView',
+  webView: 'StoryWebView.webView',
+  close: 'StoryWebView.close',
+  loading: 'StoryWebView.loading',
+} as const;
