@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { apiClient } from '@/core';
+import { apiClient, readAnswerOrThrow } from '@/core';
 
-import { readAnswer } from '../signin/readAnswer';
+import { authLogger } from '../signin/authLogger';
 
 const RESTORE_PASSWORD_PATH = '/api/lkul/auth/recover-password-request';
 
@@ -17,5 +17,5 @@ export type RestorePasswordAnswer = z.infer<typeof answerSchema>;
  */
 export const restorePassword = async (login: string): Promise<RestorePasswordAnswer> => {
   const { data } = await apiClient.post<unknown>(RESTORE_PASSWORD_PATH, { login });
-  return readAnswer(answerSchema, RESTORE_PASSWORD_PATH, data);
+  return readAnswerOrThrow(answerSchema, data, { logger: authLogger, what: RESTORE_PASSWORD_PATH });
 };

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
-import { apiClient } from '@/core';
+import { apiClient, readAnswerOrThrow } from '@/core';
 
 import { logOutUser } from '../logout/logOutUser';
+import { authLogger } from '../signin/authLogger';
 import { getAccessTokenWithProactiveRefresh } from '../signin/getAccessTokenWithProactiveRefresh';
-import { readAnswer } from '../signin/readAnswer';
 import { activateUserProfile } from './activateUserProfile';
 import { fetchProfiles } from './fetchProfiles';
 import { profileListCache } from './profileListCache';
@@ -41,7 +41,10 @@ export const addULProfile = async ({ login, password }: BusinessCredentials): Pr
   }
   // Without "X-User-Id" the answer is about the company just logged in.
   const { data } = await apiClient.post<unknown>(COMPANY_DETAILS_PATH, undefined, { headers });
-  const ymId = readAnswer(loggedInCompanySchema, COMPANY_DETAILS_PATH, data).user?.ym_id;
+  const ymId = readAnswerOrThrow(loggedInCompanySchema, data, {
+    logger: authLogger,
+    what: COMPANY_DETAILS_PATH,
+  }).user?.ym_id;
   if (ymId === undefined || ymId === null) return;
   const company = companies.find(({ id }) => id === String(ymId));
   if (company !== undefined) activateUserProfile(company);

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
+import { readAnswerOrThrow } from '@/core';
 import { t } from '@/localisation';
 
 import { authLogger } from '../signin/authLogger';
-import { readAnswer } from '../signin/readAnswer';
 import type { UserProfile } from '../user/useCurrentUser';
 import { companySubtitle, titleOrNoName } from '../user/userProfiles';
 
@@ -72,7 +72,7 @@ const mapEntries = <T>(
 /** The person entries of a person-list answer; a body that does not fit fails. */
 export const userPersonListToProfileList = (body: unknown): UserProfile[] =>
   mapEntries(
-    readAnswer(personListSchema, 'the person list', body).data,
+    readAnswerOrThrow(personListSchema, body, { logger: authLogger, what: 'the person list' }).data,
     personProfileSchema,
     personDTOToProfile,
     'person list',
@@ -81,7 +81,8 @@ export const userPersonListToProfileList = (body: unknown): UserProfile[] =>
 /** The company entries of a company-list answer; a body that does not fit fails. */
 export const userCompanyListToProfileList = (body: unknown): UserProfile[] =>
   mapEntries(
-    readAnswer(companyListSchema, 'the company list', body).profiles,
+    readAnswerOrThrow(companyListSchema, body, { logger: authLogger, what: 'the company list' })
+      .profiles,
     companyProfileSchema,
     companyDTOToProfile,
     'company list',

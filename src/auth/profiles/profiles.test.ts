@@ -149,7 +149,7 @@ describe('fetchProfiles', () => {
 
   it('leaves out an entry that does not fit with a warn line, and fails a body that does not', async () => {
     expectConsoleLine('warn', '[Auth] entry 1 of the person list left out');
-    expectConsoleLine('warn', '[Auth] unexpected answer of the company list');
+    expectConsoleLine('warn', '[Auth] the company list: the answer cannot be read');
     expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     signInOnDemoBackend();
     server.use(
@@ -174,7 +174,7 @@ describe('fetchProfiles', () => {
     });
     expect(lines.filter(({ level }) => level === 'warn').map(({ message }) => message)).toEqual([
       'entry 1 of the person list left out',
-      'unexpected answer of the company list',
+      'the company list: the answer cannot be read',
     ]);
   });
 });

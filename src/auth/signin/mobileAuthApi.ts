@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { apiClient } from '@/core';
+import { apiClient, readAnswerOrThrow } from '@/core';
 
-import { readAnswer } from './readAnswer';
+import { authLogger } from './authLogger';
 
 const BASE_PATH = '/api/common/v1/mobile-auth';
 
@@ -54,7 +54,9 @@ const hasAccessToken = (body: unknown): boolean =>
   typeof body === 'object' && body !== null && 'access_token' in body;
 
 const readLoginAnswer = (path: string, body: unknown): MobileAuthTokensDto | MobileAuthCotpDto =>
-  hasAccessToken(body) ? readAnswer(tokensSchema, path, body) : readAnswer(cotpSchema, path, body);
+  hasAccessToken(body)
+    ? readAnswerOrThrow(tokensSchema, body, { logger: authLogger, what: path })
+    : readAnswerOrThrow(cotpSchema, body, { logger: authLogger, what: path });
 
 /**
  * The five calls of the mobile sign-in on the main client. Failures reach the caller as the
@@ -71,7 +73,10 @@ export const mobileAuthApi = {
   },
   loginComplete: async (body: LoginCompleteBody): Promise<MobileAuthTokensDto> => {
     const { data } = await apiClient.post<unknown>(MOBILE_AUTH_PATHS.loginComplete, body);
-    return readAnswer(tokensSchema, MOBILE_AUTH_PATHS.loginComplete, data);
+    return readAnswerOrThrow(tokensSchema, data, {
+      logger: authLogger,
+      what: MOBILE_AUTH_PATHS.loginComplete,
+    });
   },
   logout: async (refreshToken: string): Promise<void> => {
     await apiClient.post(MOBILE_AUTH_PATHS.logout, { refresh_token: refreshToken });
@@ -80,6 +85,9 @@ export const mobileAuthApi = {
     const { data } = await apiClient.post<unknown>(MOBILE_AUTH_PATHS.refreshToken, {
       refresh_token: refreshToken,
     });
-    return readAnswer(refreshSchema, MOBILE_AUTH_PATHS.refreshToken, data);
+    return readAnswerOrThrow(refreshSchema, data, {
+      logger: authLogger,
+      what: MOBILE_AUTH_PATHS.refreshToken,
+    });
   },
 };

@@ -145,7 +145,7 @@ describe('nativeRefreshToken', () => {
   it('fails on a malformed answer, storing nothing, with a warn line', async () => {
     expectConsoleLine(
       'warn',
-      '[Auth] unexpected answer of /api/common/v1/mobile-auth/token/refresh',
+      '[Auth] /api/common/v1/mobile-auth/token/refresh: the answer cannot be read',
     );
     signInOnDemoBackend();
     const before = storedEntries();

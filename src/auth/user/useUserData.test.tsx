@@ -106,7 +106,7 @@ describe('useUserData', () => {
   ])(
     'counts %s as a failed load: stub, error and a warn line',
     async (_, profile, method, path, body) => {
-      expectConsoleLine('warn', '[Auth] unexpected answer of /api/lk');
+      expectConsoleLine('warn', /\[Auth\] \/api\/lk\S*: the answer cannot be read/);
       signInOnDemoBackend();
       demoFaults.set(method, path, { status: 200, body });
       const log = collectLogLines();
@@ -115,7 +115,7 @@ describe('useUserData', () => {
       expect(result.current.user).toEqual({ type: profile.type, id: profile.id, title: NO_NAME });
       expect(result.current.error).toBeInstanceOf(Error);
       expect(log.lines).toContainEqual(
-        expect.objectContaining({ level: 'warn', message: `unexpected answer of ${path}` }),
+        expect.objectContaining({ level: 'warn', message: `${path}: the answer cannot be read` }),
       );
     },
   );

@@ -1,8 +1,8 @@
-import { apiClient } from '@/core';
+import { apiClient, readAnswerOrThrow } from '@/core';
 
 import { logOutUser } from '../logout/logOutUser';
+import { authLogger } from '../signin/authLogger';
 import { getAccessTokenWithProactiveRefresh } from '../signin/getAccessTokenWithProactiveRefresh';
-import { readAnswer } from '../signin/readAnswer';
 import { SSO_HEADER, USER_HEADER } from './companyHeaders';
 import type { UserProfile } from './useCurrentUser';
 import { companyUserDataSchema, personUserDataSchema } from './userDetails';
@@ -25,7 +25,12 @@ export const personUserLoader = async (signal?: AbortSignal): Promise<UserProfil
   const data: unknown =
     typeof body === 'object' && body !== null ? Reflect.get(body, 'data') : undefined;
   if (data === undefined || data === null) return null;
-  return personDataToUser(readAnswer(personUserDataSchema, PERSON_DETAILS_PATH, data));
+  return personDataToUser(
+    readAnswerOrThrow(personUserDataSchema, data, {
+      logger: authLogger,
+      what: PERSON_DETAILS_PATH,
+    }),
+  );
 };
 
 /**
@@ -43,7 +48,13 @@ export const companyUserLoader = async (
     signal,
   });
   if (body === undefined || body === null || body === '') return null;
-  return companyDataToUser(id, readAnswer(companyUserDataSchema, COMPANY_DETAILS_PATH, body));
+  return companyDataToUser(
+    id,
+    readAnswerOrThrow(companyUserDataSchema, body, {
+      logger: authLogger,
+      what: COMPANY_DETAILS_PATH,
+    }),
+  );
 };
 
 /** The details of `profile`; null without a profile, and then nothing is asked. */

@@ -40,6 +40,6 @@ export { queryClient } from './query/queryClient';
 export { QueryProvider } from './query/QueryProvider';
 export { retry } from './query/retry';
 /** @public */
-export { pathSegment } from './paths/pathSegment';
+export { pathSegment, pathSegmentOrUndefined } from './paths/pathSegment';
 export { retryDelay, shouldRetry } from './query/retry';
 export { startNetwork } from './startNetwork';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { apiClient, AppLogger } from '@/core';
+import { answerField as field, apiClient, AppLogger, readAnswer } from '@/core';
 
 import type { DashboardType } from './dashboardModel';
 
@@ -29,26 +29,13 @@ export interface DashboardDto {
   data?: DashboardTileDto[];
 }
 
-const answerSchema = z.looseObject({ data: z.array(z.unknown()).nullish().catch(undefined) });
-
-// A tile that cannot be read is left out with a line; the others still show.
-const readTiles = (entries: readonly unknown[]): DashboardTileDto[] =>
-  entries.flatMap((entry, index) => {
-    const tile = tileSchema.safeParse(entry);
-    if (tile.success) return [tile.data];
-    logger.warn(`tile ${index} cannot be read, left out`);
-    return [];
-  });
+// A tile that is no record is left out with a line; the others still show.
+const answerSchema = field.entry({ data: field.list(tileSchema) });
 
 /** Reads a dashboard answer; one that is no record counts as an answer without tiles. */
 const readDashboard = (body: unknown): DashboardDto => {
-  const answer = answerSchema.safeParse(body);
-  if (!answer.success) {
-    logger.warn('dashboard answer is no record, no tiles read');
-    return {};
-  }
-  const { data } = answer.data;
-  return data === null || data === undefined ? {} : { data: readTiles(data) };
+  const data = readAnswer(answerSchema, body, { logger, what: 'the dashboard' })?.data;
+  return data === undefined ? {} : { data };
 };
 
 /** The dashboard of a kind of user. */

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { shoppingApiClient } from '@/core';
+import { pathSegment, shoppingApiClient } from '@/core';
 
 import { ShoppingProductListDataSource } from '../navigation/ShoppingProductListDataSource';
 import { type ProductListPageDto, readProductListPage } from './ProductListPageDto';
@@ -28,9 +28,10 @@ const queryOf = (entries: readonly QueryEntry[]): string =>
     )
     .join('&');
 
-// The id comes from links and the server's answers: it stays one segment of the path.
+// The id comes from links and the server's answers: it stays one segment of the path, and a
+// refused one fails the page before any request.
 const listPath = (base: string, id: string | undefined) =>
-  `${base}/${encodeURIComponent(id ?? '')}`;
+  `${base}/${pathSegment(id ?? '', 'a product list')}`;
 
 /** One page of a category, a collection or a search; the server reads the query in this order. */
 export const getProductsList = async ({

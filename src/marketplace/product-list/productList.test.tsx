@@ -1,7 +1,8 @@
 import { demoFaults } from '@demo-backend/faults';
 import { CATEGORY_LIST_ROUTE_PATH, productListWithoutDataHandler } from '@demo-backend/marketplace';
-import { recordRequestAddresses } from '@test/demoBackend';
+import { recordRequestAddresses, recordRequestUrls } from '@test/demoBackend';
 import { installFakeModalSheets, panDownModalSheets } from '@test/fakeSheetLibrary';
+import { collectLogLines } from '@test/logLines';
 import { shownFlashList, shownListProps } from '@test/recordedFlashList';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
@@ -9,7 +10,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { pageLoadingViewTestIds } from '@/components';
-import { analytics, type AnalyticsEvent } from '@/core';
+import { analytics, type AnalyticsEvent, setConsoleLogLevel } from '@/core';
 import { t } from '@/localisation';
 import { createScreen, defaultScreenOptions, navigationRef } from '@/navigation';
 import { openUrl } from '@/navigation/linking/openUrl';
@@ -49,6 +50,7 @@ const otherCategoryRequests = [
   ...['16', '17'].map((id) => recordRequestAddresses(server, 'POST', `/v1/category/${id}`)),
 ];
 const collectionRequests = recordRequestAddresses(server, 'POST', '/v1/collection/a%2F..%2Fb%3Fx');
+const postedUrls = recordRequestUrls(server, 'POST');
 
 const MainDashboard = createScreen({ Component: () => <Text>main</Text> });
 const { renderApp, runToEnd } = createScreenHarness({
@@ -159,6 +161,26 @@ describe('loading a list', () => {
     await open({ ...category('a/../b?x'), source: ShoppingProductListDataSource.Collection });
     expect(collectionRequests).toEqual(['/v1/collection/a%2F..%2Fb%3Fx?page=1&perPage=10']);
   });
+
+  it.each(['.', '..'])(
+    'refuses the id %p: no request, the error view and a warn line',
+    async (id) => {
+      setConsoleLogLevel('error');
+      const log = collectLogLines();
+      await open(category(id));
+      await advanceTime(10000);
+      log.stop();
+      setConsoleLogLevel('warn');
+      expect(postedUrls.filter(({ pathname }) => pathname.includes('/v1/category'))).toEqual([]);
+      expect(screen.getByText('Не удалось загрузить данные')).toBeOnTheScreen();
+      expect(log.lines).toContainEqual(
+        expect.objectContaining({
+          level: 'warn',
+          message: 'refused path segment for a product list',
+        }),
+      );
+    },
+  );
 
   it('opens a tile by its product link', async () => {
     await open(category('15'));

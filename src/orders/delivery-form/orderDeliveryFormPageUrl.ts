@@ -1,4 +1,4 @@
-import { AppLogger } from '@/core';
+import { AppLogger, pathSegmentOrUndefined } from '@/core';
 import { PERSONAL_ACCOUNT_URL } from '@/navigation';
 import { tryParseUrl } from '@/platform/url';
 
@@ -24,12 +24,14 @@ const queryPairs = (query: string | undefined, base: string): [string, string][]
 /**
  * The form's page on the personal-account site of the current stage, before the web view adds
  * its own parameters: the order's page when copying, else the new-order form. The caller's
- * pairs follow the source tag, a second `utm_source` among them kept beside the first.
+ * pairs follow the source tag, a second `utm_source` among them kept beside the first. An order
+ * number that cannot be a path segment ("." or "..") opens the new-order form.
  */
 export const orderDeliveryFormPageUrl = (params: OrderDeliveryFormWebViewParams): string => {
   const copied = copiedOrderNumber(params);
-  const path =
-    copied === undefined ? '/lkfl/delivery' : `/lkfl/order/${encodeURIComponent(copied)}`;
+  const segment =
+    copied === undefined ? undefined : pathSegmentOrUndefined(copied, 'the copied order');
+  const path = segment === undefined ? '/lkfl/delivery' : `/lkfl/order/${segment}`;
   const address = `${PERSONAL_ACCOUNT_URL.get()}${path}`;
   const url = tryParseUrl(address);
   if (url === undefined) {

@@ -1,4 +1,5 @@
 import { expectConsoleLine } from '@test/consoleLines';
+import { collectLogLines } from '@test/logLines';
 import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime, startInAct } from '@test/timers';
 import { setupWebViewAuthDouble } from '@test/webViewAuthDouble';
@@ -7,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deploymentSettings } from '@/core';
+import { deploymentSettings, setConsoleLogLevel } from '@/core';
 import {
   createScreen,
   navigationRef,
@@ -143,6 +144,24 @@ describe('the order form page', () => {
     await openForm(ordersDeliveryFormWebViewRoute.copyOrder(orderNumber));
     expect(lastWebView().uri).toBe(page);
   });
+
+  it.each(['.', '..'])(
+    'of a copy of %p is the new-order form, with a warn line',
+    async (orderNumber) => {
+      setConsoleLogLevel('error');
+      const log = collectLogLines();
+      await openForm(ordersDeliveryFormWebViewRoute.copyOrder(orderNumber));
+      log.stop();
+      setConsoleLogLevel('warn');
+      expect(lastWebView().uri).toMatch(new RegExp(`^${LK}/lkfl/delivery\\?utm_source=tarvenix&`));
+      expect(log.lines).toContainEqual(
+        expect.objectContaining({
+          level: 'warn',
+          message: 'refused path segment for the copied order',
+        }),
+      );
+    },
+  );
 
   it('does not save form data', async () => {
     await openForm(ordersDeliveryFormWebViewRoute.default({}));

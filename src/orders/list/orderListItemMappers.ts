@@ -1,7 +1,5 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
-import { AppLogger } from '@/core';
-
 import { orderShortShoppingDtoToModel } from '../cards/orderShortShoppingDtoToModel';
 import type {
   OrderShortModel,
@@ -9,29 +7,14 @@ import type {
   ZarnOrderListPage,
 } from '../lists/orderListTypes';
 
-const logger = AppLogger.extend('OrderList');
-
-// A card is found, opened and hidden by its number: an item without one cannot be drawn.
-const hasOrderNumber = (item: unknown): item is OrderShortModel => {
-  const number: unknown =
-    typeof item === 'object' && item !== null ? Reflect.get(item, 'orderNumber') : undefined;
-  if (typeof number === 'string' && number !== '') return true;
-  logger.warn('order list item without an order number left out');
-  return false;
-};
+// The pages were read by the list schemas, which leave out an item without an order number.
 
 /** Every cached own-list page's items, in page order. */
 export const zarnOrderToOrderListItemMapper = (
   data: InfiniteData<ZarnOrderListPage, number>,
-): OrderShortModel[] =>
-  data.pages.flatMap((page) => (Array.isArray(page.data) ? page.data.filter(hasOrderNumber) : []));
+): OrderShortModel[] => data.pages.flatMap((page) => page.data);
 
 /** Every cached marketplace order as a list item. */
 export const zarnShoppingOrderToOrderListItemMapper = (
   data: InfiniteData<ShoppingOrderListAnswer, number>,
-): OrderShortModel[] =>
-  data.pages.flatMap((page) =>
-    (Array.isArray(page.orders) ? page.orders : [])
-      .filter(hasOrderNumber)
-      .map(orderShortShoppingDtoToModel),
-  );
+): OrderShortModel[] => data.pages.flatMap((page) => page.orders.map(orderShortShoppingDtoToModel));

@@ -8,9 +8,10 @@ import { setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { queryClient, QueryProvider } from '@/core';
+import { AppLogger, queryClient, QueryProvider, readAnswer } from '@/core';
 
 import type { OrderListFilter, OrderListSort, ZarnOrderListPage } from '../lists/orderListTypes';
+import { zarnOrderListPageSchema } from '../lists/readOrderLists';
 import { ordersQueryKeys } from '../ordersQueryKeys';
 import { zarnOrderToOrderListItemMapper } from './orderListItemMappers';
 import { useOrderListDataSource } from './useOrderListDataSource';
@@ -146,17 +147,25 @@ describe('the order list data source', () => {
 
 describe('the list items', () => {
   it('leave out an item without an order number, with a warn line', () => {
-    expectConsoleLine('warn', '[OrderList] order list item without an order number left out');
-    const page = {
-      data: [
-        { type: 'ZARN', orderNumber: '1', data: {} },
-        { type: 'ZARN', data: {} },
-      ],
-    } as ZarnOrderListPage;
-    const items = zarnOrderToOrderListItemMapper({ pages: [page], pageParams: [1] });
+    expectConsoleLine('warn', /the order list page: list entry \d left out/);
+    const page = readAnswer(
+      zarnOrderListPageSchema,
+      {
+        data: [
+          { type: 'ZARN', orderNumber: '1', data: {} },
+          { type: 'ZARN', data: {} },
+          { type: 'ZARN', orderNumber: '', data: {} },
+        ],
+      },
+      { logger: AppLogger, what: 'the order list page' },
+    );
+    const items = zarnOrderToOrderListItemMapper({
+      pages: page === undefined ? [] : [page],
+      pageParams: [1],
+    });
     expect(items.map(({ orderNumber }) => orderNumber)).toEqual(['1']);
     expect(
-      lines.some(({ level, message }) => level === 'warn' && message.includes('order number')),
-    ).toBe(true);
+      lines.filter(({ level, message }) => level === 'warn' && message.includes('left out')),
+    ).toHaveLength(2);
   });
 });

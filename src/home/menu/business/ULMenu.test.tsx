@@ -173,7 +173,7 @@ describe('the contact of the business menu', () => {
     [
       'an unreadable manager answer',
       () => server.use(assignedEmployeesHandler('нет')),
-      '[ULMenu] unexpected answer of /api/lkul/user/assigned-employees',
+      '[ULMenu] /api/lkul/user/assigned-employees: the answer cannot be read',
     ],
   ])('falls back to the office after %s', async (_case, arrange, warning) => {
     if (warning !== undefined) expectConsoleLine('warn', warning);
@@ -198,7 +198,7 @@ describe('the contact of the business menu', () => {
     [
       'an unreadable office answer',
       () => server.use(legalEntityContragentHandler('нет')),
-      '[ULMenu] unexpected answer of /api/lkul/contragent/legal-entity-contragent',
+      '[ULMenu] /api/lkul/contragent/legal-entity-contragent: the answer cannot be read',
     ],
   ])('shows no contact after %s, and the rest of the menu', async (_case, arrange, warning) => {
     if (warning !== undefined) expectConsoleLine('warn', warning);
@@ -371,7 +371,7 @@ describe('the rows of the business menu', () => {
     [
       'an unreadable map',
       () => server.use(accessPagesHandler('всё')),
-      '[ULMenu] unexpected answer of /api/lkul/layout/access-pages',
+      '[ULMenu] /api/lkul/layout/access-pages: the answer cannot be read',
     ],
     [
       'a map of texts',

@@ -2,10 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import type { UserProfile } from '@/auth';
-import { apiClient } from '@/core';
+import { apiClient, readAnswerOrThrow } from '@/core';
 
 import { homeQueryKeys } from '../../homeQueryKeys';
-import { readAnswer } from './readAnswer';
+import { businessMenuLogger } from './businessMenuLogger';
 
 const ASSIGNED_EMPLOYEES_PATH = '/api/lkul/user/assigned-employees';
 
@@ -31,7 +31,10 @@ export interface ClientManager {
 
 // The manager is shown by the first of the numbers, and only with a name and a number.
 const readManager = (body: unknown): ClientManager | null => {
-  const manager = readAnswer(answerSchema, ASSIGNED_EMPLOYEES_PATH, body).employees.clientManager;
+  const manager = readAnswerOrThrow(answerSchema, body, {
+    logger: businessMenuLogger,
+    what: ASSIGNED_EMPLOYEES_PATH,
+  }).employees.clientManager;
   if (manager === undefined || manager === null) return null;
   const phone = manager.phones?.split(',', 1)[0] ?? '';
   const name = manager.name ?? '';

@@ -2,10 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import type { UserProfile } from '@/auth';
-import { apiClient } from '@/core';
+import { apiClient, readAnswerOrThrow } from '@/core';
 
 import { homeQueryKeys } from '../../homeQueryKeys';
-import { readAnswer } from './readAnswer';
+import { businessMenuLogger } from './businessMenuLogger';
 
 const ACCESS_PAGES_PATH = '/api/lkul/layout/access-pages';
 const KEPT_MS = 600000;
@@ -24,7 +24,10 @@ export type AccessMap = Readonly<Record<string, boolean>>;
 
 // Only an outright true opens a page.
 const readView = (body: unknown): AccessMap => {
-  const { view } = readAnswer(answerSchema, ACCESS_PAGES_PATH, body);
+  const { view } = readAnswerOrThrow(answerSchema, body, {
+    logger: businessMenuLogger,
+    what: ACCESS_PAGES_PATH,
+  });
   return Object.fromEntries(
     Object.entries(view ?? {}).map(([code, open]) => [code, open === true]),
   );

@@ -2,10 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import type { UserProfile } from '@/auth';
-import { apiClient } from '@/core';
+import { apiClient, readAnswerOrThrow } from '@/core';
 
 import { homeQueryKeys } from '../../homeQueryKeys';
-import { readAnswer } from './readAnswer';
+import { businessMenuLogger } from './businessMenuLogger';
 
 const LEGAL_ENTITY_CONTRAGENT_PATH = '/api/lkul/contragent/legal-entity-contragent';
 
@@ -30,11 +30,10 @@ export interface OfficePhone {
 }
 
 const readOffice = (body: unknown): OfficePhone | null => {
-  const { phones } = readAnswer(
-    answerSchema,
-    LEGAL_ENTITY_CONTRAGENT_PATH,
-    body,
-  ).legalEntityContragent;
+  const { phones } = readAnswerOrThrow(answerSchema, body, {
+    logger: businessMenuLogger,
+    what: LEGAL_ENTITY_CONTRAGENT_PATH,
+  }).legalEntityContragent;
   const first = phones?.[0];
   if (first === undefined || first.number === '') return null;
   const { number, extNumber } = first;

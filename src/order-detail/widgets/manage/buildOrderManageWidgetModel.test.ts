@@ -1,5 +1,7 @@
 import { orderDetailManageData } from '@demo-backend/order-detail/orderDetailManageData';
+import { collectLogLines } from '@test/logLines';
 
+import { setConsoleLogLevel } from '@/core';
 import { PERSONAL_ACCOUNT_URL } from '@/navigation';
 import type { ZarnOrderData } from '@/orders';
 
@@ -115,6 +117,24 @@ describe('buildOrderManageWidgetModel', () => {
       }).address;
       expect(built?.url).toBe(`${cabinet()}/lkfl/order/12%2F3%3Fx/address/to`);
     });
+
+    it.each(['.', '..'])(
+      'keeps the row of order %p but gives it no page, with a warn line',
+      (orderNumber) => {
+        setConsoleLogLevel('error');
+        const log = collectLogLines();
+        const built = build({ orderNumber, receiverOffice: { code: 'R1' }, widget: { address } });
+        log.stop();
+        setConsoleLogLevel('warn');
+        expect(built.address).toMatchObject({ name: 'Пункт', url: undefined });
+        expect(log.lines).toContainEqual(
+          expect.objectContaining({
+            level: 'warn',
+            message: 'refused path segment for the address page',
+          }),
+        );
+      },
+    );
 
     it('reads missing texts as empty, and no address as no row', () => {
       expect(build({ widget: { address: {} } }).address).toEqual({

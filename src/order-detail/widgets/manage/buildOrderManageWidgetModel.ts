@@ -1,3 +1,4 @@
+import { pathSegmentOrUndefined } from '@/core';
 import type { Severity } from '@/design-system';
 import { PERSONAL_ACCOUNT_URL } from '@/navigation';
 import {
@@ -50,8 +51,10 @@ const addressPageUrl = (order: ZarnOrderData, orderNumber: string): string | und
   const created = order.status.code === ZarnOrderStatus.Created;
   const officeCode = created ? order.senderOffice?.code : order.receiverOffice?.code;
   if (!isFilled(officeCode)) return undefined;
+  const segment = pathSegmentOrUndefined(orderNumber, 'the address page');
+  if (segment === undefined) return undefined;
   const side = created ? 'from' : 'to';
-  return `${PERSONAL_ACCOUNT_URL.get()}/lkfl/order/${encodeURIComponent(orderNumber)}/address/${side}`;
+  return `${PERSONAL_ACCOUNT_URL.get()}/lkfl/order/${segment}/address/${side}`;
 };
 
 const mapAddress = (order: ZarnOrderData, orderNumber: string): OrderManageAddress | undefined => {
