@@ -1,3 +1,5 @@
+import { lazy } from 'react';
+
 import type { BootstrapStep } from './runBootstrapSteps';
 
 // On the phone `import()` evaluates a module of the bundle at once. Called once the root has
@@ -15,4 +17,5 @@ export const loadEarlySteps = async (): Promise<readonly BootstrapStep[]> => {
 export const loadLateSteps = async (): Promise<readonly BootstrapStep[]> =>
   (await import('./lateSteps')).lateSteps;
 
-export const loadApp = async () => (await import('../root/App')).App;
+/** The app, read when first drawn: once the early start-up steps have run. While it loads, the start background shows. */
+export const StartedApp = lazy(async () => ({ default: (await import('../root/App')).App }));

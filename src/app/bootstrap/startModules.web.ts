@@ -1,3 +1,5 @@
+import { createElement, type ReactElement } from 'react';
+
 import { App } from '../root/App';
 import { earlySteps } from './earlySteps';
 import { lateSteps } from './lateSteps';
@@ -13,4 +15,6 @@ export const loadEarlySteps = (): Promise<readonly BootstrapStep[]> =>
 
 export const loadLateSteps = (): Promise<readonly BootstrapStep[]> => Promise.resolve(lateSteps);
 
-export const loadApp = () => Promise.resolve(App);
+// Its own component, so that the app's modules are first read when it is drawn, once the early
+// start-up steps have run; drawn at once, so the splash overlay keeps its commit before the app.
+export const StartedApp = (): ReactElement => createElement(App);

@@ -58,6 +58,8 @@ const acme: UserProfile = {
   subtitle: 'Субаккаунт',
   caption: 'Срок договора истёк',
 };
+// The demo company 102 has a Russian name beside its English one, and the Russian one wins.
+const sokolov: UserProfile = { ...acme, title: 'ИП Соколов' };
 
 const noCompany = { status: 400, body: { code: 'user_app_not_found', message: 'Нет' } };
 
@@ -87,7 +89,7 @@ describe('fetchProfiles', () => {
     expect(settled).not.toHaveBeenCalled();
     await advanceTime(500);
     await result;
-    expect(settled).toHaveBeenCalledWith({ data: [person, romashka, acme] });
+    expect(settled).toHaveBeenCalledWith({ data: [person, romashka, sokolov] });
   });
 
   it('gives the persons without error when no company is bound, and keeps them for 60000 ms', async () => {
@@ -111,7 +113,7 @@ describe('fetchProfiles', () => {
     demoFaults.set('get', PERSONS, { status: 500 });
     const capture = jest.spyOn(monitoring, 'captureException');
     const outcome = await outcomeAfter(fetchProfiles());
-    expect(outcome).toEqual({ value: { data: [romashka, acme], error: expect.anything() } });
+    expect(outcome).toEqual({ value: { data: [romashka, sokolov], error: expect.anything() } });
     const error = 'value' in outcome ? outcome.value.error : undefined;
     expect(isHttpClientError(error) && error.response?.status).toBe(500);
     expect(capture).toHaveBeenCalledWith(error);
