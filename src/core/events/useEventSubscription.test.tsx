@@ -76,7 +76,7 @@ describe('useFocusedEventSubscription', () => {
   const Other = () => <Listener name="other" />;
 
   it('misses emissions while its screen is covered and receives the next one after refocus', async () => {
-    await render(
+    const { unmount } = await render(
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Home} />
@@ -94,5 +94,7 @@ describe('useFocusedEventSubscription', () => {
     await act(() => goBack());
     await act(() => eventBus.emit('PULL_TO_REFRESH_TRIGGERED'));
     expect(received).toEqual(['home', 'other', 'home']);
+    // The stack's card animations run on real timers: unmounting ends them inside the test.
+    await unmount();
   });
 });
