@@ -1,8 +1,14 @@
 /* Library mocks shared by every test file, and the console rule. */
 import 'react-native-gesture-handler/jestSetup';
 
+import { cleanup } from '@testing-library/react-native/pure';
+
 import { failOnUnexpectedConsoleLines } from './consoleLines';
 
+// Every drawn tree is unmounted before the console lines of its test are checked. The library's
+// own clean-up yields to the event loop first, after the check: a list's batched cell update due
+// 50 ms after its last render could land in that gap on a slow machine and fail the next test.
+afterEach(cleanup);
 failOnUnexpectedConsoleLines();
 
 jest.mock('react-native-nitro-modules', () => ({
