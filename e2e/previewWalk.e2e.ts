@@ -24,6 +24,9 @@ const boxOf = async (page: Page, testId: string) => {
   return box;
 };
 
+/** The name a screen reader gives the handle of an open sheet titled `title`. */
+const openedSheet = (title: string) => `Открыто окно ${title}. Нажмите, чтобы закрыть`;
+
 const findOrder = async (page: Page, orderNumber: string) => {
   const search = page.getByRole('textbox', { name: SEARCH_FIELD });
   await search.fill(orderNumber);
@@ -171,6 +174,26 @@ describe('the preview as the demo person', () => {
     expect(new URL(page.url()).origin).toBe(new URL(process.env.E2E_BASE_URL ?? '').origin);
   });
 
+  it('scrolls the pickup codes no further than their last card', async () => {
+    const { page } = preview;
+    await page.getByRole('button', { name: 'Покажите штрихкод в пункте ZARN' }).click();
+    const lockers = page.getByTestId('PostamatCard');
+    await lockers.first().waitFor({ state: 'visible', timeout: 10000 });
+    // The codes settle once the barcode has measured its row.
+    await page.waitForTimeout(500);
+    const room = await page.evaluate(() => {
+      const view = document.querySelector('[data-testid="DynamicModalBottomSheet.content"]');
+      const cards = document.querySelectorAll('[data-testid="PostamatCard"]');
+      const last = cards.item(cards.length - 1);
+      if (view === null || cards.length === 0) throw new Error('no pickup codes');
+      view.scrollTop = view.scrollHeight;
+      return view.getBoundingClientRect().bottom - last.getBoundingClientRect().bottom;
+    });
+    // What is left under the last card at the end of the scroll is the list's own padding.
+    expect(room).toBeGreaterThanOrEqual(0);
+    expect(room).toBeLessThanOrEqual(28);
+  });
+
   it('names the six avatar choices as buttons, the chosen one pressed', async () => {
     const { page } = preview;
     await page.evaluate(() => window.history.pushState(null, '', '/m/lkfl/settings/avatar'));
@@ -222,6 +245,17 @@ describe('the marketplace feed of the demo person', () => {
     expect(cart?.top).toBeGreaterThanOrEqual(header?.bottom ?? Number.POSITIVE_INFINITY);
   });
 
+  it("names the feed's sheet by the title of its header", async () => {
+    const { page } = preview;
+    await page
+      .getByTestId('ShoppingGeneralHeader.moving')
+      .getByText('Шопинг', { exact: true })
+      .waitFor({ state: 'visible', timeout: 10000 });
+    await page
+      .getByRole('button', { name: openedSheet('Шопинг'), exact: true })
+      .waitFor({ state: 'attached', timeout: 10000 });
+  });
+
   it('collapses to an opaque search bar over the scrolled feed', async () => {
     const { page } = preview;
     const list = await boxOf(page, 'ShoppingGeneralWidgetsList');
@@ -260,6 +294,27 @@ describe('the catalog of a guest', () => {
         .last()
         .waitFor({ state: 'visible' });
       await expectAccessibleScreen(page, 'the catalog');
+    } finally {
+      await preview.browser.close();
+    }
+  });
+});
+
+describe('a product list of a guest', () => {
+  it("names its sheet by the list's title, and the sorting sheet by its own", async () => {
+    const preview = await openPreview('/m/shopping/c/15');
+    try {
+      const { page } = preview;
+      await closeOfferedSignIn(page);
+      const listSheet = page.getByRole('button', {
+        name: openedSheet('Смартфоны и гаджеты'),
+        exact: true,
+      });
+      await listSheet.waitFor({ state: 'attached', timeout: 20000 });
+      await page.getByTestId('ProductListContent.sortingButton').last().click();
+      await page
+        .getByRole('button', { name: openedSheet('Сортировка'), exact: true })
+        .waitFor({ state: 'attached', timeout: 10000 });
     } finally {
       await preview.browser.close();
     }

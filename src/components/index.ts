@@ -5,6 +5,7 @@ export {
   FullScreenBottomSheet,
   Handle,
   useBottomSheetStyles,
+  useSheetTitle,
 } from './bottom-sheet';
 /** @public */
 export {

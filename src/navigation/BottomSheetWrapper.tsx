@@ -12,6 +12,7 @@ import {
   Background,
   BottomSheetBackgroundContext,
   type BottomSheetBackgroundContextValue,
+  SheetTitleContext,
   useAnimationConfig,
   useEscapeKey,
 } from '@/components/bottom-sheet';
@@ -62,6 +63,8 @@ export const BottomSheetWrapper = ({ children }: { children: ReactNode }) => {
   const [backgroundColor, setBackgroundColor] = useState<string | undefined>(undefined);
   const [isOpened, setOpened] = useState(true);
   const [isContentShown, setContentShown] = useState(false);
+  // The sheet's title is the header's in front, which the layer's content reports.
+  const [title, setTitle] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     const timer = setTimeout(() => setContentShown(true), SHEET_CONTENT_DELAY_MS);
@@ -107,12 +110,13 @@ export const BottomSheetWrapper = ({ children }: { children: ReactNode }) => {
     (props: BottomSheetHandleProps) => (
       <Handle
         {...props}
+        accessibilityLabel={title}
         close={requestClose}
         style={sheetStyles.handleStyle}
         indicatorStyle={sheetStyles.handleIndicatorStyle}
       />
     ),
-    [requestClose, sheetStyles.handleIndicatorStyle, sheetStyles.handleStyle],
+    [requestClose, sheetStyles.handleIndicatorStyle, sheetStyles.handleStyle, title],
   );
 
   const backgroundStyle = useMemo(
@@ -157,7 +161,9 @@ export const BottomSheetWrapper = ({ children }: { children: ReactNode }) => {
       >
         <View style={shapeStyles.content}>
           <BottomSheetBackgroundContext.Provider value={context}>
-            {isContentShown ? children : null}
+            <SheetTitleContext.Provider value={setTitle}>
+              {isContentShown ? children : null}
+            </SheetTitleContext.Provider>
           </BottomSheetBackgroundContext.Provider>
         </View>
       </BottomSheet>

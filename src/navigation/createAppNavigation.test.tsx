@@ -1,6 +1,7 @@
 import { mountedFakeSheets } from '@test/fakeSheetLibrary';
 import { advanceTime } from '@test/timers';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Keyboard, Pressable, Text } from 'react-native';
 
 import { useBottomSheetClose } from '@/components/bottom-sheet';
@@ -11,6 +12,7 @@ import { BottomSheetWrapper, BottomSheetWrapperTestId } from './BottomSheetWrapp
 import { createAppNavigation } from './createAppNavigation';
 import { createScreen } from './createBuilder';
 import { VerticalStackTestId } from './createVerticalStackNavigator';
+import { defaultScreenOptions } from './defaultScreenOptions';
 import { navigationRef } from './navigationRef';
 import { NavigationRouteBuilder } from './NavigationRouteBuilder';
 import type { ScreenProps } from './screenTypes';
@@ -269,5 +271,40 @@ describe('the two-level navigator', () => {
       ['origin', 'HorizontalNavStack'],
       ['navStackId', 'Main'],
     ]);
+  });
+
+  it("names a sheet's handle by the title of the header in front, card after card", async () => {
+    const WithHeaders = createAppNavigation({
+      stacks: ['Main', 'Settings'],
+      screens,
+      defaultScreenOptions,
+      VerticalScreenWrapper: BottomSheetWrapper,
+    });
+    await render(
+      <WithHeaders navigationRef={navigationRef} startStack="Main" startScreen="MainDashboard" />,
+    );
+    // The title the layer's handle announces, as the sheet would draw the handle.
+    const handleTitle = () => {
+      const drawHandle = mountedFakeSheets.at(-1)?.props.handleComponent as
+        ((props: object) => ReactElement<{ accessibilityLabel?: string }>) | undefined;
+      return drawHandle?.({}).props.accessibilityLabel;
+    };
+
+    await run(
+      NavigationRouteBuilder.start().vCurrentOrPush('Settings').hCurrentOrPush({ name: 'Detail' }),
+    );
+    await advanceTime(1000);
+    expect(handleTitle()).toBe('Sheet title');
+
+    // A card without a title of its own is headed by its route's name.
+    await run(NavigationRouteBuilder.start().hPush({ name: 'MainMenu' }));
+    await advanceTime(1000);
+    expect(cardsOf('Settings')).toEqual(['Detail', 'MainMenu']);
+    expect(handleTitle()).toBe('MainMenu');
+
+    await act(() => navigationRef.goBack());
+    await advanceTime(1000);
+    expect(cardsOf('Settings')).toEqual(['Detail']);
+    expect(handleTitle()).toBe('Sheet title');
   });
 });

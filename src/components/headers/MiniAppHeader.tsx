@@ -6,7 +6,7 @@ import { type ImageSourcePropType, View, type ViewProps, type ViewStyle } from '
 import { Avatar, Button, makeStyles, Title } from '@/design-system';
 import { t } from '@/localisation';
 
-import { useBottomSheetClose } from '../bottom-sheet';
+import { useBottomSheetClose, useSheetTitle } from '../bottom-sheet';
 
 export const MiniAppHeaderTestId = { close: 'MiniAppHeader.close' } as const;
 
@@ -44,6 +44,7 @@ export const MiniAppHeader = memo(({ icon, title, style, ...viewProps }: MiniApp
   const styles = useStyles();
   const navigation = useNavigation();
   const closeSheet = useBottomSheetClose();
+  useSheetTitle(title);
   const close = useCallback(() => {
     if (closeSheet === undefined) navigation.goBack();
     else closeSheet();

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Title } from '@/design-system';
 
+import { useSheetTitle } from '../bottom-sheet';
 import { DefaultBackButton } from './DefaultBackButton';
 import { getHeaderTitle } from './getHeaderTitle';
 import { useCentredTitleMargin } from './useCentredTitleMargin';
@@ -52,6 +53,7 @@ export const SecondaryHeader = memo(
     const canGoBack = canGoBackInCurrentStack();
     const showsBackButton = canGoBack && headerLeft === undefined;
     const title = getHeaderTitle(options, route.name);
+    useSheetTitle(title);
 
     return (
       <Animated.View

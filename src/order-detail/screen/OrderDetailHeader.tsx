@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { copyToClipboard, DefaultBackButton, getHeaderTitle } from '@/components';
+import { copyToClipboard, DefaultBackButton, getHeaderTitle, useSheetTitle } from '@/components';
 import { useCentredTitleMargin, useSecondaryHeaderStyles } from '@/components/headers';
 import { Title } from '@/design-system';
 import { t } from '@/localisation';
@@ -45,6 +45,7 @@ export const OrderDetailHeader = memo(
     } = options;
     const canGoBack = navigation.canGoBack();
     const title = getHeaderTitle(options, route.name);
+    useSheetTitle(title);
     const copyNumber = useCallback(() => {
       void copyToClipboard(orderNumberOf(title), t('order.detail.orderNumberCopied'));
     }, [title]);

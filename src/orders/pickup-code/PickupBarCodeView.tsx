@@ -1,5 +1,5 @@
 import { memo, type RefObject, useState } from 'react';
-import { type LayoutChangeEvent, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, Platform, View, type ViewStyle } from 'react-native';
 
 import { Body, Caption, makeStyles } from '@/design-system';
 import { t } from '@/localisation';
@@ -31,7 +31,13 @@ const FOR_SHARING: BarcodeOptions = {
 };
 
 const useStyles = makeStyles(({ spacing: { Gap } }) => ({
-  root: { gap: Gap['gap-3'] } satisfies ViewStyle,
+  // A browser counts the hidden copy, outside the flow though it is, into the scroll room of
+  // the sheet around it (six times the barcode's height); clipped to the view it adds none. The
+  // phone's layout leaves such a view out of the content size already.
+  root: {
+    gap: Gap['gap-3'],
+    ...(Platform.OS === 'web' ? { overflow: 'hidden' } : null),
+  } satisfies ViewStyle,
   texts: { gap: Gap['gap-1'] } satisfies ViewStyle,
   row: { flexDirection: 'row', justifyContent: 'center', width: '100%' } satisfies ViewStyle,
   drawing: { flexShrink: 0 } satisfies ViewStyle,
