@@ -44,12 +44,15 @@ const SCREEN_PROVIDERS: readonly string[] = [
   'keyboardProvider',
 ];
 
-/** The app's providers that screens rely on, nested as in the app, plus any named in `extra`. */
+/**
+ * The app's providers that screens rely on, nested as in the app, plus any named in `extra`;
+ * without children for the providers that draw nothing of their own (push handling, say).
+ */
 export const ScreenProviders = ({
   children,
   extra = [],
 }: {
-  children: ReactNode;
+  children?: ReactNode;
   /** Keys of more of the app's providers, for example "orders". */
   extra?: readonly string[];
 }) => {
