@@ -24,7 +24,7 @@ import { advanceTime } from './timers';
 // Sheets, sheet layers and animations move on timers in every test that uses the harness. Hoisted above this
 // file's imports, so it holds as long as the test file imports the harness before the app's
 // modules (its `@test/` imports come first).
-jest.mock('@gorhom/bottom-sheet', () => require('./fakeSheetLibrary').fakeSheetLibrary('timed'));
+jest.mock('@gorhom/bottom-sheet', () => require('./fakeSheetLibrary').fakeSheetLibrary());
 jest.mock('react-native-reanimated', () => require('./timedFakeReanimated').timedFakeReanimated());
 
 /**
