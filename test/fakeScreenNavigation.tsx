@@ -7,7 +7,10 @@ import type { ReactNode } from 'react';
 
 /**
  * A screen's navigation object whose focus the test moves, for hooks that follow focus
- * (`useIsFocused`, `useFocusEffect`) or set options. Starts focused.
+ * (`useIsFocused`, `useFocusEffect`) or set options. Starts focused. For a hook's test, not a
+ * screen's (those draw through the screen harness): with no navigator behind it, what a stack
+ * would take first (a back press on a covered screen) reaches the hook, a test drives the hook's
+ * inputs with `rerender`, and the options it sets are recorded.
  */
 export const fakeScreenNavigation = () => {
   let focused = true;

@@ -36,22 +36,14 @@ const settingsOf = (props: FakeSheetProps): Record<string, unknown> =>
     ),
   );
 
-const SheetParts = ({
-  props,
-  testID,
-  index,
-}: {
-  props: FakeSheetProps;
-  testID: string;
-  index: number;
-}) => {
+const SheetParts = ({ props, testID }: { props: FakeSheetProps; testID: string }) => {
   const {
     backdropComponent: Backdrop,
     handleComponent: Handle,
     backgroundComponent: Background,
   } = props;
   return (
-    <View testID={testID} {...settingsOf(props)} data-index={index}>
+    <View testID={testID} {...settingsOf(props)}>
       {Background ? <Background {...sheetVariables} style={{}} /> : null}
       {Backdrop ? <Backdrop {...sheetVariables} style={{}} /> : null}
       {Handle ? <Handle {...sheetVariables} /> : null}
@@ -108,39 +100,8 @@ class FakeModalSheet extends Component<FakeSheetProps, { presented: boolean }> {
 
   override render() {
     return this.state.presented ? (
-      <SheetParts props={this.props} testID="fake-sheet-modal" index={0} />
+      <SheetParts props={this.props} testID="fake-sheet-modal" />
     ) : null;
-  }
-}
-
-/** A plain sheet whose content is always mounted; it starts at its `index`. */
-class FakePlainSheet extends Component<FakeSheetProps, { index: number }> {
-  override state = { index: this.props.index ?? 0 };
-
-  snapToIndex(index: number) {
-    this.props.onAnimate?.(this.state.index, index, 0, 0);
-    this.setState({ index });
-    this.props.onChange?.(index, 0, 0);
-  }
-
-  expand() {
-    this.snapToIndex(0);
-  }
-
-  close() {
-    if (this.state.index === -1) return;
-    this.props.onAnimate?.(this.state.index, -1, 0, 0);
-    this.setState({ index: -1 });
-    this.props.onChange?.(-1, 0, 0);
-    this.props.onClose?.();
-  }
-
-  forceClose() {
-    this.close();
-  }
-
-  override render() {
-    return <SheetParts props={this.props} testID="fake-sheet" index={this.state.index} />;
   }
 }
 
@@ -150,8 +111,9 @@ export const mountedFakeSheets: TimedPlainSheet[] = [];
 /**
  * A plain sheet that takes time to move, as the library's does, for the navigator's sheet layers:
  * `onAnimate` when a rise or a fall starts, `onChange` with the new index once it has taken
- * `TIMED_SHEET_MOVE_MS`. It rises when it mounts. `close` is what both a navigation-driven close
- * and a pan down by the user end in. Its props are readable on the instances in `mountedFakeSheets`.
+ * `TIMED_SHEET_MOVE_MS`, and `onClose` at the end of a fall from open. It rises when it mounts.
+ * `close` is what both a navigation-driven close and a pan down by the user end in. Its props are
+ * readable on the instances in `mountedFakeSheets`.
  */
 class TimedPlainSheet extends Component<FakeSheetProps> {
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -176,7 +138,12 @@ class TimedPlainSheet extends Component<FakeSheetProps> {
 
   private move(from: number, to: number): void {
     this.props.onAnimate?.(from, to, 0, 0);
-    this.timers.push(setTimeout(() => this.props.onChange?.(to, 0, 0), TIMED_SHEET_MOVE_MS));
+    this.timers.push(
+      setTimeout(() => {
+        this.props.onChange?.(to, 0, 0);
+        if (to === -1 && from !== -1) this.props.onClose?.();
+      }, TIMED_SHEET_MOVE_MS),
+    );
   }
 
   override render(): ReactNode {
@@ -192,35 +159,21 @@ const FakeBackdrop = (props: ViewProps) => <View testID="fake-sheet-backdrop" {.
 
 /**
  * The bottom-sheet library, in place of the library's own mock (whose sheets always show their
- * content and never move), at one of two speeds:
- * - "instant": modal and plain sheets that open, close and report at once, and a handle and
- *   backdrop that show their props, for a component's own sheet.
- * - "timed": the screen harness's, plain sheets that take time to move as the navigator's sheet
- *   layers wait for; modal sheets stay the library mock's unless `installFakeModalSheets` lays the
- *   instant ones over them.
- * Lists inside a sheet scroll in a plain scroll view at both speeds.
+ * content and never move), for the screen harness: plain sheets that take time to move as the
+ * navigator's sheet layers wait for. Modal sheets stay the library mock's unless
+ * `installFakeModalSheets` lays over them the ones that open, close and report at once, with a
+ * handle and a backdrop that show their props. Lists inside a sheet scroll in a plain scroll view.
  */
-export const fakeSheetLibrary = (speed: 'instant' | 'timed' = 'instant') => {
-  const library = {
-    ...jest.requireActual<Record<string, unknown>>('@gorhom/bottom-sheet/mock'),
-    __esModule: true,
-    useBottomSheetScrollableCreator: () => sheetScrollView,
-  };
-  return speed === 'timed'
-    ? { ...library, default: TimedPlainSheet }
-    : {
-        ...library,
-        default: FakePlainSheet,
-        BottomSheetModal: FakeModalSheet,
-        BottomSheetHandle: FakeHandle,
-        BottomSheetBackdrop: FakeBackdrop,
-      };
-};
+export const fakeSheetLibrary = () => ({
+  ...jest.requireActual<Record<string, unknown>>('@gorhom/bottom-sheet/mock'),
+  __esModule: true,
+  useBottomSheetScrollableCreator: () => sheetScrollView,
+  default: TimedPlainSheet,
+});
 
 /**
- * Lays the instant modal sheets, handle and backdrop over the mocked library of a
- * test file that keeps another mock of it (the screen harness's), so that modal sheets draw their
- * content only while presented.
+ * Lays the instant modal sheets, handle and backdrop over the mocked library of the calling test
+ * file (the screen harness's), so that modal sheets draw their content only while presented.
  */
 export const installFakeModalSheets = (): void => {
   Object.assign(jest.requireMock<Record<string, unknown>>('@gorhom/bottom-sheet'), {

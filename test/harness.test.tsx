@@ -13,9 +13,7 @@ import { createScreen, NavigationRouteBuilder, type ScreenProps } from '@/naviga
 import { renderScreen, setupScreenHarness } from './screenHarness';
 import { advanceTime, flushPromises } from './timers';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@test/fakeSheetLibrary').fakeSheetLibrary('timed'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
 
 const CONFIG_PATH = '/api/international-config/config/tarvenix-mobile';
 

@@ -24,7 +24,7 @@ import { advanceTime } from './timers';
 // Sheets, sheet layers and animations move on timers in every test that uses the harness. Hoisted above this
 // file's imports, so it holds as long as the test file imports the harness before the app's
 // modules (its `@test/` imports come first).
-jest.mock('@gorhom/bottom-sheet', () => require('./fakeSheetLibrary').fakeSheetLibrary('timed'));
+jest.mock('@gorhom/bottom-sheet', () => require('./fakeSheetLibrary').fakeSheetLibrary());
 jest.mock('react-native-reanimated', () => require('./timedFakeReanimated').timedFakeReanimated());
 
 /**
@@ -44,12 +44,15 @@ const SCREEN_PROVIDERS: readonly string[] = [
   'keyboardProvider',
 ];
 
-/** The app's providers that screens rely on, nested as in the app, plus any named in `extra`. */
+/**
+ * The app's providers that screens rely on, nested as in the app, plus any named in `extra`;
+ * without children for the providers that draw nothing of their own (push handling, say).
+ */
 export const ScreenProviders = ({
   children,
   extra = [],
 }: {
-  children: ReactNode;
+  children?: ReactNode;
   /** Keys of more of the app's providers, for example "orders". */
   extra?: readonly string[];
 }) => {

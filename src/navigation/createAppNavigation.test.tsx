@@ -17,9 +17,7 @@ import { navigationRef } from './navigationRef';
 import { NavigationRouteBuilder } from './NavigationRouteBuilder';
 import type { ScreenProps } from './screenTypes';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@test/fakeSheetLibrary').fakeSheetLibrary('timed'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
 
 const Named = ({ route }: ScreenProps<object | undefined>) => (
   <Text testID={`screen.${route.name}`}>{route.name}</Text>

@@ -9,9 +9,7 @@ import { navigationRef } from '@/navigation';
 import { App } from './App';
 import { SplashScreenTestId } from './testIds';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@test/fakeSheetLibrary').fakeSheetLibrary('timed'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
 jest.mock('react-native-reanimated', () =>
   require('@test/timedFakeReanimated').timedFakeReanimated(),
 );

@@ -3,19 +3,28 @@ import { loadIsolated } from '@test/loadIsolated';
 
 import type { InternationalConfig, LogLine } from '@/core';
 
+// Each load has its own provider, whose flush timer and app-state listeners run until it is
+// destroyed, as the app's run for as long as the app does; a test ends those it loaded.
+const loadedProviders: { destroy: () => void }[] = [];
+afterEach(() => {
+  for (const provider of loadedProviders.splice(0)) provider.destroy();
+});
+
 const load = () =>
   loadIsolated(() => {
     const core = require('@/core') as typeof import('@/core');
     const lines: LogLine[] = [];
     core.addLogSink((line) => lines.push(line));
+    const zarn = (require('../zarnAnalyticsProvider') as typeof import('../zarnAnalyticsProvider'))
+      .zarnAnalyticsProvider;
+    loadedProviders.push(zarn);
     return {
       core,
       lines,
       register: (
         require('./registerAnalyticsProviders') as typeof import('./registerAnalyticsProviders')
       ).registerAnalyticsProviders,
-      zarn: (require('../zarnAnalyticsProvider') as typeof import('../zarnAnalyticsProvider'))
-        .zarnAnalyticsProvider,
+      zarn,
       appsFlyer: (
         require('../appsFlyerAnalyticsProvider') as typeof import('../appsFlyerAnalyticsProvider')
       ).appsFlyerAnalyticsProvider,

@@ -1,5 +1,6 @@
 import { pressHardwareBack } from '@test/deviceEvents';
-import { panDownModalSheets } from '@test/fakeSheetLibrary';
+import { installFakeModalSheets, panDownModalSheets } from '@test/fakeSheetLibrary';
+import { ScreenProviders, setupScreenHarness } from '@test/screenHarness';
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -15,7 +16,8 @@ import { CountryItemTestIds } from './testIds';
 import { useCountrySelect } from './useCountrySelect';
 import { useRuKzCountryTweak } from './useRuKzCountryTweak';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
+installFakeModalSheets();
+setupScreenHarness();
 
 const withConfig = (config: InternationalConfig) =>
   function ConfigProvider({ children }: { children: ReactNode }) {
@@ -181,6 +183,7 @@ describe('CountrySelect', () => {
         handleCountrySelect={handleCountrySelect}
         onDismiss={onDismiss}
       />,
+      { wrapper: ScreenProviders },
     );
     const open = (opened: boolean) =>
       view.rerender(

@@ -1,17 +1,14 @@
 import { demoFaults } from '@demo-backend/faults';
 import { demoSession } from '@demo-backend/session';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { expectConsoleLine } from '@test/consoleLines';
 import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
 import { pressHardwareBack } from '@test/deviceEvents';
 import { installFakeModalSheets, panDownModalSheets } from '@test/fakeSheetLibrary';
-import { createScreenHarness, setupScreenHarness } from '@test/screenHarness';
+import { createScreenHarness, ScreenProviders, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { queryClient } from '@/core';
 import { SkeletonTestId } from '@/design-system';
 import { createScreen, NavigationRouteBuilder, type ScreenProps } from '@/navigation';
 import { openUrl } from '@/navigation/linking/openUrl';
@@ -160,10 +157,9 @@ describe('the profile list sheet', () => {
 
   it('answers "cancelled" for a pick whose profile is no longer in the list', async () => {
     const setSwitchResult = jest.fn();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    );
-    const { result } = await renderHook(() => useProfileListData(setSwitchResult), { wrapper });
+    const { result } = await renderHook(() => useProfileListData(setSwitchResult), {
+      wrapper: ScreenProviders,
+    });
     await advanceTime(1000);
     await act(() => {
       void openProfileList();

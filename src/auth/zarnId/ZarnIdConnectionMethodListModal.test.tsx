@@ -1,26 +1,24 @@
 import { authData } from '@demo-backend/auth/authData';
 import { demoFaults } from '@demo-backend/faults';
 import { expectConsoleLine } from '@test/consoleLines';
-import { setupDemoBackend } from '@test/demoBackend';
 import { setupEmptySecureStore, signInOnDemoBackend } from '@test/demoSignIn';
+import { installFakeModalSheets } from '@test/fakeSheetLibrary';
 import { recordLogLines } from '@test/logLines';
+import { ScreenProviders, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime, outcomeAfter } from '@test/timers';
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   defaultInternationalConfig,
   deploymentSettings,
   InternationalConfigContext,
   queryClient,
-  QueryProvider,
-  startNetwork,
   storage,
   useEndpointSelectStore,
 } from '@/core';
-import { lightTheme, SkeletonTestId, ThemeContextProvider } from '@/design-system';
+import { lightTheme, SkeletonTestId } from '@/design-system';
 import { ProgressSpinnerTestId } from '@/design-system/display/ProgressSpinner';
 import { t } from '@/localisation';
 import { type CompositionConfig, CompositionProvider, openUrl } from '@/navigation';
@@ -42,15 +40,14 @@ import { zarnIdAlfa } from './zarnIdAlfa';
 import { ZarnIdConnectionMethodListModal } from './ZarnIdConnectionMethodListModal';
 import { zarnIdTBank } from './zarnIdTBank';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
 jest.mock('@/navigation/linking/openUrl', () => ({
   ...jest.requireActual<object>('@/navigation/linking/openUrl'),
   openUrl: jest.fn(() => Promise.resolve()),
 }));
 
-const server = setupDemoBackend();
+installFakeModalSheets();
+const server = setupScreenHarness();
 setupEmptySecureStore();
-beforeAll(startNetwork);
 const lines = recordLogLines();
 
 const METHODS = '/api/lkfl/v2/zarnIdMethods';
@@ -64,21 +61,16 @@ const opened = jest.mocked(openUrl);
 const showStories = jest.fn<undefined, Parameters<CompositionConfig['showStories']>>();
 let methodRequests = 0;
 
+// The app's providers, with a composition whose story player the test records.
 const Providers = ({ children }: { children?: ReactNode }) => (
-  <SafeAreaProvider>
-    <QueryProvider>
-      <ThemeContextProvider>
-        <CompositionProvider value={{ showStories, OfflineScreen: () => null }}>
-          {children}
-        </CompositionProvider>
-      </ThemeContextProvider>
-    </QueryProvider>
-  </SafeAreaProvider>
+  <ScreenProviders>
+    <CompositionProvider value={{ showStories, OfflineScreen: () => null }}>
+      {children}
+    </CompositionProvider>
+  </ScreenProviders>
 );
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  queryClient.clear();
   opened.mockClear();
   showStories.mockClear();
   methodRequests = 0;
@@ -98,7 +90,6 @@ afterEach(() => {
   server.events.removeAllListeners();
   activateUserInterceptors(null);
   useCurrentUser.setState({ user: null });
-  jest.useRealTimers();
 });
 
 const openSheet = async () => {

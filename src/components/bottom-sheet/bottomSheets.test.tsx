@@ -1,6 +1,9 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
 import { hideKeyboard, pressHardwareBack, showKeyboard } from '@test/deviceEvents';
+import { installFakeModalSheets, mountedFakeSheets } from '@test/fakeSheetLibrary';
+import { ScreenProviders, setupScreenHarness } from '@test/screenHarness';
+import { advanceTime } from '@test/timers';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
@@ -17,12 +20,18 @@ import { FullScreenBottomSheet } from './FullScreenBottomSheet';
 import { Handle } from './Handle';
 import { BottomSheetTestIds } from './sheetTestIds';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
+installFakeModalSheets();
+setupScreenHarness();
 
 const insets = { top: 24, bottom: 34, left: 0, right: 0 };
 const withInsets = ({ children }: { children: ReactNode }) => (
-  <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>
+  <ScreenProviders>
+    <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>
+  </ScreenProviders>
 );
+
+/** The props the plain sheet drawn last was given. */
+const plainSheetProps = () => mountedFakeSheets.at(-1)?.props;
 
 const variables = {
   animatedIndex: { value: 0 },
@@ -41,7 +50,7 @@ const activate = (element: ReturnType<typeof screen.getByTestId>) =>
 
 describe('Backdrop', () => {
   it('is not focusable by a screen reader without close', async () => {
-    await render(<Backdrop {...variables} />);
+    await render(<Backdrop {...variables} />, { wrapper: ScreenProviders });
     const backdrop = screen.getByTestId('fake-sheet-backdrop');
     expect(backdrop).toHaveProp('accessible', false);
     expect(backdrop).toHaveProp('accessibilityRole', 'none');
@@ -53,7 +62,9 @@ describe('Backdrop', () => {
 
   it('with close is one button that announces the sheet and closes it when activated', async () => {
     const close = jest.fn();
-    await render(<Backdrop {...variables} accessibilityLabel="Сортировка" close={close} />);
+    await render(<Backdrop {...variables} accessibilityLabel="Сортировка" close={close} />, {
+      wrapper: ScreenProviders,
+    });
     const button = screen.getByRole('button');
     expect(button).toHaveProp(
       'accessibilityLabel',
@@ -64,7 +75,10 @@ describe('Backdrop', () => {
   });
 
   it('lets a caller override its settings, but not the shown and hidden indices', async () => {
-    await render(<Backdrop {...variables} opacity={0.7} appearsOnIndex={3} pressBehavior="none" />);
+    await render(
+      <Backdrop {...variables} opacity={0.7} appearsOnIndex={3} pressBehavior="none" />,
+      { wrapper: ScreenProviders },
+    );
     const backdrop = screen.getByTestId('fake-sheet-backdrop');
     expect(backdrop).toHaveProp('opacity', 0.7);
     expect(backdrop).toHaveProp('pressBehavior', 'none');
@@ -72,7 +86,7 @@ describe('Backdrop', () => {
   });
 
   it('keeps BackdropBlack opaque whatever opacity it is given', async () => {
-    await render(<BackdropBlack {...variables} opacity={0.2} />);
+    await render(<BackdropBlack {...variables} opacity={0.2} />, { wrapper: ScreenProviders });
     expect(screen.getByTestId('fake-sheet-backdrop')).toHaveProp('opacity', 1);
   });
 });
@@ -80,7 +94,9 @@ describe('Backdrop', () => {
 describe('Handle', () => {
   it('is the one accessible element of the handle, labelled with the title, closing on activate', async () => {
     const close = jest.fn();
-    await render(<Handle {...variables} accessibilityLabel="Профили" close={close} />);
+    await render(<Handle {...variables} accessibilityLabel="Профили" close={close} />, {
+      wrapper: ScreenProviders,
+    });
     const button = screen.getByRole('button');
     expect(button).toHaveProp('accessibilityLabel', 'Открыто окно Профили. Нажмите, чтобы закрыть');
     const inner = screen.getByTestId('fake-sheet-handle');
@@ -91,7 +107,7 @@ describe('Handle', () => {
   });
 
   it('gets the label with an empty title when the sheet passes none', async () => {
-    await render(<Handle {...variables} close={jest.fn()} />);
+    await render(<Handle {...variables} close={jest.fn()} />, { wrapper: ScreenProviders });
     expect(screen.getByRole('button')).toHaveProp(
       'accessibilityLabel',
       'Открыто окно . Нажмите, чтобы закрыть',
@@ -130,6 +146,7 @@ describe('BackButtonHandler', () => {
       <BackButtonHandler handler={handler} enabledRef={enabledRef}>
         <Text>content</Text>
       </BackButtonHandler>,
+      { wrapper: ScreenProviders },
     );
     expect(screen.getByText('content')).toBeOnTheScreen();
     pressHardwareBack();
@@ -157,6 +174,7 @@ describe('DynamicModalBottomSheet', () => {
       >
         <Text>stages</Text>
       </DynamicModalBottomSheet>,
+      { wrapper: ScreenProviders },
     );
     pressHardwareBack();
     expect(earlier.handler).toHaveBeenCalledTimes(1);
@@ -216,15 +234,19 @@ describe('DynamicBottomSheet', () => {
       <DynamicBottomSheet bottomSheetRef={ref} onChange={onChange} onClose={onClose}>
         <Text>inline</Text>
       </DynamicBottomSheet>,
+      { wrapper: ScreenProviders },
     );
+    await advanceTime(300);
     expect(screen.getByText('inline')).toBeOnTheScreen();
-    expect(screen.getByTestId('fake-sheet')).toHaveProp('data-index', -1);
+    expect(plainSheetProps()).toMatchObject({ index: -1 });
     pressHardwareBack();
     expect(earlier.handler).toHaveBeenCalledTimes(1);
 
     await act(() => ref.current?.snapToIndex(0));
+    await advanceTime(300);
     expect(onChange).toHaveBeenLastCalledWith(0, 0, 0);
     await act(() => pressHardwareBack());
+    await advanceTime(300);
     expect(earlier.handler).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenLastCalledWith(-1, 0, 0);
@@ -237,14 +259,19 @@ describe('DynamicBottomSheet', () => {
   it('rises at mount to the given index and then takes the back press', async () => {
     const earlier = earlierHandler();
     const ref = createRef<BottomSheet>();
+    const onChange = jest.fn();
     const onClose = jest.fn();
     await render(
-      <DynamicBottomSheet bottomSheetRef={ref} index={0} onClose={onClose}>
+      <DynamicBottomSheet bottomSheetRef={ref} index={0} onChange={onChange} onClose={onClose}>
         <Text>inline</Text>
       </DynamicBottomSheet>,
+      { wrapper: ScreenProviders },
     );
-    expect(screen.getByTestId('fake-sheet')).toHaveProp('data-index', 0);
+    await advanceTime(300);
+    expect(plainSheetProps()).toMatchObject({ index: 0 });
+    expect(onChange).toHaveBeenLastCalledWith(0, 0, 0);
     await act(() => pressHardwareBack());
+    await advanceTime(300);
     expect(earlier.handler).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalledTimes(1);
     earlier.remove();
@@ -256,10 +283,10 @@ describe('DynamicBottomSheet', () => {
       <DynamicBottomSheet bottomSheetRef={ref} snapPoints={['98%']} isInScrollView={false}>
         <Text>list</Text>
       </DynamicBottomSheet>,
+      { wrapper: ScreenProviders },
     );
-    const sheet = screen.getByTestId('fake-sheet');
-    expect(sheet).toHaveProp('enableDynamicSizing', false);
-    expect(sheet).toHaveProp('snapPoints', ['98%']);
+    expect(plainSheetProps()).toMatchObject({ enableDynamicSizing: false, snapPoints: ['98%'] });
+    expect(screen.getByText('list')).toBeOnTheScreen();
     expect(screen.queryByTestId(BottomSheetTestIds.dynamicContent)).toBeNull();
   });
 });
@@ -274,6 +301,7 @@ describe('FullScreenBottomSheet', () => {
       <FullScreenBottomSheet bottomSheetRef={ref}>
         <Text>story</Text>
       </FullScreenBottomSheet>,
+      { wrapper: ScreenProviders },
     );
     const last = () => useStatusBarStore.getState().styles.at(-1)?.style;
     expect(last()).toBe('dark');

@@ -1,4 +1,6 @@
+import { installFakeModalSheets } from '@test/fakeSheetLibrary';
 import { loadIsolated } from '@test/loadIsolated';
+import { ScreenProviders, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
@@ -12,7 +14,8 @@ import { EndpointSelectorModal } from './EndpointSelectorModal';
 import { setupStageSwitchLogout } from './stageSwitchLogout';
 import { useOpenEndpointSelect } from './useOpenEndpointSelect';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
+installFakeModalSheets();
+setupScreenHarness();
 
 const toastTitles = () =>
   Toasts.getToasts().map(({ key, position, duration, View }) => ({
@@ -114,7 +117,7 @@ describe('useOpenEndpointSelect', () => {
 
 describe('EndpointSelectorModal', () => {
   it('presents the sheet while the store says so and clears the flag when it is dismissed', async () => {
-    await render(<EndpointSelectorModal />);
+    await render(<EndpointSelectorModal />, { wrapper: ScreenProviders });
     expect(screen.queryByText('dev2')).toBeNull();
 
     await act(() => useEndpointSelectStore.getState().setSelectorOpened(true));
@@ -133,7 +136,7 @@ describe('EndpointSelectorModal', () => {
 
   it('is presented at mount when the flag was stored open', async () => {
     useEndpointSelectStore.setState({ isSelectorOpened: true });
-    await render(<EndpointSelectorModal />);
+    await render(<EndpointSelectorModal />, { wrapper: ScreenProviders });
     expect(screen.getByText('prod')).toBeOnTheScreen();
   });
 });
@@ -142,7 +145,7 @@ describe('EndpointSelector', () => {
   const stageTexts = () => screen.getAllByText(/^(dev2|preprod|prod)$/);
 
   it('lists the three stages in order and colours the stored one', async () => {
-    await render(<EndpointSelector />);
+    await render(<EndpointSelector />, { wrapper: ScreenProviders });
     expect(stageTexts().map((node) => node.props.children)).toEqual(['dev2', 'preprod', 'prod']);
     expect(screen.getByText('preprod')).toHaveStyle({ color: '#44e858' });
     expect(screen.getByText('dev2')).not.toHaveStyle({ color: '#44e858' });
@@ -155,7 +158,7 @@ describe('EndpointSelector', () => {
       'BEFORE_LOGOUT',
       () => new Promise<void>((resolve) => (finishLogout = resolve)),
     );
-    await render(<EndpointSelector />);
+    await render(<EndpointSelector />, { wrapper: ScreenProviders });
     await fireEvent.press(screen.getByText('dev2'));
 
     expect(useEndpointSelectStore.getState()).toMatchObject({
@@ -181,7 +184,7 @@ describe('EndpointSelector', () => {
 
   it('reloads after 5 s when the logout hangs', async () => {
     const stopWaiting = eventBus.on('BEFORE_LOGOUT', () => new Promise<void>(() => undefined));
-    await render(<EndpointSelector />);
+    await render(<EndpointSelector />, { wrapper: ScreenProviders });
     await fireEvent.press(screen.getByText('prod'));
     await advanceTime(4999);
     expect(appReloadCalls.count).toBe(0);
@@ -195,7 +198,7 @@ describe('EndpointSelector', () => {
     const stop = eventBus.on('BEFORE_LOGOUT', beforeLogout);
     const { result } = await renderHook(() => useOpenEndpointSelect());
     for (let taps = 0; taps < 3; taps += 1) await act(() => result.current());
-    await render(<EndpointSelector />);
+    await render(<EndpointSelector />, { wrapper: ScreenProviders });
     await fireEvent.press(screen.getByText('preprod'));
     await act(async () => undefined);
     expect(beforeLogout).not.toHaveBeenCalled();

@@ -1,15 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { createScreen, NavigationRouteBuilder, type ScreenOptions } from '@/navigation';
 
 import { BottomSheetBackgroundContext } from '../bottom-sheet';
 import {
@@ -21,43 +16,54 @@ import {
   SecondaryHeaderTestId,
 } from '.';
 
-const Stack = createStackNavigator();
+// A phone with a status bar, so that a header's top inset can be told from none.
+jest.mock('react-native-safe-area-context', () => {
+  const safeArea = jest.requireActual<Record<string, unknown>>(
+    'react-native-safe-area-context/jest/mock',
+  );
+  const insets = { top: 24, bottom: 34, left: 0, right: 0 };
+  return { ...(safeArea.default as object), useSafeAreaInsets: () => insets };
+});
 
 // A card's move ends on a timer: each move here plays out on the fake clock before the test looks.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-const insets = { top: 24, bottom: 34, left: 0, right: 0 };
 
 const Screen = () => <Text>content</Text>;
 
-const renderStack = async (
-  options: Record<string, StackNavigationOptions> = {},
-  withSafeArea?: boolean,
-) => {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <SafeAreaInsetsContext.Provider value={insets}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator
-          screenOptions={{
-            animation: 'none',
-            header: (props) => <SecondaryHeader {...props} withSafeArea={withSafeArea} />,
-          }}
-        >
-          {['First', 'Second'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Screen} options={options[name]} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaInsetsContext.Provider>,
-  );
+const renderStack = async (options: Record<string, ScreenOptions> = {}, withSafeArea?: boolean) => {
+  const harness = createScreenHarness({
+    screens: Object.fromEntries(
+      ['First', 'Second'].map((name) => [
+        name,
+        createScreen({ Component: Screen, options: options[name] }),
+      ]),
+    ),
+    defaultScreenOptions: {
+      animation: 'none',
+      header: (props) => <SecondaryHeader {...props} withSafeArea={withSafeArea} />,
+    },
+  });
+  await harness.renderApp();
   await advanceTime(1000);
-  return navigation;
+  return harness;
 };
 
-const openSecond = async (navigation: NavigationContainerRefWithCurrent<ParamListBase>) => {
-  await act(async () => navigation.navigate('Second'));
-  await advanceTime(1000);
+const openSecond = ({ runToEnd }: ReturnType<typeof createScreenHarness>) =>
+  runToEnd(NavigationRouteBuilder.start().hPush({ name: 'Second' }));
+
+/** A plain first screen and the page above it, opened, both without the stack's header. */
+const openPage = async (Page: () => ReactNode) => {
+  const harness = createScreenHarness({
+    screens: {
+      First: createScreen({ Component: Screen }),
+      Page: createScreen({ Component: Page }),
+    },
+    defaultScreenOptions: { animation: 'none', headerShown: false },
+  });
+  await harness.renderApp();
+  await harness.runToEnd(NavigationRouteBuilder.start().hPush({ name: 'Page' }));
+  return harness;
 };
 
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
@@ -76,24 +82,24 @@ describe('getHeaderTitle', () => {
 
 describe('SecondaryHeader', () => {
   it('shows a back button only once the stack can go back, and it goes back one screen', async () => {
-    const navigation = await renderStack();
+    const harness = await renderStack();
     expect(screen.getByText('First')).toBeTruthy();
     expect(screen.queryByTestId(DefaultBackButtonTestId.button)).toBeNull();
 
-    await openSecond(navigation);
+    await openSecond(harness);
     expect(screen.getByText('Second')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Назад'));
-    expect(navigation.getCurrentRoute()?.name).toBe('First');
+    expect(harness.currentScreen()).toBe('First');
     expect(screen.queryByTestId(DefaultBackButtonTestId.button)).toBeNull();
   });
 
   it('draws headerLeft in place of the back button and hands both groups their state', async () => {
     const headerLeft = jest.fn(() => <Text>left action</Text>);
     const headerRight = jest.fn(() => <Text>right action</Text>);
-    const navigation = await renderStack({
+    const harness = await renderStack({
       Second: { headerLeft, headerRight, headerTintColor: '#123456' },
     });
-    await openSecond(navigation);
+    await openSecond(harness);
     expect(screen.getByText('left action')).toBeTruthy();
     expect(screen.getByText('right action')).toBeTruthy();
     expect(screen.queryByTestId(DefaultBackButtonTestId.button)).toBeNull();
@@ -174,43 +180,23 @@ describe('MiniAppHeader', () => {
         {children}
       </BottomSheetBackgroundContext.Provider>
     );
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    const Page = () => (
+    const { currentScreen } = await openPage(() => (
       <InSheet>
         <MiniAppHeader icon={icon} title="Маркет" />
       </InSheet>
-    );
-    await render(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-          <Stack.Screen name="First" component={Screen} />
-          <Stack.Screen name="Page" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => navigation.navigate('Page'));
-    await advanceTime(1000);
+    ));
     await fireEvent.press(screen.getByTestId(MiniAppHeaderTestId.close));
     expect(requestClose).toHaveBeenCalledTimes(1);
-    expect(navigation.getCurrentRoute()?.name).toBe('Page');
+    expect(currentScreen()).toBe('Page');
   });
 
   it('goes back on a plain screen and shows its picture, title and close label', async () => {
-    const Page = () => <MiniAppHeader icon={icon} title="Маркет" testID="mini" />;
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    await render(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-          <Stack.Screen name="First" component={Screen} />
-          <Stack.Screen name="Page" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => navigation.navigate('Page'));
-    await advanceTime(1000);
+    const { currentScreen } = await openPage(() => (
+      <MiniAppHeader icon={icon} title="Маркет" testID="mini" />
+    ));
     expect(screen.getByTestId('mini')).toBeTruthy();
     expect(screen.getByText('Маркет')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Закрыть окно '));
-    expect(navigation.getCurrentRoute()?.name).toBe('First');
+    expect(currentScreen()).toBe('First');
   });
 });

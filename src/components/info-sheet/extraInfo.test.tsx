@@ -1,9 +1,15 @@
+import { installFakeModalSheets } from '@test/fakeSheetLibrary';
+import { ScreenProviders, setupScreenHarness } from '@test/screenHarness';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { type ExtraInfo, ExtraInfoBottomSheet, useExtraInfoBottomSheet } from '.';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
+installFakeModalSheets();
+setupScreenHarness();
+
+const renderRecords = (records: Record<string, ExtraInfo>) =>
+  render(<Screen records={records} />, { wrapper: ScreenProviders });
 
 const Screen = ({ records }: { records: Record<string, ExtraInfo> }) => {
   const { showExtraInfo, bottomSheetProps } = useExtraInfoBottomSheet();
@@ -23,7 +29,7 @@ const sheet = () => screen.queryByTestId('fake-sheet-modal');
 
 describe('extra-info sheet', () => {
   it('stays closed until asked, then opens with only the explanation', async () => {
-    await render(<Screen records={{ commission: { content: 'Комиссия банка' } }} />);
+    await renderRecords({ commission: { content: 'Комиссия банка' } });
     expect(sheet()).toBeNull();
     await fireEvent.press(screen.getByText('commission'));
     expect(sheet()).not.toBeNull();
@@ -36,14 +42,10 @@ describe('extra-info sheet', () => {
   });
 
   it('replaces the shown texts when asked again while open', async () => {
-    await render(
-      <Screen
-        records={{
-          first: { title: 'Первое', content: 'Раз' },
-          second: { title: 'Второе', content: 'Два' },
-        }}
-      />,
-    );
+    await renderRecords({
+      first: { title: 'Первое', content: 'Раз' },
+      second: { title: 'Второе', content: 'Два' },
+    });
     await fireEvent.press(screen.getByText('first'));
     expect(StyleSheet.flatten(screen.getByText('Первое').props.style)).toMatchObject({
       textAlign: 'center',
@@ -63,7 +65,7 @@ describe('extra-info sheet', () => {
   });
 
   it('opens an empty sheet for a record without texts', async () => {
-    await render(<Screen records={{ empty: {} }} />);
+    await renderRecords({ empty: {} });
     await fireEvent.press(screen.getByText('empty'));
     expect(sheet()).not.toBeNull();
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['empty']);

@@ -1,8 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, renderHook } from '@testing-library/react-native';
-import { type ReactNode, useEffect } from 'react';
+import { createScreenHarness } from '@test/screenHarness';
+import { act, renderHook } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { createScreen, NavigationRouteBuilder } from '@/navigation';
 
 import { eventBus } from './eventBus';
 import {
@@ -53,48 +53,35 @@ describe('useEventSubscription', () => {
 });
 
 describe('useFocusedEventSubscription', () => {
-  const Stack = createStackNavigator();
   const received: string[] = [];
-  let navigate: (screen: string) => void = () => undefined;
-  let goBack: () => void = () => undefined;
 
-  const Listener = ({ name, children }: { name: string; children?: ReactNode }) => {
+  const Listener = ({ name }: { name: string }) => {
     useFocusedEventSubscription('PULL_TO_REFRESH_TRIGGERED', () => received.push(name));
-    return <Text>{children ?? name}</Text>;
+    return <Text>{name}</Text>;
   };
-  const Home = ({
-    navigation,
-  }: {
-    navigation: { navigate: (s: string) => void; goBack: () => void };
-  }) => {
-    useEffect(() => {
-      navigate = navigation.navigate;
-      goBack = navigation.goBack;
-    }, [navigation]);
-    return <Listener name="home" />;
-  };
+  const Home = () => <Listener name="home" />;
   const Other = () => <Listener name="other" />;
 
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('misses emissions while its screen is covered and receives the next one after refocus', async () => {
-    const { unmount } = await render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const { renderApp, runToEnd } = createScreenHarness({
+      screens: {
+        Home: createScreen({ Component: Home }),
+        Other: createScreen({ Component: Other }),
+      },
+    });
+    await renderApp();
     await act(() => eventBus.emit('PULL_TO_REFRESH_TRIGGERED'));
     expect(received).toEqual(['home']);
 
-    await act(() => navigate('Other'));
+    await runToEnd(NavigationRouteBuilder.start().hPush({ name: 'Other' }));
     await act(() => eventBus.emit('PULL_TO_REFRESH_TRIGGERED'));
     expect(received).toEqual(['home', 'other']);
 
-    await act(() => goBack());
+    await runToEnd(NavigationRouteBuilder.start().hPop());
     await act(() => eventBus.emit('PULL_TO_REFRESH_TRIGGERED'));
     expect(received).toEqual(['home', 'other', 'home']);
-    // The stack's card animations run on real timers: unmounting ends them inside the test.
-    await unmount();
   });
 });

@@ -1,8 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { expectConsoleLine } from '@test/consoleLines';
 import { setupSignInTests } from '@test/demoSignIn';
 import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
+import { ScreenProviders } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { act, render } from '@testing-library/react-native';
 
@@ -23,7 +23,6 @@ import {
   setPlayServicesAvailable,
 } from '@/platform/messaging/testing';
 
-import { NotificationsProvider } from '../provider/NotificationsProvider';
 import {
   getIsLocalNotification,
   getType,
@@ -63,11 +62,7 @@ beforeEach(() => {
 afterEach(() => queryClient.clear());
 
 const start = async () => {
-  await render(
-    <QueryClientProvider client={queryClient}>
-      <NotificationsProvider />
-    </QueryClientProvider>,
-  );
+  await render(<ScreenProviders extra={['notifications']} />);
   await advanceTime(100);
 };
 
@@ -241,11 +236,7 @@ describe('a push opened from the background', () => {
     expect(pushMessagingState()).toMatchObject({ messageSubscriptions: 0, openedSubscriptions: 0 });
 
     resetPushMessagingDouble();
-    const view = await render(
-      <QueryClientProvider client={queryClient}>
-        <NotificationsProvider />
-      </QueryClientProvider>,
-    );
+    const view = await render(<ScreenProviders extra={['notifications']} />);
     expect(pushMessagingState()).toMatchObject({ messageSubscriptions: 1, openedSubscriptions: 1 });
     await view.unmount();
     expect(pushMessagingState()).toMatchObject({ messageSubscriptions: 0, openedSubscriptions: 0 });

@@ -1,8 +1,8 @@
 import { route } from '@demo-backend/route';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
 import { loadIsolated } from '@test/loadIsolated';
 import { recordLogLines } from '@test/logLines';
+import { ScreenProviders } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { act, render } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
@@ -73,11 +73,11 @@ const Marketing = () => {
 };
 
 const Tree = ({ enableMindbox }: { enableMindbox: boolean }) => (
-  <QueryClientProvider client={queryClient}>
+  <ScreenProviders>
     <InternationalConfigContext.Provider value={{ ...defaultInternationalConfig, enableMindbox }}>
       <Marketing />
     </InternationalConfigContext.Provider>
-  </QueryClientProvider>
+  </ScreenProviders>
 );
 
 const start = async ({ enableMindbox = true } = {}) => {

@@ -1,12 +1,12 @@
 import { demoFaults } from '@demo-backend/faults';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { setupSignInTests } from '@test/demoSignIn';
+import { ScreenProviders } from '@test/screenHarness';
 import { signInPerson, signOutPerson } from '@test/signedInPerson';
 import { advanceTime } from '@test/timers';
 import { render } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/auth';
-import { InternationalConfigProvider, queryClient } from '@/core';
+import { queryClient } from '@/core';
 import { androidSystem } from '@/platform/androidSystem';
 import {
   androidSystemState,
@@ -28,7 +28,6 @@ import {
 
 import { useNotificationStore } from '../state/useNotificationStore';
 import { useFirebaseTokenStore } from '../state/usePushTokenStore';
-import { NotificationsProvider } from './NotificationsProvider';
 
 const CONFIG = '/api/international-config/config/tarvenix-mobile';
 const person: UserProfile = { type: 'person', id: '+79161234567', title: 'Анна' };
@@ -57,15 +56,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// The provider's place in the app's stack: inside the query and international-config providers.
-const start = () =>
-  render(
-    <QueryClientProvider client={queryClient}>
-      <InternationalConfigProvider>
-        <NotificationsProvider />
-      </InternationalConfigProvider>
-    </QueryClientProvider>,
-  );
+// The provider in its place in the app's stack: inside the query and international-config providers.
+const start = () => render(<ScreenProviders extra={['internationalConfig', 'notifications']} />);
 
 describe('NotificationsProvider in its place', () => {
   it('runs no step before the configuration gate opens, at most 10 s after the start', async () => {

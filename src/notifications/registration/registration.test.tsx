@@ -4,11 +4,11 @@ import {
   pushDeviceRefusedHandler,
 } from '@demo-backend/notifications';
 import { notificationsData } from '@demo-backend/notifications/notificationsData';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { expectConsoleLine } from '@test/consoleLines';
 import { setupSignInTests, signInOnDemoBackend } from '@test/demoSignIn';
 import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
+import { ScreenProviders } from '@test/screenHarness';
 import { advanceTime, flushPromises, outcomeAfter } from '@test/timers';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -94,11 +94,11 @@ const flags = () => {
 const start = async ({ enableFCMPushSubscription = true } = {}) => {
   const config = { ...defaultInternationalConfig, enableFCMPushSubscription };
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
+    <ScreenProviders>
       <InternationalConfigContext.Provider value={config}>
         {children}
       </InternationalConfigContext.Provider>
-    </QueryClientProvider>
+    </ScreenProviders>
   );
   await render(<NotificationsProvider />, { wrapper: Wrapper });
   await advanceTime(100);

@@ -1,7 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { expectConsoleLine } from '@test/consoleLines';
 import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
+import { ScreenProviders } from '@test/screenHarness';
 import { advanceTime, flushPromises } from '@test/timers';
 import { act, render } from '@testing-library/react-native';
 
@@ -23,7 +23,6 @@ import {
   setPushToken,
 } from '@/platform/messaging/testing';
 
-import { NotificationsProvider } from '../provider/NotificationsProvider';
 import { handleEnableNotifications } from './handleEnableNotifications';
 import { useNotificationStore } from './useNotificationStore';
 import { useFirebaseTokenStore } from './usePushTokenStore';
@@ -41,11 +40,7 @@ const flags = () => {
 };
 
 const start = async () => {
-  const view = await render(
-    <QueryClientProvider client={queryClient}>
-      <NotificationsProvider />
-    </QueryClientProvider>,
-  );
+  const view = await render(<ScreenProviders extra={['notifications']} />);
   await flushPromises();
   return view;
 };

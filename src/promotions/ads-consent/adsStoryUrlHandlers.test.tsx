@@ -1,12 +1,14 @@
 import { adsAgreementUpdateFailureHandler } from '@demo-backend/promotions';
 import { expectConsoleLine } from '@test/consoleLines';
-import { recordSentBodies, setupDemoBackend } from '@test/demoBackend';
+import { recordSentBodies } from '@test/demoBackend';
+import { installFakeModalSheets } from '@test/fakeSheetLibrary';
+import { ScreenProviders, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime, outcomeAfter } from '@test/timers';
 import { lastWebView } from '@test/webViewDouble';
 import { act, render } from '@testing-library/react-native';
 
 import { Toasts } from '@/components';
-import { deploymentSettings, queryClient, startNetwork } from '@/core';
+import { deploymentSettings, queryClient } from '@/core';
 import {
   LINKING_DISPATCH_DELAY_MS,
   openUrl,
@@ -23,11 +25,10 @@ import { adsStoryActionUrlHandler, adsStoryDisclaimerUrlHandler } from './adsSto
 import { useAdsConsentBottomsheetStore } from './useAdsConsentBottomsheetStore';
 import { useAdsConsentDisplayStore } from './useAdsConsentDisplayStore';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
+installFakeModalSheets();
 
-const server = setupDemoBackend();
+const server = setupScreenHarness();
 beforeAll(() => {
-  startNetwork();
   registerStaticUrlHandlers([adsStoryActionUrlHandler, adsStoryDisclaimerUrlHandler]);
 });
 
@@ -39,13 +40,7 @@ const TERMS = `${deploymentSettings.mainSiteOrigin}/ru/soglasienareklamu/`;
 const sentBodies = recordSentBodies(server, 'PUT', AGREEMENT_PATH);
 
 beforeEach(() => {
-  jest.useFakeTimers();
   memorySystemLinks.opened.length = 0;
-});
-afterEach(() => {
-  for (const { key } of Toasts.getToasts()) Toasts.remove(key);
-  queryClient.clear();
-  jest.useRealTimers();
 });
 
 const toastKeys = () => Toasts.getToasts().map(({ key }) => key);
@@ -55,7 +50,7 @@ describe('the story consent links', () => {
     queryClient.setQueryData(adsConsentQueryKey, { data: { agreed: false } });
     useAdsConsentDisplayStore.setState({ lastShown: 123, displayCount: 2 });
     showStories('https://stories.example/stories/index.html');
-    await render(<StoriesModal />);
+    await render(<StoriesModal />, { wrapper: ScreenProviders });
     await advanceTime();
     expect(await act(() => lastWebView().requestLoad(AGREE))).toBe(false);
     await advanceTime();

@@ -1,4 +1,5 @@
-import { panDownModalSheets } from '@test/fakeSheetLibrary';
+import { installFakeModalSheets, panDownModalSheets } from '@test/fakeSheetLibrary';
+import { ScreenProviders, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { lastWebView, mountedWebViews } from '@test/webViewDouble';
 import { act, render } from '@testing-library/react-native';
@@ -9,11 +10,13 @@ import { openUrl } from '@/navigation';
 import { StoriesModal } from './StoriesModal';
 import { showStories, useShowStoriesModel } from './useShowStoriesModel';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
 jest.mock('@/navigation/linking/openUrl', () => ({
   ...jest.requireActual<object>('@/navigation/linking/openUrl'),
   openUrl: jest.fn(() => Promise.resolve()),
 }));
+
+installFakeModalSheets();
+setupScreenHarness();
 
 const STORY = 'https://stories.example/stories/index.html';
 const OTHER_STORY = 'https://stories.example/stories/index.html?id=2';
@@ -22,7 +25,6 @@ const calls: string[] = [];
 const opened = jest.mocked(openUrl);
 
 beforeEach(() => {
-  jest.useFakeTimers();
   calls.length = 0;
   opened.mockClear();
   opened.mockImplementation((link) => {
@@ -44,13 +46,12 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 const pageUri = () => lastWebView().uri?.split('?country')[0];
 
 const mountPlayer = async () => {
-  await render(<StoriesModal />);
+  await render(<StoriesModal />, { wrapper: ScreenProviders });
   await advanceTime();
 };
 

@@ -11,9 +11,7 @@ import { createScreen, NavigationRouteBuilder } from '@/navigation';
 
 import { useWebViewNavigation } from './useWebViewNavigation';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  require('@test/fakeSheetLibrary').fakeSheetLibrary('timed'),
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
 
 // `mountsView` false: the screen keeps the holder empty, as before its view has mounted.
 const pageScreen = (mountsView: boolean) =>

@@ -27,6 +27,9 @@ jest.mock('@/promotions/stories/StoriesWidget', () => ({
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+// Drawn outside the screen harness: the collapse follows the scroll offset in the animation
+// library's own Jest build (read with `getAnimatedStyle`), which the harness replaces with its
+// timed fake. The header's close button only needs a screen's navigation object to exist.
 const { Wrapper } = fakeScreenNavigation();
 const draw = (element: ReactElement) => render(<Wrapper>{element}</Wrapper>);
 

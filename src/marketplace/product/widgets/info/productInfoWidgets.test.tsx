@@ -1,3 +1,5 @@
+import { installFakeModalSheets } from '@test/fakeSheetLibrary';
+import { ScreenProviders, setupScreenHarness } from '@test/screenHarness';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { TagTestId } from '@/design-system/display/Tag';
@@ -12,7 +14,8 @@ import { ShoppingProductLabelsWidget } from './ShoppingProductLabelsWidget';
 import { ShoppingProductPricesWidget } from './ShoppingProductPricesWidget';
 import { ShoppingProductInfoTestId as Id } from './testIds';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
+installFakeModalSheets();
+setupScreenHarness();
 
 const FLAG = '<svg viewBox="0 0 2 2"><rect width="2" height="2" fill="red"/></svg>';
 
@@ -84,6 +87,7 @@ describe('ShoppingProductPricesWidget', () => {
       <ShoppingProductPricesWidget
         priceData={{ price: '990 ₽', hint: { text: 'Цена со скидкой' } }}
       />,
+      { wrapper: ScreenProviders },
     );
     expect(screen.queryByTestId(Id.hintSheet)).toBeNull();
     // The icon-only button is named after what it explains.

@@ -1,8 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { expectConsoleLine } from '@test/consoleLines';
 import { pressHardwareBack } from '@test/deviceEvents';
-import { panDownModalSheets } from '@test/fakeSheetLibrary';
+import { installFakeModalSheets, panDownModalSheets } from '@test/fakeSheetLibrary';
 import { recordLogLines } from '@test/logLines';
+import { ScreenProviders, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { lastWebView, mountedWebViews } from '@test/webViewDouble';
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
@@ -26,10 +27,12 @@ import {
 } from './ShoppingProductSizeWidgetContext';
 import { ShoppingProductSizeTestId as Id } from './testIds';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
 jest.mock('@tabler/icons-react-native/IconCheck', () =>
   require('@test/fakeTablerIcon').fakeTablerIconModule('IconCheck'),
 );
+
+installFakeModalSheets();
+setupScreenHarness();
 
 const size = (value: string, variation: string): ShoppingProductSizeOption => ({
   value,
@@ -75,7 +78,9 @@ const ProductScreenStandIn = ({
 };
 
 const show = async (sizeData: ShoppingProductSizeData, initialSize?: ShoppingProductSizeOption) => {
-  await render(<ProductScreenStandIn sizeData={sizeData} initialSize={initialSize} />);
+  await render(<ProductScreenStandIn sizeData={sizeData} initialSize={initialSize} />, {
+    wrapper: ScreenProviders,
+  });
   await advanceTime();
 };
 
@@ -90,13 +95,11 @@ const checkedRows = () =>
   screen.getAllByTestId(Id.listRow).map((row) => within(row).queryByTestId(Id.listCheck) !== null);
 
 beforeEach(() => {
-  jest.useFakeTimers();
   recorded.flags = [];
   memorySystemLinks.opened.length = 0;
 });
 afterEach(() => {
   clearMemoryCookies();
-  jest.useRealTimers();
 });
 
 describe('the size summary and list', () => {
@@ -184,13 +187,13 @@ describe('the size summary and list', () => {
       </ShoppingProductSizeWidgetContext.Provider>
     );
     // Every sheet shares its class's dismiss: a spy on it sees a fresh list's first run.
-    await render(showList(false));
+    await render(showList(false), { wrapper: ScreenProviders });
     const dismiss = jest.spyOn(
       Object.getPrototypeOf(sheetRef.current) as BottomSheetModal,
       'dismiss',
     );
     await screen.unmount();
-    await render(showList(false));
+    await render(showList(false), { wrapper: ScreenProviders });
     await screen.rerender(showList(true));
     expect(dismiss).not.toHaveBeenCalled();
     await screen.rerender(showList(false));
