@@ -28,8 +28,44 @@ const fullStatusCardOrder = renumbered(
   'ZARN300001',
 );
 
+const mobile = ['MOBILE_APP'];
+const SURVEYS = 'https://survey.example.com';
+
+/** A delivered order that asks for its rating and a tip, and may be sent again as a copy. */
+const feedbackOrder: DetailRecord = {
+  type: 'ZARN',
+  orderNumber: 'ZARN300002',
+  data: {
+    orderNumber: 'ZARN300002',
+    status: { code: 'DELIVERED', name: 'Вручен' },
+    roles: ['sender', 'receiver'],
+    pickupMethod: 'WAREHOUSE',
+    deliveryMethod: 'DOOR',
+    trackingDetails: [],
+    widget: {
+      status: { title: 'Вручен', subtitle: 'Москва → Казань' },
+    },
+    buttons: [
+      {
+        type: 'EVALUATEORDER',
+        title: 'Оценить',
+        platforms: mobile,
+        action: `${SURVEYS}/rate/ZARN300002`,
+      },
+      {
+        type: 'LEAVETIPS',
+        title: 'Чаевые',
+        platforms: mobile,
+        action: `${SURVEYS}/tips/ZARN300002`,
+      },
+      { type: 'COPYORDER', title: 'Повторить', platforms: mobile },
+    ],
+  },
+};
+
 const records: readonly DetailRecord[] = [
   fullStatusCardOrder,
+  feedbackOrder,
   travellingOrder,
   deliveredOrder,
   newOrder,
