@@ -15,7 +15,7 @@ import { DynamicBottomSheet } from './DynamicBottomSheet';
 import { DynamicModalBottomSheet } from './DynamicModalBottomSheet';
 import { FullScreenBottomSheet } from './FullScreenBottomSheet';
 import { Handle } from './Handle';
-import { BottomSheetTestIds } from './sheetTestIds';
+import { BottomSheetTestIds } from './testIds';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
 

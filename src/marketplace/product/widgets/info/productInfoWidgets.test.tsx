@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { TagTestId } from '@/design-system/display/Tag';
+import { TagTestId } from '@/design-system/display/testIds';
 
 import { ProductCountryFlagTestId } from '../../../product-card/testIds';
 import {
