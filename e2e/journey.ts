@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { NativeAuthHeaderTestIds } from '../src/auth/header/testIds';
+import { PhoneTestIds } from '../src/auth/phone/testIds';
+import { ToastListTestIds } from '../src/components/toasts/testIds';
 import type { Preview } from './openPreview';
 import { seriousFindings } from './seriousFindings';
 import { waitForPhoneStep } from './signInByPhone';
@@ -22,10 +25,10 @@ export const expectAccessibleScreen = async (page: Page, screen: string) => {
 /** A guest's start: closes the phone sign-in that the preview offers over the start screen. */
 export const closeOfferedSignIn = async (page: Page) => {
   await waitForPhoneStep(page);
-  const close = page.getByTestId('NativeAuthHeader.close').first();
+  const close = page.getByTestId(NativeAuthHeaderTestIds.close).first();
   await close.waitFor({ state: 'visible', timeout: 10000 });
   await close.click();
-  await page.getByTestId('NativeAuthPhoneScreen').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId(PhoneTestIds.root).waitFor({ state: 'detached', timeout: 10000 });
 };
 
 /**
@@ -95,7 +98,7 @@ export const allowExpectedProblems = (preview: Preview, expected: Record<string,
 
 /** Closes the toast at the top of the screen, which lies over the header's buttons. */
 export const closeToast = async (page: Page) => {
-  const close = page.getByTestId('ToastList.top').getByRole('button', { name: 'Закрыть' });
+  const close = page.getByTestId(ToastListTestIds.top).getByRole('button', { name: 'Закрыть' });
   await close.first().click();
   await close.first().waitFor({ state: 'detached', timeout: 10000 });
 };

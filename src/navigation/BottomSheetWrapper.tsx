@@ -18,6 +18,7 @@ import {
 } from '@/components/bottom-sheet';
 import { makeStyles } from '@/design-system';
 
+import { BottomSheetWrapperTestId } from './testIds';
 import {
   CLOSED_SHEET_INDEX,
   useBottomSheetNavigationHelper,
@@ -28,8 +29,6 @@ const SHEET_CONTENT_DELAY_MS = 300;
 
 const OPEN_SHEET_INDEX = 0;
 const SNAP_POINTS = ['98%'];
-
-export const BottomSheetWrapperTestId = { layer: 'BottomSheetWrapper.layer' } as const;
 
 const useShapeStyles = makeStyles(({ border }) => ({
   sheet: {

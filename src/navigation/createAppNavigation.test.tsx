@@ -8,14 +8,14 @@ import { useBottomSheetClose } from '@/components/bottom-sheet';
 import { useStatusBarStore } from '@/components/status-bar';
 import { monitoring } from '@/core';
 
-import { BottomSheetWrapper, BottomSheetWrapperTestId } from './BottomSheetWrapper';
+import { BottomSheetWrapper } from './BottomSheetWrapper';
 import { createAppNavigation } from './createAppNavigation';
 import { createScreen } from './createBuilder';
-import { VerticalStackTestId } from './createVerticalStackNavigator';
 import { defaultScreenOptions } from './defaultScreenOptions';
 import { navigationRef } from './navigationRef';
 import { NavigationRouteBuilder } from './NavigationRouteBuilder';
 import type { ScreenProps } from './screenTypes';
+import { BottomSheetWrapperTestId, VerticalStackTestId } from './testIds';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@test/fakeSheetLibrary').fakeSheetLibrary());
 

@@ -14,10 +14,7 @@ import {
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-export const VerticalStackTestId = {
-  container: 'VStack.container',
-  layer: (routeName: string) => `VStack.layer.${routeName}`,
-} as const;
+import { VerticalStackTestId } from './testIds';
 
 type VerticalStackNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,

@@ -9,8 +9,8 @@ import { t } from '@/localisation';
 
 import { createScreen } from './createBuilder';
 import { NavigationRouteBuilder } from './NavigationRouteBuilder';
-import { LazyScreenTestId } from './screenComponentOf';
 import type { ScreenProps } from './screenTypes';
+import { LazyScreenTestId } from './testIds';
 import { useActionAfterTransition } from './useActionAfterTransition';
 
 const Named = ({ route }: ScreenProps<object | undefined>) => (

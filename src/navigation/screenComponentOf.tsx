@@ -3,8 +3,7 @@ import { type ModuleLoader, useLazyModule } from '@/core';
 
 import { OpeningTransitionContext, useOpeningTransitionRecord } from './openingTransitionRecord';
 import type { ScreenComponent, ScreenConfig, ScreenParams, ScreenProps } from './screenTypes';
-
-export const LazyScreenTestId = { loading: 'LazyScreen.loading' } as const;
+import { LazyScreenTestId } from './testIds';
 
 const lazyScreens = new WeakMap<
   ModuleLoader<ScreenComponent<ScreenParams>>,

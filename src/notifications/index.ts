@@ -1,4 +1,4 @@
-// Screen declarations
+// Screens
 export { MainNotifications, NotificationsHistory } from './notificationsScreens';
 // Link handlers
 export { notificationsUrlHandlers } from './notificationsUrlHandlers';

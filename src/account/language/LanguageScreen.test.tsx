@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import i18next, { changeLanguage } from 'i18next';
 import { Text } from 'react-native';
 
-import { MenuItemTemplateTestId } from '@/design-system/display/MenuItemTemplate';
+import { MenuItemTemplateTestId } from '@/design-system/display/testIds';
 import { languageRoute } from '@/navigation';
 
 import { MainLanguage } from '../accountScreens';

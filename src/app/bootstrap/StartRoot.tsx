@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 // A leaf module of the kit: the start root must draw before the design system has loaded.
 import { palettes } from '@/design-system/theme/palettes';
 
-export const StartRootTestId = { background: 'StartRoot.background' } as const;
+import { StartRootTestId } from './testIds';
 
 const styles = StyleSheet.create({
   // The splash overlay's colour, so the hand-over to it does not flash.

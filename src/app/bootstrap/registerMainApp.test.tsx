@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { NativeSplashCall } from '@/platform/splashScreen/testing';
 
-import { StartRootTestId } from './StartRoot';
+import { StartRootTestId } from './testIds';
 
 const load = () =>
   loadIsolated(() => {

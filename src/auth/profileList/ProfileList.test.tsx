@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { RemoteImageTestId } from '@/components/images/RemoteImage';
+import { RemoteImageTestId } from '@/components/images/testIds';
 import { ImageAssets } from '@/components/placeholders';
 import { InternetError, ProcessingError } from '@/core';
-import { TagTestId } from '@/design-system/display/Tag';
+import { TagTestId } from '@/design-system/display/testIds';
 
 import { ProfileList } from './ProfileList';
 import { ProfileListErrorView } from './ProfileListErrorView';

@@ -19,7 +19,7 @@ import {
   useEndpointSelectStore,
 } from '@/core';
 import { lightTheme, SkeletonTestId } from '@/design-system';
-import { ProgressSpinnerTestId } from '@/design-system/display/ProgressSpinner';
+import { ProgressSpinnerTestId } from '@/design-system/display/testIds';
 import { t } from '@/localisation';
 import { type CompositionConfig, CompositionProvider, openUrl } from '@/navigation';
 

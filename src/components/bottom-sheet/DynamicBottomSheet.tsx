@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButtonHandler } from './BackButtonHandler';
 import { renderBackdrop } from './Backdrop';
 import { Background } from './Background';
-import { BottomSheetTestIds } from './sheetTestIds';
+import { BottomSheetTestIds } from './testIds';
 import { useAnimationConfig } from './useAnimationConfig';
 import { useBottomSheetStyles } from './useBottomSheetStyles';
 import { useRenderHandle } from './useRenderHandle';

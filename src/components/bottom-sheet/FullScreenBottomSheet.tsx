@@ -15,7 +15,7 @@ import { useStatusBar } from '../status-bar/useStatusBar';
 import { BackButtonHandler } from './BackButtonHandler';
 import { BackdropBlack } from './Backdrop';
 import { Background } from './Background';
-import { BottomSheetTestIds } from './sheetTestIds';
+import { BottomSheetTestIds } from './testIds';
 import { useAnimationConfig } from './useAnimationConfig';
 
 export interface FullScreenBottomSheetProps {

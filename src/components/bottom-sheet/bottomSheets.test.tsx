@@ -18,7 +18,7 @@ import { DynamicBottomSheet } from './DynamicBottomSheet';
 import { DynamicModalBottomSheet } from './DynamicModalBottomSheet';
 import { FullScreenBottomSheet } from './FullScreenBottomSheet';
 import { Handle } from './Handle';
-import { BottomSheetTestIds } from './sheetTestIds';
+import { BottomSheetTestIds } from './testIds';
 
 installFakeModalSheets();
 setupScreenHarness();

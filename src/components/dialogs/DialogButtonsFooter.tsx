@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { Button, ButtonSeverity, makeStyles, type Severity } from '@/design-system';
 
-import { DialogTestIds } from './DialogTestIds';
+import { DialogTestIds } from './testIds';
 import { closeDialog } from './useDialogsState';
 
 type ButtonVariant = NonNullable<ComponentProps<typeof Button>['variant']>;

@@ -6,7 +6,7 @@ export { DialogButtonsFooter } from './DialogButtonsFooter';
 export type { DialogConfig } from './DialogConfig';
 export { DialogProvider } from './DialogProvider';
 /** @public */
-export { DialogButtonFooterIntentTestId, DialogTestIds } from './DialogTestIds';
+export { DialogButtonFooterIntentTestId, DialogTestIds } from './testIds';
 export { openDialog } from './useDialogsState';
 /** @public */
 export { closeDialog } from './useDialogsState';

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Button } from '@/design-system';
 import { t } from '@/localisation';
 
-export const DefaultBackButtonTestId = { button: 'DefaultBackButton' } as const;
+import { DefaultBackButtonTestId } from './testIds';
 
 export interface DefaultBackButtonProps {
   onPress: () => void;

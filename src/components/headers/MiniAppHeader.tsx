@@ -7,8 +7,7 @@ import { Avatar, Button, makeStyles, Title } from '@/design-system';
 import { t } from '@/localisation';
 
 import { useBottomSheetClose, useSheetTitle } from '../bottom-sheet';
-
-export const MiniAppHeaderTestId = { close: 'MiniAppHeader.close' } as const;
+import { MiniAppHeaderTestId } from './testIds';
 
 export interface MiniAppHeaderProps extends ViewProps {
   icon: ImageSourcePropType;

@@ -8,16 +8,10 @@ import { Title } from '@/design-system';
 import { useSheetTitle } from '../bottom-sheet';
 import { DefaultBackButton } from './DefaultBackButton';
 import { getHeaderTitle } from './getHeaderTitle';
+import { SecondaryHeaderTestId } from './testIds';
 import { useCentredTitleMargin } from './useCentredTitleMargin';
 import { useCurrentStackGoBack } from './useCurrentStackGoBack';
 import { useSecondaryHeaderStyles } from './useSecondaryHeaderStyles';
-
-export const SecondaryHeaderTestId = {
-  root: 'SecondaryHeader',
-  left: 'SecondaryHeader.left',
-  title: 'SecondaryHeader.title',
-  right: 'SecondaryHeader.right',
-} as const;
 
 export interface SecondaryHeaderProps extends Pick<
   StackHeaderProps,

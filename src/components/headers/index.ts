@@ -1,7 +1,8 @@
-export { DefaultBackButton, DefaultBackButtonTestId } from './DefaultBackButton';
+export { DefaultBackButton } from './DefaultBackButton';
 export { getHeaderTitle } from './getHeaderTitle';
-export { MiniAppHeader, MiniAppHeaderTestId } from './MiniAppHeader';
-export { SecondaryHeader, SecondaryHeaderTestId } from './SecondaryHeader';
+export { MiniAppHeader } from './MiniAppHeader';
+export { SecondaryHeader } from './SecondaryHeader';
+export { DefaultBackButtonTestId, MiniAppHeaderTestId, SecondaryHeaderTestId } from './testIds';
 export { useCentredTitleMargin } from './useCentredTitleMargin';
 export { useSecondaryHeaderStyles } from './useSecondaryHeaderStyles';
 /** @public */

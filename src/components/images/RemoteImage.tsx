@@ -13,11 +13,7 @@ import { type ColorValue, StyleSheet, View, type ViewStyle } from 'react-native'
 import { AppCustomHeaders, zarnUserAgent } from '@/core';
 import { makeStyles } from '@/design-system';
 
-export const RemoteImageTestId = {
-  wrapper: 'RemoteImage',
-  image: 'RemoteImage.image',
-  error: 'RemoteImage.error',
-} as const;
+import { RemoteImageTestId } from './testIds';
 
 /** An address text, a source record or a built-in image. */
 export type RemoteImageSource = string | ImageSource | number;

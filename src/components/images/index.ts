@@ -1,1 +1,2 @@
-export { RemoteImage, RemoteImageTestId } from './RemoteImage';
+export { RemoteImage } from './RemoteImage';
+export { RemoteImageTestId } from './testIds';

@@ -3,12 +3,12 @@ import { View, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '@/design-system';
 
+import { ListIndicatorsTestId } from './testIds';
+
 export interface ListIndicatorsProps {
   currentSection: number;
   totalSections: number;
 }
-
-const ListIndicatorsTestId = { row: 'ListIndicators' } as const;
 
 const DOT_SIZE = 7;
 

@@ -13,12 +13,7 @@ import {
 import { Caption, makeStyles, Title } from '@/design-system';
 
 import { nonAccessible } from '../accessibility';
-
-export const DashboardWideCardTestId = {
-  root: 'DashboardWideCard',
-  card: 'DashboardWideCard.card',
-  image: 'DashboardWideCard.image',
-} as const;
+import { DashboardWideCardTestId } from './testIds';
 
 export interface DashboardWideCardProps extends Omit<PressableProps, 'children'> {
   title: string;

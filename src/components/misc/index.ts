@@ -1,5 +1,6 @@
 /** @public */
 export { copyToClipboard } from './copyToClipboard';
-export { DashboardWideCard, DashboardWideCardTestId } from './DashboardWideCard';
+export { DashboardWideCard } from './DashboardWideCard';
 export { MobileMenu } from './MobileMenu';
+export { DashboardWideCardTestId } from './testIds';
 export { useScrollToViewEffect } from './useScrollToViewEffect';

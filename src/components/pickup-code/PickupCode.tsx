@@ -6,15 +6,8 @@ import { View, type ViewStyle } from 'react-native';
 import { Body, Button, Caption, makeStyles, Title } from '@/design-system';
 import { t } from '@/localisation';
 
+import { PickupCodeTestId } from './testIds';
 import { useExpTimer } from './useExpTimer';
-
-export const PickupCodeTestId = {
-  root: 'PickupCode',
-  row: 'PickupCode.row',
-  code: 'PickupCode.code',
-  line: 'PickupCode.line',
-  share: 'PickupCode.share',
-} as const;
 
 export interface PickupCodeProps {
   title: string;

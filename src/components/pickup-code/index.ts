@@ -1,2 +1,3 @@
-export { PickupCode, PickupCodeTestId } from './PickupCode';
+export { PickupCode } from './PickupCode';
+export { PickupCodeTestId } from './testIds';
 export { makeDiffInMs, makeNextUpdateDelay, useExpTimer } from './useExpTimer';

@@ -6,11 +6,7 @@ import { type AppError, InternetError } from '@/core';
 import { Body, Button, makeStyles, Message, ProgressSpinner } from '@/design-system';
 import { t } from '@/localisation';
 
-export const pageLoadingViewTestIds = {
-  loading: 'PageLoadingView',
-  error: 'PageLoadingErrorView',
-  retry: 'PageLoadingErrorView.retry',
-} as const;
+import { pageLoadingViewTestIds } from './testIds';
 
 const useStyles = makeStyles(({ spacing }) => ({
   loading: {

@@ -9,6 +9,8 @@ import {
 
 import { Body, Button, makeStyles, Title } from '@/design-system';
 
+import { placeholderTestIds } from './testIds';
+
 type ButtonVariant = NonNullable<ComponentProps<typeof Button>['variant']>;
 
 /** One button of a placeholder. */
@@ -28,14 +30,6 @@ export interface PlaceholderProps extends ViewProps {
   /** Drawn under the text, a link for example. */
   extra?: ReactNode;
 }
-
-export const placeholderTestIds = {
-  root: 'Placeholder',
-  image: 'Placeholder.image',
-  title: 'Placeholder.title',
-  text: 'Placeholder.text',
-  actions: 'Placeholder.actions',
-} as const;
 
 const useStyles = makeStyles(({ spacing, sizing }) => ({
   root: { flex: 1, gap: spacing.Gap['gap-6'] } satisfies ViewStyle,

@@ -7,7 +7,8 @@ import { CommonErrorView } from './CommonErrorView';
 import { ImageAssets } from './ImageAssets';
 import { InternetErrorView } from './InternetErrorView';
 import { LoadingErrorView } from './LoadingErrorView';
-import { Placeholder, placeholderTestIds } from './Placeholder';
+import { Placeholder } from './Placeholder';
+import { placeholderTestIds } from './testIds';
 
 const imageSource = () => screen.getByTestId(placeholderTestIds.image).props.source;
 

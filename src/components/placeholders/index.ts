@@ -9,10 +9,11 @@ export { LoadingErrorView } from './LoadingErrorView';
 export { NoInternetTile } from './NoInternetTile';
 /** @public */
 export { OfflineScrollView } from './OfflineScrollView';
-export { PageLoadingView, pageLoadingViewTestIds } from './PageLoadingView';
+export { PageLoadingView } from './PageLoadingView';
+export { pageLoadingViewTestIds, placeholderTestIds } from './testIds';
 /** @public */
 export { PageLoadingErrorView } from './PageLoadingView';
 export type { PlaceholderAction } from './Placeholder';
-export { Placeholder, placeholderTestIds } from './Placeholder';
+export { Placeholder } from './Placeholder';
 export { PlaceholderScrollView } from './PlaceholderScrollView';
 export { withLoadingScenario } from './withLoadingScenario';

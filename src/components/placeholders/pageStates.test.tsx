@@ -10,7 +10,8 @@ import { InternetError, ProcessingError } from '@/core';
 import { FullScreenLoader } from './FullScreenLoader';
 import { NoInternetTile } from './NoInternetTile';
 import { OfflineScrollView } from './OfflineScrollView';
-import { PageLoadingErrorView, PageLoadingView, pageLoadingViewTestIds } from './PageLoadingView';
+import { PageLoadingErrorView, PageLoadingView } from './PageLoadingView';
+import { pageLoadingViewTestIds } from './testIds';
 
 jest.mock('@tabler/icons-react-native/IconWifiOff', () =>
   require('@test/fakeTablerIcon').fakeTablerIconModule('IconWifiOff'),

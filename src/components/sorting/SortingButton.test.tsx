@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { SortingButton, SortingButtonTestId } from './SortingButton';
+import { SortingButton } from './SortingButton';
+import { SortingButtonTestId } from './testIds';
 
 describe('SortingButton', () => {
   it('is labelled "Сортировка" with the title as its value, and reports a press', async () => {

@@ -6,8 +6,7 @@ import { Button, makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 
 import { labelBesideVisibleText } from '../accessibility';
-
-export const SortingButtonTestId = { root: 'SortingButton' } as const;
+import { SortingButtonTestId } from './testIds';
 
 export interface SortingButtonProps {
   /** The current sort order's name, shown as the label and read as the value. */

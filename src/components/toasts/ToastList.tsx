@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { makeStyles } from '@/design-system';
 
+import { ToastListTestIds } from './testIds';
 import { Toast, type ToastHandle } from './Toast';
 import type { ToastConfig, ToastPosition } from './ToastConfig';
 import { toastDiff } from './toastDiff';
@@ -33,8 +34,6 @@ export interface ToastListProps {
   position: ToastPosition;
   toasts: readonly ToastConfig[];
 }
-
-export const ToastListTestIds = { top: 'ToastList.top', bottom: 'ToastList.bottom' } as const;
 
 /** The column of toasts at one screen edge; a removed toast stays until its exit has ended. */
 export const ToastList = ({ position, toasts }: ToastListProps) => {

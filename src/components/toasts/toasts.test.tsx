@@ -2,8 +2,8 @@ import { advanceTime } from '@test/timers';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
+import { ToastListTestIds } from './testIds';
 import type { ToastConfig } from './ToastConfig';
-import { ToastListTestIds } from './ToastList';
 import { ToastManager, Toasts } from './ToastManager';
 import { ToastProvider } from './ToastProvider';
 

@@ -5,10 +5,8 @@ import { makeStyles } from '../theme';
 import { Badge, type BadgeSeverity } from './badge/Badge';
 import { BaseButton } from './BaseButton';
 import type { ButtonProps } from './buttonTypes';
+import { ButtonBadgeTestId } from './testIds';
 import { useBasicButtonStyles } from './useBasicButtonStyles';
-
-/** @public */
-export const ButtonBadgeTestId = { badge: 'Badge' } as const;
 
 export interface ButtonBadgeProps extends ButtonProps {
   /** A non-empty text gives a text badge; otherwise the badge is a dot. */

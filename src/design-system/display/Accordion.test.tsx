@@ -8,7 +8,8 @@ import {
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { Accordion, AccordionTestId } from './Accordion';
+import { Accordion } from './Accordion';
+import { AccordionTestId } from './testIds';
 
 jest.unmock('react-native-reanimated');
 

@@ -12,14 +12,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { IconChevronRight } from '../kitIcons';
 import { type IconSource, makeStyles, SvgUniversal } from '../theme';
-
-export const AccordionTestId = {
-  root: 'Accordion',
-  header: 'AccordionHeader',
-  chevron: 'AccordionChevron',
-  frame: 'AccordionFrame',
-  content: 'AccordionContent',
-} as const;
+import { AccordionTestId } from './testIds';
 
 export interface AccordionProps extends ViewProps {
   title: string;

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { type IconProps, lightTheme } from '../theme';
-import { Chip, ChipTestId } from './Chip';
+import { Chip } from './Chip';
+import { ChipTestId } from './testIds';
 
 jest.mock('@tabler/icons-react-native/IconX', () =>
   require('@test/fakeTablerIcon').fakeTablerIconModule('IconX'),

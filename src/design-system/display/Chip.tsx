@@ -10,13 +10,7 @@ import {
 
 import { IconX } from '../kitIcons';
 import { type IconSource, makeStyles, SvgUniversal } from '../theme';
-
-export const ChipTestId = {
-  root: 'Chip',
-  label: 'ChipLabel',
-  close: 'ChipClose',
-  closeRing: 'ChipCloseRing',
-} as const;
+import { ChipTestId } from './testIds';
 
 export interface ChipProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
   label: string;

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { Dialog, type DialogProps, DialogTestId } from './Dialog';
-import { DialogComponentTestId } from './DialogComponent';
-import { DialogHeader, DialogHeaderTestId } from './DialogHeader';
+import { Dialog, type DialogProps } from './Dialog';
+import { DialogHeader } from './DialogHeader';
+import { DialogComponentTestId, DialogHeaderTestId, DialogTestId } from './testIds';
 
 jest.unmock('react-native-reanimated');
 

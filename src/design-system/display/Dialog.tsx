@@ -12,12 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { makeStyles } from '../theme';
 import { DialogComponent, type DialogComponentProps } from './DialogComponent';
 import { DialogTitleIdContext } from './DialogHeader';
-
-export const DialogTestId = {
-  root: 'DialogModal',
-  backdrop: 'Backdrop',
-  contentContainer: 'ContentContainer',
-} as const;
+import { DialogTestId } from './testIds';
 
 export interface DialogProps extends DialogComponentProps {
   isVisible: boolean;

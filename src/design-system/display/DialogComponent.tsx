@@ -2,12 +2,7 @@ import { type ComponentType, memo, type ReactNode } from 'react';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '../theme';
-
-export const DialogComponentTestId = {
-  box: 'DialogBox',
-  body: 'DialogBody',
-  footer: 'DialogFooter',
-} as const;
+import { DialogComponentTestId } from './testIds';
 
 export interface DialogComponentProps {
   header?: ReactNode;

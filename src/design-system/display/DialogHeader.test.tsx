@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lightTheme } from '../theme';
-import { DialogComponent, DialogComponentTestId } from './DialogComponent';
-import { DialogHeader, type DialogHeaderSeverity, DialogHeaderTestId } from './DialogHeader';
+import { DialogComponent } from './DialogComponent';
+import { DialogHeader, type DialogHeaderSeverity } from './DialogHeader';
+import { DialogComponentTestId, DialogHeaderTestId } from './testIds';
 
 jest.mock('@tabler/icons-react-native/IconX', () =>
   require('@test/fakeTablerIcon').fakeTablerIconModule('IconX'),

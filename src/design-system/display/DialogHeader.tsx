@@ -11,16 +11,12 @@ import {
 } from '../kitIcons';
 import { type IconSource, makeStyles, pickOwn, SvgUniversal } from '../theme';
 import { Title } from '../typography';
+import { DialogHeaderTestId } from './testIds';
 
 /** The id a dialog gives its title, so that the dialog is named by the title it shows. */
 export const DialogTitleIdContext = createContext<string | undefined>(undefined);
 
 export type DialogHeaderSeverity = 'danger' | 'warning' | 'info' | 'success' | 'help';
-
-export const DialogHeaderTestId = {
-  title: 'DialogTitle',
-  closeButton: 'DialogCloseButton',
-} as const;
 
 export interface DialogHeaderProps {
   title: string;

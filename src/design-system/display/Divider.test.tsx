@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { IconProps } from '../theme';
-import { Divider, type DividerProps, DividerTestId } from './Divider';
+import { Divider, type DividerProps } from './Divider';
+import { DividerTestId } from './testIds';
 
 const StubIcon = (props: IconProps) => <View testID="stub-icon" {...props} />;
 

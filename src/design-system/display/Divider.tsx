@@ -3,17 +3,11 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { type IconSource, makeStyles, SvgUniversal } from '../theme';
 import { Subtitle } from '../typography';
+import { DividerTestId } from './testIds';
 
 type DividerLayout = 'horizontal' | 'vertical';
 type DividerType = 'solid' | 'dash';
 type DividerAlign = 'center' | 'start' | 'end';
-
-export const DividerTestId = {
-  root: 'Divider',
-  firstLine: 'DividerFirstLine',
-  lastLine: 'DividerLastLine',
-  content: 'DividerContent',
-} as const;
 
 export interface DividerProps {
   layout?: DividerLayout;

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { type IconProps, lightTheme } from '../theme';
-import { ListBase, ListBaseTestId } from './ListBase';
+import { ListBase } from './ListBase';
+import { ListBaseTestId } from './testIds';
 
 const LeftIcon = (props: IconProps) => <View testID="left-icon" {...props} />;
 const RightIcon = (props: IconProps) => <View testID="right-icon" {...props} />;

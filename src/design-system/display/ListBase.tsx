@@ -10,14 +10,9 @@ import {
 
 import { type IconSource, makeStyles, SvgUniversal } from '../theme';
 import { Body, Caption, Subtitle } from '../typography';
+import { ListBaseTestId } from './testIds';
 
 type ListBaseDivider = 'full' | 'content';
-
-export const ListBaseTestId = {
-  row: 'ListBase',
-  content: 'ListBaseContent',
-  leftIconBox: 'ListBaseLeftIconBox',
-} as const;
 
 export interface ListBaseProps extends Omit<PressableProps, 'style' | 'children' | 'onPress'> {
   text: string;

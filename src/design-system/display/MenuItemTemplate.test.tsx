@@ -2,7 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet, View } from 'react-native';
 
 import { type IconProps, lightTheme } from '../theme';
-import { MenuItemTemplate, MenuItemTemplateTestId } from './MenuItemTemplate';
+import { MenuItemTemplate } from './MenuItemTemplate';
+import { MenuItemTemplateTestId } from './testIds';
 
 jest.mock('@tabler/icons-react-native/IconLock', () =>
   require('@test/fakeTablerIcon').fakeTablerIconModule('IconLock'),

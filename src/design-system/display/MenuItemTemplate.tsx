@@ -12,15 +12,7 @@ import { type IconSource, makeStyles } from '../theme';
 import { Body, Caption } from '../typography';
 import { MenuItemAccessory } from './MenuItemAccessory';
 import { type MenuItemBadgeSeverity, MenuItemIcon } from './MenuItemIcon';
-
-export const MenuItemTemplateTestId = {
-  wrapper: 'MenuItemWrapper',
-  row: 'MenuItem',
-  icon: 'MenuItemIcon',
-  badge: 'MenuItemBadge',
-  prefix: 'MenuItemPrefix',
-  suffix: 'MenuItemSuffix',
-} as const;
+import { MenuItemTemplateTestId } from './testIds';
 
 export interface MenuItemTemplateProps extends Omit<PressableProps, 'style' | 'children'> {
   title: string;

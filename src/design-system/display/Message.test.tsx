@@ -2,7 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet, View } from 'react-native';
 
 import { type IconProps, lightTheme } from '../theme';
-import { Message, MessageTestId } from './Message';
+import { Message } from './Message';
+import { MessageTestId } from './testIds';
 
 jest.mock('@tabler/icons-react-native/IconInfoCircle', () =>
   require('@test/fakeTablerIcon').fakeTablerIconModule('IconInfoCircle'),

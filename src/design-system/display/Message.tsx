@@ -12,14 +12,8 @@ import {
 } from '../kitIcons';
 import { type IconSource, makeStyles, pickOwn, SvgUniversal } from '../theme';
 import { Body, Caption } from '../typography';
+import { MessageTestId } from './testIds';
 import { Timer } from './Timer';
-
-export const MessageTestId = {
-  root: 'Message',
-  title: 'MessageTitle',
-  caption: 'MessageCaption',
-  closeButton: 'MessageCloseButton',
-} as const;
 
 export interface MessageProps extends Omit<ViewProps, 'style'> {
   title?: string;

@@ -2,7 +2,8 @@ import { advanceTimeInSteps } from '@test/timers';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { ProgressBar, ProgressBarTestId } from './ProgressBar';
+import { ProgressBar } from './ProgressBar';
+import { ProgressBarTestId } from './testIds';
 
 jest.unmock('react-native-reanimated');
 

@@ -10,12 +10,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { makeStyles } from '../theme';
-
-export const ProgressBarTestId = {
-  root: 'ProgressBar',
-  fill: 'ProgressBarFill',
-  value: 'ProgressBarValue',
-} as const;
+import { ProgressBarTestId } from './testIds';
 
 export interface ProgressBarProps {
   /** Percent; held to 0 to 100. */

@@ -4,7 +4,8 @@ import { processColor } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { lightTheme } from '../theme';
-import { arcDash, ProgressSpinner, ProgressSpinnerTestId } from './ProgressSpinner';
+import { arcDash, ProgressSpinner } from './ProgressSpinner';
+import { ProgressSpinnerTestId } from './testIds';
 
 jest.unmock('react-native-reanimated');
 

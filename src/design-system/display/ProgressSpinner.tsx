@@ -13,14 +13,10 @@ import Animated, {
 import Svg, { Circle } from 'react-native-svg';
 
 import { makeStyles, pickOwn } from '../theme';
+import { ProgressSpinnerTestId } from './testIds';
 
 type ProgressSpinnerSize = 'xl' | 'lg' | 'md' | 'sm';
 type ProgressSpinnerFill = 'primary' | 'white';
-
-export const ProgressSpinnerTestId = {
-  root: 'ProgressSpinner',
-  arc: 'ProgressSpinnerArc',
-} as const;
 
 export interface ProgressSpinnerProps {
   size?: ProgressSpinnerSize;

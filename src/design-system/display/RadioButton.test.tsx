@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lightTheme } from '../theme';
-import { RadioButton, type RadioButtonProps, RadioButtonTestId } from './RadioButton';
+import { RadioButton, type RadioButtonProps } from './RadioButton';
+import { RadioButtonTestId } from './testIds';
 
 const { InputText, RadioButton: tokens } = lightTheme.theme.Form;
 const { Disabled } = lightTheme.theme.Button;

@@ -9,14 +9,9 @@ import {
 import Animated, { Easing, LinearTransition } from 'react-native-reanimated';
 
 import { makeStyles } from '../theme';
+import { RadioButtonTestId } from './testIds';
 
 type RadioButtonState = 'default' | 'danger';
-
-export const RadioButtonTestId = {
-  ring: 'RadioButtonRing',
-  circle: 'RadioButton',
-  dot: 'RadioButtonDot',
-} as const;
 
 export interface RadioButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
   checked?: boolean;

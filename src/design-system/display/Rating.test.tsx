@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lightTheme } from '../theme';
-import { Rating, RatingTestId } from './Rating';
+import { Rating } from './Rating';
+import { RatingTestId } from './testIds';
 
 jest.mock('@tabler/icons-react-native/IconStar', () =>
   require('@test/fakeTablerIcon').fakeTablerIconModule('IconStar'),

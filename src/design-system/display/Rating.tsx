@@ -4,12 +4,7 @@ import { View, type ViewStyle } from 'react-native';
 import { makeStyles } from '../theme';
 import { RatingClear, type RatingClearProps } from './RatingClear';
 import { RatingItem } from './RatingItem';
-
-export const RatingTestId = {
-  root: 'Rating',
-  clear: 'RatingClear',
-  star: 'RatingStar',
-} as const;
+import { RatingTestId } from './testIds';
 
 export interface RatingProps extends Omit<RatingClearProps, 'onPress'> {
   /** The current score; stars up to its next whole number are filled. */

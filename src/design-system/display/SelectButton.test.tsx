@@ -4,8 +4,8 @@ import { processColor, View } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { type IconProps, lightTheme } from '../theme';
-import { SelectButton, type SelectButtonEntry, SelectButtonTestId } from './SelectButton';
-import { SelectButtonItemTestId } from './SelectButtonItem';
+import { SelectButton, type SelectButtonEntry } from './SelectButton';
+import { SelectButtonItemTestId, SelectButtonTestId } from './testIds';
 
 jest.unmock('react-native-reanimated');
 // The animated styles are read back only when every style value is set, fonts included.

@@ -11,11 +11,7 @@ import Animated, {
 import { type IconSource, makeStyles } from '../theme';
 import { interpolateAcross } from './interpolateAcross';
 import { SelectButtonItem, type SelectButtonSize } from './SelectButtonItem';
-
-export const SelectButtonTestId = {
-  track: 'SelectButton',
-  frame: 'SelectButtonFrame',
-} as const;
+import { SelectButtonTestId } from './testIds';
 
 export interface SelectButtonEntry {
   key: string;

@@ -15,13 +15,9 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { type IconSource, makeStyles, pickOwn, SvgUniversal } from '../theme';
+import { SelectButtonItemTestId } from './testIds';
 
 export type SelectButtonSize = 'xlarge' | 'large' | 'base' | 'small';
-
-export const SelectButtonItemTestId = {
-  button: 'SelectButtonItem',
-  label: 'SelectButtonItemLabel',
-} as const;
 
 export interface SelectButtonItemProps {
   index: number;

@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { lightTheme, SkeletonContext, type SkeletonContextValue } from '../theme';
-import { Skeleton, SkeletonTestId } from './Skeleton';
+import { Skeleton } from './Skeleton';
+import { SkeletonTestId } from './testIds';
 
 jest.unmock('react-native-reanimated');
 

@@ -4,12 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { makeStyles, SkeletonContext } from '../theme';
-
-export const SkeletonTestId = {
-  root: 'Skeleton',
-  animatedView: 'Skeleton.animatedView',
-  svg: 'Skeleton.svg',
-} as const;
+import { SkeletonTestId } from './testIds';
 
 export interface SkeletonProps extends Omit<ViewProps, 'style' | 'onLayout'> {
   style?: StyleProp<ViewStyle>;

@@ -4,7 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { Slider, type SliderProps, SliderTestId } from './Slider';
+import { Slider, type SliderProps } from './Slider';
+import { SliderTestId } from './testIds';
 
 jest.unmock('react-native-reanimated');
 

@@ -5,14 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { makeStyles } from '../theme';
-
-export const SliderTestId = {
-  root: 'Slider',
-  track: 'SliderTrack',
-  fill: 'SliderFill',
-  minHandle: 'SliderMinHandle',
-  maxHandle: 'SliderMaxHandle',
-} as const;
+import { SliderTestId } from './testIds';
 
 export interface SliderProps extends Omit<ViewProps, 'testID'> {
   disabled?: boolean;

@@ -11,11 +11,7 @@ import {
 } from 'react-native';
 
 import { type IconSource, makeStyles, SvgUniversal } from '../theme';
-
-export const TabItemTestId = {
-  tab: 'TabItem',
-  label: 'TabItemLabel',
-} as const;
+import { TabItemTestId } from './testIds';
 
 /** One tab of a tab row. */
 export interface TabRecord {

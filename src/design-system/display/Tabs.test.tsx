@@ -4,9 +4,10 @@ import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { lightTheme } from '../theme';
-import { TabItemTestId, type TabRecord } from './TabItem';
+import { type TabRecord } from './TabItem';
 import { TabPanel } from './TabPanel';
-import { Tabs, TabsTestId } from './Tabs';
+import { Tabs } from './Tabs';
+import { TabItemTestId, TabsTestId } from './testIds';
 
 jest.unmock('react-native-reanimated');
 

@@ -5,11 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { makeStyles } from '../theme';
 import { interpolateAcross } from './interpolateAcross';
 import { TabItem, type TabRecord } from './TabItem';
-
-export const TabsTestId = {
-  row: 'Tabs',
-  line: 'TabsLine',
-} as const;
+import { TabsTestId } from './testIds';
 
 export interface TabsProps extends ViewProps {
   items: readonly TabRecord[];

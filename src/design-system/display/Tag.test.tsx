@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { type IconProps, lightTheme } from '../theme';
-import { Tag, type TagSeverity, TagTestId } from './Tag';
+import { Tag, type TagSeverity } from './Tag';
+import { TagTestId } from './testIds';
 
 const StubIcon = (props: IconProps) => <View testID="stub-icon" {...props} />;
 

@@ -9,13 +9,9 @@ import {
 } from 'react-native';
 
 import { type IconSource, makeStyles, SvgUniversal, useTypeBasedStyle } from '../theme';
+import { TagTestId } from './testIds';
 
 export type TagSeverity = 'basic' | 'info' | 'success' | 'warning' | 'danger' | 'secondary';
-
-export const TagTestId = {
-  root: 'Tag',
-  text: 'TagText',
-} as const;
 
 export interface TagProps extends Omit<ViewProps, 'style'> {
   text?: string;

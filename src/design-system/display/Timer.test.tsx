@@ -1,8 +1,8 @@
 import { advanceTimeInSteps } from '@test/timers';
 import { render, screen } from '@testing-library/react-native';
 
-import { Timer, TimerTestId } from './Timer';
-import { TimerFlipTestId } from './TimerFlip';
+import { TimerFlipTestId, TimerTestId } from './testIds';
+import { Timer } from './Timer';
 
 // The real animation engine runs under fake timers, so flips and the ring move with the clock.
 jest.unmock('react-native-reanimated');

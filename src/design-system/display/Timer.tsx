@@ -10,12 +10,8 @@ import Animated, {
 import Svg, { Circle } from 'react-native-svg';
 
 import { makeStyles } from '../theme';
+import { TimerTestId } from './testIds';
 import { COUNTER_SIZE, TimerFlip } from './TimerFlip';
-
-export const TimerTestId = {
-  root: 'Timer',
-  ring: 'TimerRing',
-} as const;
 
 export interface TimerProps {
   /** Whole seconds, 0 or more; a new value starts the countdown again. */

@@ -2,7 +2,8 @@ import { advanceTimeInSteps } from '@test/timers';
 import { render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { TimerFlip, TimerFlipTestId } from './TimerFlip';
+import { TimerFlipTestId } from './testIds';
+import { TimerFlip } from './TimerFlip';
 
 jest.unmock('react-native-reanimated');
 

@@ -9,15 +9,10 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { makeStyles } from '../theme';
+import { TimerFlipTestId } from './testIds';
 
 /** Edge of the countdown's square box, in points. */
 export const COUNTER_SIZE = 28;
-
-export const TimerFlipTestId = {
-  root: 'TimerFlip',
-  shown: 'TimerFlipShown',
-  incoming: 'TimerFlipIncoming',
-} as const;
 
 export interface TimerFlipProps {
   value: number | string;

@@ -2,7 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { View } from 'react-native';
 
 import { type IconProps, lightTheme } from '../theme';
-import { ToggleButton, ToggleButtonTestId } from './ToggleButton';
+import { ToggleButtonTestId } from './testIds';
+import { ToggleButton } from './ToggleButton';
 
 const StubIcon = (props: IconProps) => <View testID="stub-icon" {...props} />;
 

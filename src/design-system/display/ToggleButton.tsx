@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { type IconSource, SvgUniversal } from '../theme';
+import { ToggleButtonTestId } from './testIds';
 import {
   type ToggleButtonSize,
   useIconSize,
@@ -18,12 +19,6 @@ import {
   useStateStyles,
   useToggleButtonStyles,
 } from './useToggleButtonStyles';
-
-export const ToggleButtonTestId = {
-  root: 'ToggleButton',
-  content: 'ToggleButtonContent',
-  label: 'ToggleButtonLabel',
-} as const;
 
 export interface ToggleButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled'> {
   label?: string;

@@ -21,7 +21,7 @@ export type { RadioButtonProps } from './RadioButton';
 export { RadioButton } from './RadioButton';
 /** @public */
 export type { SkeletonProps } from './Skeleton';
-export { Skeleton, SkeletonTestId } from './Skeleton';
+export { Skeleton } from './Skeleton';
 export type { MessageProps } from './Message';
 export { Message } from './Message';
 /** @public */
@@ -62,12 +62,13 @@ export type { AccordionProps } from './Accordion';
 export { Accordion } from './Accordion';
 /** @public */
 export type { DialogProps } from './Dialog';
-export { Dialog, DialogTestId } from './Dialog';
+export { Dialog } from './Dialog';
 /** @public */
 export type { DialogComponentProps } from './DialogComponent';
 /** @public */
 export { DialogComponent } from './DialogComponent';
 /** @public */
 export type { DialogHeaderProps, DialogHeaderSeverity } from './DialogHeader';
-export { DialogHeader, DialogHeaderTestId } from './DialogHeader';
+export { DialogHeader } from './DialogHeader';
 export { useChangeTheme } from './useChangeTheme';
+export { DialogHeaderTestId, DialogTestId, SkeletonTestId } from './testIds';

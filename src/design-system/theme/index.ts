@@ -6,6 +6,8 @@ export { SkeletonContextProvider } from './SkeletonContext';
 export type { IconProps, IconSource } from './SvgUniversal';
 export { SvgUniversal } from './SvgUniversal';
 /** @public */
+export { SvgUniversalTestId } from './testIds';
+/** @public */
 export { ThemeContext, ThemeContextProvider, useFonts, useTheme } from './ThemeContext';
 export type { ThemeTokens, VariantTokens } from './themes';
 export { darkTheme, lightTheme } from './themes';

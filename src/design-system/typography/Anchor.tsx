@@ -2,16 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { type GestureResponderEvent, Pressable, Text, type TextProps, View } from 'react-native';
 
 import { type IconSource, SvgUniversal, usePressedFlag } from '../theme';
+import { AnchorTestId } from './testIds';
 import { useTypographyStyles } from './useTypographyStyles';
-
-export const AnchorTestId = {
-  root: 'Anchor',
-  leftPressable: 'AnchorLeftPressable',
-  rightPressable: 'AnchorRightPressable',
-  leftIcon: 'LeftIcon',
-  rightIcon: 'RightIcon',
-  text: 'AnchorText',
-} as const;
 
 // Keeps an icon on the same line as the word next to it.
 const WORD_JOINER = '\u2060';

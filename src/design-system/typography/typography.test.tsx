@@ -2,11 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { IconProps } from '../theme';
-import { Anchor, AnchorTestId } from './Anchor';
+import { Anchor } from './Anchor';
 import { Body } from './Body';
 import { Caption } from './Caption';
 import { Service, type ServiceVariant } from './Service';
 import { Subtitle } from './Subtitle';
+import { AnchorTestId } from './testIds';
 import { Title } from './Title';
 
 jest.mock('expo-font', () => ({ isLoaded: () => true }));

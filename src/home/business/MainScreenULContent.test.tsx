@@ -18,7 +18,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { UserProfile } from '@/auth';
 import { analytics, deploymentSettings, queryClient, useEndpointSelectStore } from '@/core';
 import { lightTheme } from '@/design-system';
-import { MessageTestId } from '@/design-system/display/Message';
+import { MessageTestId } from '@/design-system/display/testIds';
 import { createScreen } from '@/navigation';
 import { openUrl } from '@/navigation/linking/openUrl';
 

@@ -35,7 +35,7 @@ import {
   queryClient,
   useOfflineMode,
 } from '@/core';
-import { DialogHeaderTestId } from '@/design-system/display/DialogHeader';
+import { DialogHeaderTestId } from '@/design-system/display/testIds';
 import { AdTagTestId, HotOffersWidgetTestId } from '@/marketplace/hot-offers/testIds';
 import { createScreen, navigationRef } from '@/navigation';
 import { AuthWidget, AuthWidgetConfigurationType } from '@/order-detail';

@@ -15,7 +15,7 @@ import { advanceTime } from '@test/timers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { RemoteImageTestId } from '@/components/images/RemoteImage';
+import { RemoteImageTestId } from '@/components/images/testIds';
 import { analytics } from '@/core';
 import { t } from '@/localisation';
 import { createScreen, navigationRef } from '@/navigation';

@@ -15,7 +15,7 @@ import { Text } from 'react-native';
 import type { UserProfile } from '@/auth';
 import { logInUser } from '@/auth/signin/logInUser';
 import { Toasts } from '@/components';
-import { DefaultBackButtonTestId } from '@/components/headers/DefaultBackButton';
+import { DefaultBackButtonTestId } from '@/components/headers/testIds';
 import { queryClient } from '@/core';
 import { DialogHeaderTestId } from '@/design-system';
 import { NavigationRouteBuilder } from '@/navigation';

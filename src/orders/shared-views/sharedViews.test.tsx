@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RemoteImageTestId } from '@/components/images/RemoteImage';
+import { RemoteImageTestId } from '@/components/images/testIds';
 import { createScreen } from '@/navigation';
 
 import { mergedPresableStyles } from './mergedPresableStyles';

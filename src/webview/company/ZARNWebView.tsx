@@ -32,8 +32,8 @@ import {
 const logger = AppLogger.extend('ZARNWebView');
 
 // The library would hand links outside its white list to the system itself, past the app's
-// limits: it gets every origin (from `usePageWebView`), and the view's own white list is applied
-// in the veto.
+// limits: it gets every origin (from `AppWebView`), and the view's own white list is applied in
+// the veto.
 
 // Pages without a share function of their own get one that goes over the bridge.
 const SHARE_SCRIPT =

@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 import type { UrlScope } from '@/navigation';
 
 import { extractSchemeAndDomain } from '../loading/extractSchemeAndDomain';
-
-const EVERY_ORIGIN: readonly string[] = ['*'];
+import { EVERY_ORIGIN } from '../shell/everyOrigin';
 
 /** The origins a view loads in place: the scope's, else the initial page's, else every one. */
 export const makeWhiteList = ({

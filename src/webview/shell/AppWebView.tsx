@@ -4,10 +4,7 @@ import type { WebViewProps } from 'react-native-webview';
 import { WebView } from '@/platform/webView';
 
 import { useAppWebViewProps } from '../loading/useAppWebViewProps';
-
-// Every view vetoes its navigations itself: with every origin here the library hands no link to
-// the system past the app's own rules.
-const EVERY_ORIGIN: string[] = ['*'];
+import { EVERY_ORIGIN } from './everyOrigin';
 
 export type AppWebViewProps = WebViewProps & {
   ref?: Ref<WebView>;
@@ -27,6 +24,8 @@ export const AppWebView = ({ ref, debuggable = true, ...props }: AppWebViewProps
       ref={ref}
       applicationNameForUserAgent={applicationNameForUserAgent}
       webviewDebuggingEnabled={debuggable && webviewDebuggingEnabled}
+      // Every view vetoes its navigations itself: with every origin here the library hands no
+      // link to the system past the app's own rules.
       originWhitelist={EVERY_ORIGIN}
       {...props}
     />

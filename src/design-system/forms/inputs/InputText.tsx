@@ -15,16 +15,6 @@ const InputTextComponent = ({ style, ...props }: InputTextProps) => (
 );
 
 /** The kit's text field; `floatLabel` switches it to the float-label look. */
-/**
- * Automation ids of the floating label; they change no behaviour.
- * @public for UI automation, which reads them outside the app's code
- */
-export const FloatLabelTestId = {
-  root: 'FloatLabel',
-  pressable: 'PressableContainer',
-  placeholder: 'Placeholder',
-} as const;
-
 export const InputText = memo(InputTextComponent);
 
 /** The same field under a second name; float-label mode still comes from `floatLabel`. */

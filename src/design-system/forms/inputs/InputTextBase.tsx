@@ -24,23 +24,11 @@ import { useMergeRefs } from '@/core';
 
 import { IconEye, IconEyeOff, IconLoader2, IconLock, IconX } from '../../kitIcons';
 import { type IconSource, SvgUniversal } from '../../theme';
+import { InputTextBaseTestId } from './testIds';
 import { useFocusedState } from './useFocusedState';
 import { type InputTextSize, useInputStyle } from './useInputStyle';
 import { useLoadingRotationAnimation } from './useLoadingRotationAnimation';
 import { useMakeTestId } from './useMakeTestId';
-
-const InputTextBaseTestId = {
-  default: 'InputTextBase',
-  focusOutline: 'FocusOutline',
-  dangerOutline: 'DangerOutline',
-  loading: 'Loading',
-  clearButton: 'ClearButton',
-  secureInputButton: 'SecureInputButton',
-  disabledIcon: 'DisabledIcon',
-  floatingPlaceholder: 'FloatingPlaceholder',
-  placeholder: 'Placeholder',
-  pressableContainer: 'PressableContainer',
-} as const;
 
 /** Raising or lowering the float label, in milliseconds. */
 export const FLOAT_LABEL_DURATION = 100;

@@ -7,7 +7,7 @@ import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PickupCodeTestId } from '@/components/pickup-code/PickupCode';
+import { PickupCodeTestId } from '@/components/pickup-code/testIds';
 import { defaultInternationalConfig } from '@/core';
 import { createScreen } from '@/navigation';
 import { fetchOrderDetail, PickupBarCodeView, type ZarnOrderData } from '@/orders';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { RenderItemInfo } from 'react-native-awesome-gallery';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { RemoteImageTestId } from '@/components/images/RemoteImage';
+import { RemoteImageTestId } from '@/components/images/testIds';
 import { lightTheme } from '@/design-system';
 
 import { dotPagerOffset } from './dotPagerOffset';

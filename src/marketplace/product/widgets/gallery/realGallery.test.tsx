@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { RemoteImageTestId } from '@/components/images/RemoteImage';
+import { RemoteImageTestId } from '@/components/images/testIds';
 
 import { FullscreenImageViewer } from './FullscreenImageViewer';
 import { FullscreenImageViewerTestId } from './testIds';

@@ -2,7 +2,7 @@ import { installFakeModalSheets } from '@test/fakeSheetLibrary';
 import { ScreenProviders, setupScreenHarness } from '@test/screenHarness';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { TagTestId } from '@/design-system/display/Tag';
+import { TagTestId } from '@/design-system/display/testIds';
 
 import { ProductCountryFlagTestId } from '../../../product-card/testIds';
 import {

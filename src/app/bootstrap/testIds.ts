@@ -1,0 +1,1 @@
+export const StartRootTestId = { background: 'StartRoot.background' } as const;

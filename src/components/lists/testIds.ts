@@ -1,0 +1,1 @@
+export const ListIndicatorsTestId = { row: 'ListIndicators' } as const;

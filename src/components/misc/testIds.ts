@@ -1,0 +1,5 @@
+export const DashboardWideCardTestId = {
+  root: 'DashboardWideCard',
+  card: 'DashboardWideCard.card',
+  image: 'DashboardWideCard.image',
+} as const;

@@ -1,0 +1,1 @@
+export const SortingButtonTestId = { root: 'SortingButton' } as const;

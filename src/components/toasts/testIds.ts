@@ -1,0 +1,1 @@
+export const ToastListTestIds = { top: 'ToastList.top', bottom: 'ToastList.bottom' } as const;

@@ -1,0 +1,2 @@
+/** @public */
+export const ButtonBadgeTestId = { badge: 'Badge' } as const;
