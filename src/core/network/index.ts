@@ -1,6 +1,7 @@
 export { answerField } from './answers/answerField';
 export type { AnswerReading } from './answers/readAnswer';
 export { readAnswer, readAnswerOrThrow } from './answers/readAnswer';
+export { readAnswerList } from './answers/readAnswerList';
 /** @public */
 export { addRequestBlockingPromise, waitForBlockingPromises } from './blocker/requestBlocker';
 export { apiClient, shoppingApiClient, shoppingMonolithApiClient } from './clients/apiClients';
