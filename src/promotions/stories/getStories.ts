@@ -31,7 +31,10 @@ const hasBody = (data: unknown): boolean => data !== undefined && data !== null 
 export const readStories = (body: unknown, screen: StoriesScreenId): StoryDto[] | null => {
   if (!hasBody(body)) return null;
   const stories = readAnswerList(storySchema, body, { logger, what: `the stories of ${screen}` });
-  return stories?.map(({ id, title, storyUrl, bannerUrl }) => ({ id, title, storyUrl, bannerUrl })) ?? null;
+  return (
+    stories?.map(({ id, title, storyUrl, bannerUrl }) => ({ id, title, storyUrl, bannerUrl })) ??
+    null
+  );
 };
 
 /** The stories of one screen's rail; see `readStories`. */
