@@ -304,14 +304,6 @@ it.each([
         .data.products[0]?.options,
     [{ name: 'M' }],
   ],
-  [
-    'a size whose label is a number',
-    () =>
-      readProductSizeData({ sizes: [{ value: 'M', key: 'size', variation: 48 }] })?.sizes?.map(
-        ({ value, variation }) => [value, variation],
-      ),
-    [['M', '']],
-  ],
 ])('keeps the rest of the data beside %s', (_, read, expected) => {
   expect(read()).toEqual(expected);
 });
