@@ -6,7 +6,7 @@ import { answerField as field } from '@/core';
 const idSchema = z.union([z.string(), z.number()]).transform(String);
 
 /** An entry of the root list. */
-export const catalogDtoSchema = field.entry({
+const catalogDtoSchema = field.entry({
   id: idSchema,
   name: z.string(),
   image: field.text(),
@@ -17,7 +17,7 @@ export const catalogDtoSchema = field.entry({
 export type CatalogDto = z.infer<typeof catalogDtoSchema>;
 
 /** An entry of one level below a category. */
-export const catalogCategoryDtoSchema = field.entry({
+const catalogCategoryDtoSchema = field.entry({
   id: idSchema,
   name: z.string(),
   hasSubcategories: field.flag(),
@@ -29,14 +29,11 @@ export type CatalogCategoryDto = z.infer<typeof catalogCategoryDtoSchema>;
 
 // A body without a list of categories is no catalog; in the list, one broken entry costs only
 // itself.
-const categoriesOf = <S extends z.ZodType>(entry: S) => {
-  const entries = field.list(entry);
-  return z.array(z.unknown()).transform((list) => entries.parse(list) ?? []);
-};
-
-export const rootCatalogBodySchema = field.entry({ categories: categoriesOf(catalogDtoSchema) });
+export const rootCatalogBodySchema = field.entry({
+  categories: field.strictList(catalogDtoSchema),
+});
 
 export const catalogLevelBodySchema = field.entry({
   subCategoryInfo: field.record({ name: field.text(), dataUrl: field.text() }),
-  categories: categoriesOf(catalogCategoryDtoSchema),
+  categories: field.strictList(catalogCategoryDtoSchema),
 });

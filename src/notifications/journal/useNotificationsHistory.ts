@@ -21,7 +21,7 @@ export interface NotificationsHistoryItemDto {
 
 // An entry without its id, texts or a moment that reads as a date cannot be listed; one such entry
 // is left out on its own, so that the journal stays usable.
-const entries = field.list(
+const entries = field.strictList(
   field.entry({
     uuid: z.union([z.string(), z.number()]).transform(String),
     title: z.string(),
@@ -33,10 +33,7 @@ const entries = field.list(
 
 // A null or absent list is an empty journal; a list of another kind is an unreadable answer.
 const journalSchema = field.entry({
-  data: z
-    .array(z.unknown())
-    .nullish()
-    .transform((list) => entries.parse(list) ?? []),
+  data: entries.nullish().transform((list) => list ?? []),
 });
 
 /**

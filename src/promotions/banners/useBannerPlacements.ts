@@ -14,12 +14,8 @@ const PLACEMENTS_STALE_TIME = 300000;
 
 // An entry that does not name its placement and source by texts matches nothing. A null or
 // absent list is a list without entries; a list of another kind is an unreadable answer.
-const placementList = field.list(field.entry({ placement: z.string(), source_type: z.string() }));
 const placementsSchema = field.entry({
-  data: z
-    .array(z.unknown())
-    .nullish()
-    .transform((list) => placementList.parse(list)),
+  data: field.strictList(field.entry({ placement: z.string(), source_type: z.string() })).nullish(),
 });
 
 /** The placements of an answer; one that cannot be read names none. */

@@ -104,6 +104,30 @@ describe('readAnswer', () => {
   });
 });
 
+describe('a strict list', () => {
+  const listed = field.entry({
+    items: field.strictList(field.entry({ sku: z.string() })),
+    more: field.strictList(field.entry({ sku: z.string() })).nullish(),
+  });
+
+  it('leaves out the entries it cannot read, like a list', () => {
+    expect(readAnswer(listed, { items: [{ sku: 'A' }, 'B'], more: null }, reading)).toEqual({
+      items: [{ sku: 'A' }],
+      more: null,
+    });
+    expect(warnings()).toEqual(['Shop: the shop: list entry 1 left out']);
+  });
+
+  it.each([
+    ['absent', {}],
+    ['of another kind', { items: { 0: { sku: 'A' } } }],
+    ['fine beside an optional one of another kind', { items: [], more: 'none' }],
+  ])('refuses the answer when the list is %s', (_, body) => {
+    expect(readAnswer(listed, body, reading)).toBeUndefined();
+    expect(warnings()).toEqual(['Shop: the shop: the answer cannot be read']);
+  });
+});
+
 describe('readAnswerList', () => {
   const entry = field.entry({ sku: z.string(), note: field.text() });
 

@@ -14,19 +14,14 @@ import type { ShoppingProductTextData } from '../widgets/text/ShoppingProductTex
 
 const logger = AppLogger.extend('ShoppingProduct');
 
-// A list of another kind leaves the widget unreadable; in a list, one bad entry costs only itself.
-const listOf = <S extends z.ZodType>(entry: S) => {
-  const entries = field.list(entry);
-  return z.array(z.unknown()).transform((list) => entries.parse(list) ?? []);
-};
-
 const imagesSchema = z
   .array(z.unknown())
   .transform((entries) =>
     entries.filter((entry): entry is string => typeof entry === 'string' && entry !== ''),
   );
 
-const labelsSchema: z.ZodType<ProductLabelDto[]> = listOf(
+// A list of another kind leaves the widget unreadable; in a list, one bad entry costs only itself.
+const labelsSchema: z.ZodType<ProductLabelDto[]> = field.strictList(
   field.entry({ text: z.string(), color: field.text() }),
 );
 
