@@ -5,8 +5,7 @@ import { AppLogger, setConsoleLogLevel } from '@/core';
 
 import { pathSegment } from '../paths/pathSegment';
 import { answerField as field } from './answerField';
-import { readAnswer, readAnswerOrThrow } from './readAnswer';
-import { readAnswerList } from './readAnswerList';
+import { readAnswer, readAnswerList, readAnswerOrThrow } from './readAnswer';
 
 const lines = recordLogLines();
 const logger = AppLogger.extend('Shop');
