@@ -1,6 +1,6 @@
 export { answerField } from './answers/answerField';
 export type { AnswerReading } from './answers/readAnswer';
-export { readAnswer, readAnswerOrThrow } from './answers/readAnswer';
+export { readAnswer, readAnswerList, readAnswerOrThrow } from './answers/readAnswer';
 /** @public */
 export { addRequestBlockingPromise, waitForBlockingPromises } from './blocker/requestBlocker';
 export { apiClient, shoppingApiClient, shoppingMonolithApiClient } from './clients/apiClients';

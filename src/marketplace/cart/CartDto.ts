@@ -1,20 +1,21 @@
 import { z } from 'zod';
 
-import { AppLogger } from '@/core';
+import { answerField as field, AppLogger, readAnswerOrThrow } from '@/core';
 
 const logger = AppLogger.extend('Cart');
 
 const idSchema = z.union([z.string(), z.number()]).transform(String);
 
-const cartOptionSchema = z.looseObject({ name: z.string().optional().catch(undefined) });
+const cartOptionSchema = field.entry({ name: field.text() });
 
 export type CartOptionDto = z.infer<typeof cartOptionSchema>;
 
-const cartRowSchema = z.looseObject({
+// Without a row id or a quantity the app could neither show nor change a row.
+const cartRowSchema = field.entry({
   rowId: idSchema,
   productId: idSchema,
   qty: z.number().int().min(1),
-  options: z.array(cartOptionSchema).nullish().catch(undefined),
+  options: field.list(cartOptionSchema),
 });
 
 /** One row of the cart: `rowId` names it to the cart service, `productId` is its product. */
@@ -30,25 +31,10 @@ export interface CartAnswerDto {
   data: CartDto;
 }
 
-const answerSchema = z.looseObject({
-  data: z.looseObject({ products: z.array(z.unknown()).nullish().catch(undefined) }),
+const answerSchema = field.entry({
+  data: field.entry({ products: field.list(cartRowSchema).transform((rows) => rows ?? []) }),
 });
 
-/**
- * The cart of an answer. A row that cannot be read is left out: without a row id or a quantity
- * the app could neither show nor change it.
- */
-export const readCartAnswer = (body: unknown): CartAnswerDto => {
-  const parsed = answerSchema.safeParse(body);
-  if (!parsed.success) {
-    logger.error('the cart answer cannot be read');
-    throw new Error('Unreadable cart answer');
-  }
-  const products = (parsed.data.data.products ?? []).flatMap((entry, index) => {
-    const row = cartRowSchema.safeParse(entry);
-    if (row.success) return [row.data];
-    logger.warn(`cart row ${index} cannot be read, left out`);
-    return [];
-  });
-  return { data: { ...parsed.data.data, products } };
-};
+/** The cart of an answer, each row it cannot read left out; an answer without a cart throws. */
+export const readCartAnswer = (body: unknown): CartAnswerDto =>
+  readAnswerOrThrow(answerSchema, body, { logger, what: 'the cart answer' });

@@ -194,7 +194,7 @@ describe('the header cart button', () => {
     ],
   ])('shows no dot for %s', async (_case, rows, arrange) => {
     if (_case === 'an answer that is no cart') {
-      expectConsoleLine('error', '[Cart] the cart answer cannot be read');
+      expectConsoleLine('warn', '[Cart] the cart answer: the answer is not a record');
     }
     arrange();
     await showSignedIn(rows);

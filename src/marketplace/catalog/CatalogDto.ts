@@ -1,36 +1,39 @@
 import { z } from 'zod';
 
+import { answerField as field } from '@/core';
+
 // Ids pass on into routes, keys and paths as text, whichever form the server sends.
 const idSchema = z.union([z.string(), z.number()]).transform(String);
 
 /** An entry of the root list. */
-export const catalogDtoSchema = z.object({
+const catalogDtoSchema = field.entry({
   id: idSchema,
   name: z.string(),
-  image: z.string().nullish(),
-  isNew: z.boolean().nullish(),
-  dataUrl: z.string().nullish(),
+  image: field.text(),
+  isNew: field.flag(),
+  dataUrl: field.text(),
 });
 
 export type CatalogDto = z.infer<typeof catalogDtoSchema>;
 
 /** An entry of one level below a category. */
-export const catalogCategoryDtoSchema = z.object({
+const catalogCategoryDtoSchema = field.entry({
   id: idSchema,
   name: z.string(),
-  hasSubcategories: z.boolean().nullish(),
-  dataUrl: z.string().nullish(),
-  isNew: z.boolean().nullish(),
+  hasSubcategories: field.flag(),
+  dataUrl: field.text(),
+  isNew: field.flag(),
 });
 
 export type CatalogCategoryDto = z.infer<typeof catalogCategoryDtoSchema>;
 
-// The entries are read one by one, so that one broken entry does not cost the whole list.
-export const rootCatalogBodySchema = z.object({ categories: z.array(z.unknown()) });
+// A body without a list of categories is no catalog; in the list, one broken entry costs only
+// itself.
+export const rootCatalogBodySchema = field.entry({
+  categories: field.strictList(catalogDtoSchema),
+});
 
-export const catalogLevelBodySchema = z.object({
-  subCategoryInfo: z
-    .object({ name: z.string().nullish(), dataUrl: z.string().nullish() })
-    .nullish(),
-  categories: z.array(z.unknown()),
+export const catalogLevelBodySchema = field.entry({
+  subCategoryInfo: field.record({ name: field.text(), dataUrl: field.text() }),
+  categories: field.strictList(catalogCategoryDtoSchema),
 });

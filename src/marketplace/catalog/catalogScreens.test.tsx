@@ -230,7 +230,7 @@ describe('bad catalog answers', () => {
       () => openLevelAlone('electronics'),
     ],
   ])('%s ends in the error view with its reload', async (_, handler, open) => {
-    expectConsoleLine('warn', '[Catalog] catalog answer could not be read');
+    expectConsoleLine('warn', '[Catalog] the catalog: the answer');
     server.use(handler);
     await open();
     // The query cache tries a malformed answer three more times before it gives up.

@@ -8,7 +8,7 @@ describe('reading the catalog answers', () => {
     ['a body without categories', { subCategoryInfo: { name: 'A', dataUrl: '/a' } }],
     ['categories that are no list', { categories: { id: 1 } }],
   ])('fails on %s, at the root and at a level', (_, body) => {
-    expectConsoleLine('warn', '[Catalog] catalog answer could not be read');
+    expectConsoleLine('warn', '[Catalog] the catalog: the answer');
     expect(() => readRootCatalog(body)).toThrow();
     expect(() => readCatalogLevel(body)).toThrow();
   });
@@ -25,7 +25,7 @@ describe('reading the catalog answers', () => {
   });
 
   it('maps level entries with defaults, numeric ids as text, and drops broken entries', () => {
-    expectConsoleLine('warn', '[Catalog] catalog entry dropped');
+    expectConsoleLine('warn', '[Catalog] the catalog: list entry');
     const level = readCatalogLevel({
       subCategoryInfo: { name: 'Электроника', dataUrl: '/m/shopping/c/1' },
       categories: [

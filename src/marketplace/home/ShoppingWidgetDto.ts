@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { AppLogger } from '@/core';
+import { answerField as field, AppLogger, readAnswerOrThrow } from '@/core';
 
 import { type ProductShortDto, productShortSchema } from '../product-card/ProductShortDto';
 
@@ -13,10 +13,10 @@ export interface PromoItemDto {
   url?: string;
 }
 
-const promoItemSchema: z.ZodType<PromoItemDto> = z.object({
-  images: z.array(z.string()).optional().catch(undefined),
-  title: z.string().optional().catch(undefined),
-  url: z.string().optional().catch(undefined),
+const promoItemSchema = field.entry({
+  images: field.texts(),
+  title: field.text(),
+  url: field.text(),
 });
 
 interface MenuWidgetDto {
@@ -65,30 +65,27 @@ export interface ShoppingGeneralDto {
   widgets?: (ShoppingWidgetDto | null)[];
 }
 
-const typedSchema = z.looseObject({ type: z.string() });
-const listSchema = z.array(z.unknown()).optional().catch(undefined);
+const typedSchema = field.entry({ type: z.string() });
 
-const bannerSchema = z.object({ data: z.object({ location: z.string() }) });
+const bannerSchema = field.entry({ data: field.entry({ location: z.string() }) });
 
-const productListSchema = z.object({
-  title: z.string().catch(''),
-  expand: z
-    .object({ title: z.string().optional(), url: z.string().optional() })
-    .optional()
-    .catch(undefined),
-  items: listSchema,
+const promoSchema = field.entry({ items: field.list(promoItemSchema) });
+
+const productListSchema = field.entry({
+  title: field.text().transform((title) => title ?? ''),
+  expand: field.record({ title: field.text(), url: field.text() }),
+  // An entry that is no product stays as a placeholder, so the row keeps its length.
+  items: z
+    .unknown()
+    .transform((entries) =>
+      Array.isArray(entries) ? entries.map((entry: unknown) => readProduct(entry)) : [],
+    ),
 });
 
 const readProduct = (entry: unknown): ProductShortDto | null => {
   const parsed = productShortSchema.safeParse(entry);
   return parsed.success ? parsed.data : null;
 };
-
-const readPromoItems = (entries: readonly unknown[] | undefined): PromoItemDto[] =>
-  (entries ?? []).flatMap((entry) => {
-    const parsed = promoItemSchema.safeParse(entry);
-    return parsed.success ? [parsed.data] : [];
-  });
 
 // A widget whose own fields cannot be read is dropped with a line: the rest of the feed shows.
 const readWidget = (entry: unknown, index: number): ShoppingWidgetDto | null => {
@@ -105,14 +102,14 @@ const readWidget = (entry: unknown, index: number): ShoppingWidgetDto | null => 
       return { type: widget.type };
     case 'BANNER': {
       const banner = bannerSchema.safeParse(widget);
-      if (banner.success) return { type: 'BANNER', data: banner.data.data };
+      if (banner.success) return { type: 'BANNER', data: { location: banner.data.data.location } };
       break;
     }
     case 'PROMO':
-      return { type: 'PROMO', items: readPromoItems(listSchema.parse(widget.items)) };
+      return { type: 'PROMO', items: promoSchema.parse(widget).items ?? [] };
     case 'PRODUCTS_HORIZONTAL_LIST': {
       const { title, expand, items } = productListSchema.parse(widget);
-      return { type: widget.type, title, expand, items: (items ?? []).map(readProduct) };
+      return { type: widget.type, title, expand, items };
     }
     default:
       return widget;
@@ -121,10 +118,20 @@ const readWidget = (entry: unknown, index: number): ShoppingWidgetDto | null => 
   return null;
 };
 
-const answerSchema = z.looseObject({ widgets: listSchema });
+// The widgets are read inside the answer's reading, so that the lines of the entries they leave
+// out name the feed.
+const answerSchema = field.entry({
+  widgets: z
+    .unknown()
+    .transform((widgets) =>
+      Array.isArray(widgets)
+        ? widgets.map((entry: unknown, index) => readWidget(entry, index))
+        : undefined,
+    )
+    .optional(),
+});
 
 /** Reads the feed answer; a body that is no record at all throws. */
-export const readShoppingGeneral = (body: unknown): ShoppingGeneralDto => {
-  const { widgets } = answerSchema.parse(body);
-  return { widgets: widgets?.map(readWidget) };
-};
+export const readShoppingGeneral = (body: unknown): ShoppingGeneralDto => ({
+  widgets: readAnswerOrThrow(answerSchema, body, { logger, what: 'the feed' }).widgets,
+});

@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
-import { AppLogger } from '@/core';
+import { answerField as field, AppLogger, readAnswerOrThrow } from '@/core';
 
 import { productShortSchema } from '../product-card/ProductShortDto';
 
 const logger = AppLogger.extend('HotOffers');
 
-const filterCategorySchema = z.object({
+const filterCategorySchema = field.entry({
   id: z.union([z.string(), z.number()]).transform(String),
   title: z.string(),
 });
@@ -14,10 +14,10 @@ const filterCategorySchema = z.object({
 /** A filter chip of the block: `id` goes back to the server as "categoryId". */
 export type FilterCategoryDto = z.infer<typeof filterCategorySchema>;
 
-const promotiveCategorySchema = z.object({
+const promotiveCategorySchema = field.entry({
   url: z.string(),
   title: z.string(),
-  images: z.array(z.string()).nullish().catch(undefined),
+  images: field.texts(),
 });
 
 /** A promoted category tile: its link, title and pictures (the first is shown). */
@@ -27,9 +27,8 @@ const productItemSchema = productShortSchema.extend({ type: z.literal('PRODUCT')
 
 export type HotOffersProductItemDto = z.infer<typeof productItemSchema>;
 
-const insertItemSchema = z.object({
-  type: z.literal('HORIZONTAL_INSERT'),
-  items: z.array(z.unknown()).catch([]),
+const insertItemSchema = field.entry({
+  items: field.list(promotiveCategorySchema).transform((items) => items ?? []),
 });
 
 export type HotOffersItemDto =
@@ -43,53 +42,49 @@ export interface HotOffersPageDto {
   items?: HotOffersItemDto[];
 }
 
-const pageSchema = z.looseObject({
-  title: z.string().optional().catch(undefined),
-  expand: z
-    .object({ title: z.string().optional(), url: z.string().optional() })
-    .nullish()
-    .catch(undefined),
-  categories: z.array(z.unknown()).nullish().catch(undefined),
-  items: z.array(z.unknown()).nullish().catch(undefined),
-});
-
-const readEach = <T>(entries: readonly unknown[], schema: z.ZodType<T>, what: string): T[] =>
-  entries.flatMap((entry, index) => {
-    const parsed = schema.safeParse(entry);
-    if (parsed.success) return [parsed.data];
-    logger.warn(`${what} ${index} cannot be read, left out`);
-    return [];
-  });
-
 // Entries of other types are the server's newer kinds: they are skipped without a word.
 const readItem = (entry: unknown, index: number): HotOffersItemDto[] => {
-  const type = z.object({ type: z.string() }).safeParse(entry);
+  const type = field.entry({ type: z.string() }).safeParse(entry);
   if (!type.success) {
     logger.warn(`item ${index} has no type, left out`);
     return [];
   }
-  if (type.data.type === 'PRODUCT') return readEach([entry], productItemSchema, 'product item');
+  if (type.data.type === 'PRODUCT') {
+    const product = productItemSchema.safeParse(entry);
+    if (product.success) return [product.data];
+    logger.warn(`product item ${index} cannot be read, left out`);
+    return [];
+  }
   if (type.data.type !== 'HORIZONTAL_INSERT') return [];
-  const insert = insertItemSchema.parse(entry);
-  return [
-    {
-      type: 'HORIZONTAL_INSERT',
-      items: readEach(insert.items, promotiveCategorySchema, 'promoted category'),
-    },
-  ];
+  return [{ type: 'HORIZONTAL_INSERT', items: insertItemSchema.parse(entry).items }];
 };
+
+// The items are read inside the answer's reading, so that the lines of the entries they leave
+// out name the page.
+const pageSchema = field.entry({
+  title: field.text(),
+  expand: field.record({ title: field.text(), url: field.text() }),
+  categories: field.list(filterCategorySchema),
+  items: z
+    .unknown()
+    .transform((items) =>
+      Array.isArray(items)
+        ? items.flatMap((entry: unknown, index) => readItem(entry, index))
+        : undefined,
+    )
+    .optional(),
+});
 
 /** Reads a page; an answer that is no record at all throws. */
 export const readHotOffersPage = (body: unknown): HotOffersPageDto => {
-  const { title, expand, categories, items } = pageSchema.parse(body);
+  const { title, expand, categories, items } = readAnswerOrThrow(pageSchema, body, {
+    logger,
+    what: 'the hot offers page',
+  });
   return {
     title,
-    expand: expand ?? undefined,
-    categories:
-      categories === undefined || categories === null
-        ? undefined
-        : readEach(categories, filterCategorySchema, 'category'),
-    items:
-      items === undefined || items === null ? undefined : items.flatMap((e, i) => readItem(e, i)),
+    expand: expand === undefined ? undefined : { title: expand.title, url: expand.url },
+    categories: categories?.map(({ id, title: chip }) => ({ id, title: chip })),
+    items,
   };
 };

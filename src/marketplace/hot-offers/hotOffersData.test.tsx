@@ -257,7 +257,7 @@ describe('the hot-offers block', () => {
 
   it('skips entries of other types and broken ones', async () => {
     expectConsoleLine('warn', '[HotOffers] item 0 has no type, left out');
-    expectConsoleLine('warn', '[HotOffers] product item 0 cannot be read, left out');
+    expectConsoleLine('warn', '[HotOffers] product item 3 cannot be read, left out');
     server.use(hotOffersOddItemsHandler);
     const { result } = await renderBlock();
     await advanceTime();

@@ -90,7 +90,7 @@ describe('the product card', () => {
 
   it('leaves out an empty old price, missing labels and a missing flag', async () => {
     await show(
-      <ProductCard product={{ ...product, oldPrice: '', labels: null, countryFlagSvg: '' }} />,
+      <ProductCard product={{ ...product, oldPrice: '', labels: undefined, countryFlagSvg: '' }} />,
     );
     expect(screen.queryByTestId(ProductCardTestId.oldPrice)).toBeNull();
     expect(screen.queryByTestId(ProductLabelItemTestId.root)).toBeNull();

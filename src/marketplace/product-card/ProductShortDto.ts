@@ -1,25 +1,25 @@
 import { z } from 'zod';
 
+import { answerField as field } from '@/core';
+
 /** A product label: its colour code (`ProductLabelSeverity`) and its one-line text. */
-const productLabelSchema = z.object({
-  color: z.string().optional().catch(undefined),
-  text: z.string(),
-});
+const productLabelSchema = field.entry({ color: field.text(), text: z.string() });
 
 export type ProductLabelDto = z.infer<typeof productLabelSchema>;
 
 /**
- * The product record of every marketplace listing. Fields a card does not read stay on the
- * record, for the screens that do.
+ * The product record of every marketplace listing. A product without its id, name or price
+ * cannot be drawn or bought; any other field of the wrong kind reads as absent. Fields a card
+ * does not read stay on the record, for the screens that do.
  */
-export const productShortSchema = z.looseObject({
+export const productShortSchema = field.entry({
   id: z.union([z.number(), z.string()]),
   name: z.string(),
   price: z.string(),
-  oldPrice: z.string().nullish(),
-  images: z.array(z.string()).nullish().catch(undefined),
-  labels: z.array(productLabelSchema).nullish().catch(undefined),
-  countryFlagSvg: z.string().nullish().catch(undefined),
+  oldPrice: field.text(),
+  images: field.texts(),
+  labels: field.list(productLabelSchema),
+  countryFlagSvg: field.text(),
 });
 
 export type ProductShortDto = z.infer<typeof productShortSchema>;

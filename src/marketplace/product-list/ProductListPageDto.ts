@@ -1,13 +1,12 @@
 import { z } from 'zod';
 
-import { AppLogger } from '@/core';
+import { answerField as field, AppLogger, readAnswerOrThrow } from '@/core';
 
 import { type ProductShortDto, productShortSchema } from '../product-card/ProductShortDto';
-import { compactMap } from '../shared/compactMap';
 
 const logger = AppLogger.extend('ProductList');
 
-const sortItemSchema = z.object({
+const sortItemSchema = field.entry({
   id: z.number(),
   /** Sent back as the `sort` parameter. */
   key: z.string(),
@@ -26,43 +25,22 @@ export interface ProductListPageDto {
   pages?: number;
 }
 
-const listSchema = z.array(z.unknown()).nullish().catch(undefined);
-
-const pageSchema = z.looseObject({
-  data: z
-    .looseObject({
-      products: listSchema,
-      sortBy: listSchema,
-      title: z.string().nullish().catch(undefined),
-      pagination: z
-        .looseObject({ pages: z.number().nullish().catch(undefined) })
-        .nullish()
-        .catch(undefined),
-    })
-    .nullish()
-    .catch(undefined),
+const pageSchema = field.entry({
+  data: field.record({
+    products: field.list(productShortSchema),
+    sortBy: field.list(sortItemSchema),
+    title: field.text(),
+    pagination: field.record({ pages: field.number() }),
+  }),
 });
-
-const readEach = <T>(entries: readonly unknown[] | null | undefined, schema: z.ZodType<T>) =>
-  compactMap(entries ?? [], (entry, index) => {
-    const read = schema.safeParse(entry);
-    if (read.success) return read.data;
-    logger.warn('product list entry dropped', { index, issues: read.error.issues });
-    return undefined;
-  });
 
 /** Reads a page; an answer that is no record at all fails the load. */
 export const readProductListPage = (body: unknown): ProductListPageDto => {
-  const read = pageSchema.safeParse(body);
-  if (!read.success) {
-    logger.warn('product list answer could not be read', read.error.issues);
-    throw read.error;
-  }
-  const data = read.data.data;
+  const { data } = readAnswerOrThrow(pageSchema, body, { logger, what: 'the product list' });
   return {
-    products: readEach(data?.products, productShortSchema),
-    sortBy: readEach(data?.sortBy, sortItemSchema),
-    title: data?.title ?? undefined,
-    pages: data?.pagination?.pages ?? undefined,
+    products: data?.products ?? [],
+    sortBy: (data?.sortBy ?? []).map(({ id, key, title }) => ({ id, key, title })),
+    title: data?.title,
+    pages: data?.pagination?.pages,
   };
 };

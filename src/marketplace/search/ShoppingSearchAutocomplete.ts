@@ -1,10 +1,7 @@
-import { z } from 'zod';
-
-import { AppLogger } from '@/core';
+import { answerField as field, AppLogger, readAnswer } from '@/core';
 
 import type { ShoppingProductListParams } from '../navigation/shoppingNavigationBuilder';
 import { ShoppingProductListDataSource } from '../navigation/ShoppingProductListDataSource';
-import { compactMap } from '../shared/compactMap';
 
 const logger = AppLogger.extend('ShoppingSearch');
 
@@ -18,33 +15,20 @@ export interface ShoppingSearchAutocomplete {
   brands: ShoppingSearchItem[];
 }
 
-const itemSchema = z.record(z.string(), z.unknown());
-const listSchema = z.array(z.unknown()).nullish().catch(undefined);
+// An entry's fields tell what it is, so any record is an entry.
+const list = () => field.list(field.entry({}));
 
-const bodySchema = z.looseObject({
-  data: z
-    .looseObject({ suggestions: listSchema, categories: listSchema, brands: listSchema })
-    .nullish()
-    .catch(undefined),
+const answerSchema = field.entry({
+  data: field.record({ suggestions: list(), categories: list(), brands: list() }),
 });
-
-const readList = (entries: readonly unknown[] | null | undefined, list: string) =>
-  compactMap(entries ?? [], (entry, index) => {
-    const read = itemSchema.safeParse(entry);
-    if (read.success) return read.data;
-    logger.warn('autocomplete entry dropped', { list, index });
-    return undefined;
-  });
 
 /** Reads the answer's `data`; a body without it gives three empty lists. */
 export const readShoppingSearchAutocomplete = (body: unknown): ShoppingSearchAutocomplete => {
-  const read = bodySchema.safeParse(body);
-  if (!read.success) logger.warn('autocomplete answer could not be read', read.error.issues);
-  const data = read.success ? read.data.data : undefined;
+  const data = readAnswer(answerSchema, body, { logger, what: 'the autocomplete answer' })?.data;
   return {
-    suggestions: readList(data?.suggestions, 'suggestions'),
-    categories: readList(data?.categories, 'categories'),
-    brands: readList(data?.brands, 'brands'),
+    suggestions: data?.suggestions ?? [],
+    categories: data?.categories ?? [],
+    brands: data?.brands ?? [],
   };
 };
 

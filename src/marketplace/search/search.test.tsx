@@ -248,6 +248,7 @@ describe('opening a result', () => {
 
   it('opens nothing for a result that fits no kind', async () => {
     expectConsoleLine('warn', '[ShoppingSearch] search result of no known kind, nothing opened');
+    expectConsoleLine('warn', '[ShoppingSearch] the autocomplete answer: list entry 1 left out');
     server.use(autocompleteOddItemsHandler);
     await openWithText();
     expect(rowsOf(ShoppingSearchResultsTestId.suggestions)).toEqual(['чехол']);

@@ -1,18 +1,7 @@
 import { advanceTime } from '@test/timers';
 import { renderHook } from '@testing-library/react-native';
 
-import { compactMap } from './compactMap';
 import { THROTTLE_VALUE_TO_OPEN_SCREEN, useThrottled } from './useThrottled';
-
-describe('compactMap', () => {
-  it('drops empty entries before and after the transform', () => {
-    expect(compactMap([1, null, 2], (x) => (x === 2 ? null : 10 * x))).toEqual([10]);
-  });
-
-  it('keeps the false values that are not empty', () => {
-    expect(compactMap([0, '', false, undefined, null])).toEqual([0, '', false]);
-  });
-});
 
 describe('useThrottled', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { z } from 'zod';
 
-import { apiClient, AppLogger } from '@/core';
+import { answerField as field, apiClient, AppLogger, readAnswerOrThrow } from '@/core';
 
 import { notificationsQueryKeys } from '../notificationsQueryKeys';
 
@@ -19,34 +19,41 @@ export interface NotificationsHistoryItemDto {
   uri?: string;
 }
 
-const entrySchema = z.object({
-  uuid: z.union([z.string(), z.number()]).transform(String),
-  title: z.string(),
-  body: z.string(),
-  createdAt: z.string().refine((text) => dayjs(text).isValid()),
-  uri: z
-    .string()
-    .nullish()
-    .transform((uri) => (uri === null || uri === '' ? undefined : uri)),
+// An entry without its id, texts or a moment that reads as a date cannot be listed; one such entry
+// is left out on its own, so that the journal stays usable.
+const entries = field.strictList(
+  field.entry({
+    uuid: z.union([z.string(), z.number()]).transform(String),
+    title: z.string(),
+    body: z.string(),
+    createdAt: z.string().refine((text) => dayjs(text).isValid()),
+    uri: field.text(),
+  }),
+);
+
+// A null or absent list is an empty journal; a list of another kind is an unreadable answer.
+const journalSchema = field.entry({
+  data: entries.nullish().transform((list) => list ?? []),
 });
 
-const answerSchema = z.object({ data: z.array(z.unknown()).nullish() });
-
-// An entry that does not fit is left out on its own, so one bad entry leaves the journal usable.
-const readEntries = (entries: readonly unknown[]): NotificationsHistoryItemDto[] =>
-  entries.flatMap((entry) => {
-    const parsed = entrySchema.safeParse(entry);
-    if (parsed.success) {
-      const { uri, ...fields } = parsed.data;
-      return [uri === undefined ? fields : { ...fields, uri }];
-    }
-    logger.warn('a journal entry is malformed, left out');
-    return [];
-  });
+/**
+ * The journal's entries of an answer; an answer that is no record, or whose list is of another
+ * kind, throws, so that the journal shows its error view.
+ */
+export const readNotificationsJournal = (body: unknown): NotificationsHistoryItemDto[] =>
+  readAnswerOrThrow(journalSchema, body, { logger, what: 'the push journal' }).data.map(
+    ({ uuid, title, body: text, createdAt, uri }) => ({
+      uuid,
+      title,
+      body: text,
+      createdAt,
+      ...(uri === undefined || uri === '' ? {} : { uri }),
+    }),
+  );
 
 const fetchJournal = async (signal: AbortSignal): Promise<NotificationsHistoryItemDto[]> => {
   const { data } = await apiClient.get<unknown>(JOURNAL_PATH, { signal });
-  return readEntries(answerSchema.parse(data).data ?? []);
+  return readNotificationsJournal(data);
 };
 
 /** The person's push journal, as the backend answers it; a missing `data` is an empty list. */

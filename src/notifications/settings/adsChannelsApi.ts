@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { apiClient, AppLogger } from '@/core';
+import { answerField as field, apiClient, AppLogger, readAnswer } from '@/core';
 
 const logger = AppLogger.extend('AdsChannels');
 
@@ -17,33 +17,25 @@ export interface AdsChannelsDto {
   data?: { subscriptions?: AdsChannelSubscriptionDto[] };
 }
 
-const subscriptionSchema = z.looseObject({ channel: z.string(), subscribed: z.boolean() });
-
-// An entry that does not fit is dropped on its own, so one bad entry leaves the others usable.
-const readSubscriptions = (value: unknown): AdsChannelSubscriptionDto[] | undefined => {
-  if (!Array.isArray(value)) return undefined;
-  return value.flatMap((entry: unknown) => {
-    const parsed = subscriptionSchema.safeParse(entry);
-    if (parsed.success) return [parsed.data];
-    logger.warn('a channel entry is malformed, left out');
-    return [];
-  });
-};
-
-const answerSchema = z.object({
-  data: z.object({ subscriptions: z.unknown() }).optional(),
+// An entry that does not fit is left out on its own, so one bad entry leaves the others usable.
+const channelsSchema = field.entry({
+  data: z.looseObject({
+    subscriptions: field.list(field.entry({ channel: z.string(), subscribed: z.boolean() })),
+  }),
 });
 
-/** The person's advertising channels; an answer that does not fit counts as one without `data`. */
+/** The channels of an answer; an answer without a `data` record counts as one without `data`. */
+export const readAdsChannels = (body: unknown): AdsChannelsDto => {
+  const read = readAnswer(channelsSchema, body, { logger, what: 'the channels answer' });
+  if (read === undefined) return {};
+  const { subscriptions } = read.data;
+  return { data: subscriptions === undefined ? {} : { subscriptions } };
+};
+
+/** The person's advertising channels; see `readAdsChannels`. */
 export const fetchAdsChannels = async (signal?: AbortSignal): Promise<AdsChannelsDto> => {
   const { data } = await apiClient.get<unknown>(SUBSCRIPTIONS_PATH, { signal });
-  const parsed = answerSchema.safeParse(data);
-  if (!parsed.success || parsed.data.data === undefined) {
-    logger.warn('the channels answer is malformed, taken as none');
-    return {};
-  }
-  const subscriptions = readSubscriptions(parsed.data.data.subscriptions);
-  return { data: subscriptions === undefined ? {} : { subscriptions } };
+  return readAdsChannels(data);
 };
 
 /** Sends the changed channels; the answer is not read. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { apiClient, AppLogger } from '@/core';
+import { answerField as field, apiClient, AppLogger, readAnswer } from '@/core';
 
 import { promotionsQueryKeys } from '../promotionsQueryKeys';
 
@@ -17,20 +17,24 @@ export interface AdsConsentDto {
   };
 }
 
-const adsConsentDtoSchema: z.ZodType<AdsConsentDto> = z.object({
+// Both flags or none: half a record could open the sheet for someone who agreed.
+const consentSchema = field.entry({
   data: z.object({ agreed: z.boolean(), needRequestAgreement: z.boolean() }).optional(),
 });
+
+/** The consent record of an answer; one that does not fit it counts as one without `data`. */
+export const readAdsConsent = (body: unknown): AdsConsentDto => {
+  const data = readAnswer(consentSchema, body, { logger, what: 'the consent answer' })?.data;
+  return data === undefined ? {} : { data };
+};
 
 /** The cache key of the consent record; it is per user. */
 export const adsConsentQueryKey = promotionsQueryKeys.adsConsent();
 
-/** The consent record; an answer that does not fit it counts as one without `data`. */
+/** The consent record; see `readAdsConsent`. */
 export const fetchAdsConsent = async (signal?: AbortSignal): Promise<AdsConsentDto> => {
   const { data } = await apiClient.get<unknown>(ADVERT_AGREEMENT_PATH, { signal });
-  const parsed = adsConsentDtoSchema.safeParse(data);
-  if (parsed.success) return parsed.data;
-  logger.warn('the consent answer is malformed, taken as none');
-  return {};
+  return readAdsConsent(data);
 };
 
 /** Grants or withdraws the consent; the answer is not read. */

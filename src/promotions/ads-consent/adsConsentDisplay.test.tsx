@@ -190,7 +190,7 @@ describe('the display check', () => {
     ['a malformed record', { data: { agreed: 'no' } }, true],
   ])('opens nothing for an answer with %s', async (_, body, malformed) => {
     if (malformed) {
-      expectConsoleLine('warn', '[AdsConsent] the consent answer is malformed, taken as none');
+      expectConsoleLine('warn', '[AdsConsent] the consent answer: the answer cannot be read');
     }
     answerConsent(body);
     await mountSheet();

@@ -177,7 +177,7 @@ describe('placements and addresses', () => {
     [
       'a data field that is no list',
       { data: 'none' },
-      '[BannerPlacements] placements answer without a list',
+      '[BannerPlacements] the placements: the answer cannot be read',
     ],
   ])('with %s shows no banner anywhere', async (_case, body, warning) => {
     if (warning !== undefined) expectConsoleLine('warn', warning);
@@ -187,6 +187,8 @@ describe('placements and addresses', () => {
   });
 
   it('takes an entry whose placement or source is no text as matching nothing', async () => {
+    expectConsoleLine('warn', '[BannerPlacements] the placements: list entry 0 left out');
+    expectConsoleLine('warn', '[BannerPlacements] the placements: list entry 1 left out');
     server.use(
       http.get('*/api/lkfl/placements', () =>
         HttpResponse.json({

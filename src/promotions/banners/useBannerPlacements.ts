@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
+import { z } from 'zod';
 
-import { AppLogger, isRecord } from '@/core';
+import { answerField as field, AppLogger, readAnswer } from '@/core';
 
 import { promotionsQueryKeys } from '../promotionsQueryKeys';
 import type { BannerPlacementDto } from './BannerPlacementType';
@@ -11,19 +12,19 @@ const logger = AppLogger.extend('BannerPlacements');
 
 const PLACEMENTS_STALE_TIME = 300000;
 
-// An entry that does not name its placement and source by texts matches nothing.
-const isPlacement = (entry: unknown): entry is BannerPlacementDto =>
-  isRecord(entry) && typeof entry.placement === 'string' && typeof entry.source_type === 'string';
+// An entry that does not name its placement and source by texts matches nothing. A null or
+// absent list is a list without entries; a list of another kind is an unreadable answer.
+const placementsSchema = field.entry({
+  data: field.strictList(field.entry({ placement: z.string(), source_type: z.string() })).nullish(),
+});
 
-const selectPlacements = ({ data: body }: AxiosResponse<unknown>): BannerPlacementDto[] => {
-  const list = isRecord(body) ? body.data : undefined;
-  if (list === undefined || list === null) return [];
-  if (!Array.isArray(list)) {
-    logger.warn('placements answer without a list', typeof list);
-    return [];
-  }
-  return list.filter(isPlacement);
-};
+/** The placements of an answer; one that cannot be read names none. */
+export const readBannerPlacements = (body: unknown): BannerPlacementDto[] =>
+  (readAnswer(placementsSchema, body, { logger, what: 'the placements' })?.data ?? []).map(
+    ({ placement, source_type }) => ({ placement, source_type }),
+  );
+
+const selectPlacements = ({ data }: AxiosResponse<unknown>) => readBannerPlacements(data);
 
 /** The placements list of the whole app, one request for every banner. */
 export const useBannerPlacements = () =>

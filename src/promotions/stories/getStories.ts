@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { apiClient, AppLogger } from '@/core';
+import { answerField as field, apiClient, AppLogger, readAnswerList } from '@/core';
 
 import type { StoriesScreenId } from './StoriesScreenId';
 
@@ -14,10 +14,10 @@ export interface StoryDto {
   bannerUrl: string;
 }
 
-const storyDtoSchema = z.object({
+const storySchema = field.entry({
   id: z.string(),
   // A missing caption leaves the tile without one rather than dropping the story.
-  title: z.string().catch(''),
+  title: field.text().transform((title) => title ?? ''),
   storyUrl: z.string(),
   bannerUrl: z.string(),
 });
@@ -25,20 +25,20 @@ const storyDtoSchema = z.object({
 const hasBody = (data: unknown): boolean => data !== undefined && data !== null && data !== '';
 
 /**
- * The stories of one screen's rail, in the server's order; null when the answer has no list.
+ * The stories of one screen's rail in the server's order, or null when the answer has no list.
  * Elements that lack a text `id`, `storyUrl` or `bannerUrl` are left out.
  */
+export const readStories = (body: unknown, screen: StoriesScreenId): StoryDto[] | null => {
+  if (!hasBody(body)) return null;
+  const stories = readAnswerList(storySchema, body, { logger, what: `the stories of ${screen}` });
+  return (
+    stories?.map(({ id, title, storyUrl, bannerUrl }) => ({ id, title, storyUrl, bannerUrl })) ??
+    null
+  );
+};
+
+/** The stories of one screen's rail; see `readStories`. */
 export const getStories = async (screen: StoriesScreenId): Promise<StoryDto[] | null> => {
   const { data } = await apiClient.get<unknown>('/api/stories', { params: { screen } });
-  if (!hasBody(data)) return null;
-  if (!Array.isArray(data)) {
-    logger.warn(`stories of ${screen} are not a list, showing none`);
-    return null;
-  }
-  return data.flatMap((element: unknown, index) => {
-    const parsed = storyDtoSchema.safeParse(element);
-    if (parsed.success) return [parsed.data];
-    logger.warn(`story ${index} of ${screen} is malformed, left out`);
-    return [];
-  });
+  return readStories(data, screen);
 };

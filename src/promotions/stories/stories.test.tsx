@@ -101,23 +101,23 @@ describe('story lists', () => {
   it('drops a body that is not a list, and the elements without a text id, page or picture, with warn lines', async () => {
     expectConsoleLine(
       'warn',
-      '[Stories] stories of native_mobile_mainpage_top are not a list, showing none',
+      '[Stories] the stories of native_mobile_mainpage_top: the answer is not a list',
     );
     expectConsoleLine(
       'warn',
-      '[Stories] story 1 of native_mobile_mainpage_top is malformed, left out',
+      '[Stories] the stories of native_mobile_mainpage_top: list entry 1 left out',
     );
     expectConsoleLine(
       'warn',
-      '[Stories] story 2 of native_mobile_mainpage_top is malformed, left out',
+      '[Stories] the stories of native_mobile_mainpage_top: list entry 2 left out',
     );
     expectConsoleLine(
       'warn',
-      '[Stories] story 3 of native_mobile_mainpage_top is malformed, left out',
+      '[Stories] the stories of native_mobile_mainpage_top: list entry 3 left out',
     );
     expectConsoleLine(
       'warn',
-      '[Stories] story 4 of native_mobile_mainpage_top is malformed, left out',
+      '[Stories] the stories of native_mobile_mainpage_top: list entry 4 left out',
     );
     demoFaults.set('get', STORIES_PATH, { status: 200, body: { stories: [] }, times: 1 });
     await renderRail();

@@ -5,19 +5,21 @@ import { reportDroppedEntry } from './droppedEntries';
 
 const absentUnless = <S extends z.ZodType>(schema: S) => schema.optional().catch(undefined);
 
+const readEntries = <S extends z.ZodType>(entry: S, items: readonly unknown[]): z.output<S>[] =>
+  items.flatMap((item: unknown, index) => {
+    const read = entry.safeParse(item);
+    if (read.success) return [read.data];
+    reportDroppedEntry(index, isRecord(item) ? 'a field is missing' : 'not a record');
+    return [];
+  });
+
 const list = <S extends z.ZodType>(entry: S) =>
   z
     .unknown()
     .optional()
-    .transform((value): z.output<S>[] | undefined => {
-      if (!Array.isArray(value)) return undefined;
-      return value.flatMap((item: unknown, index) => {
-        const read = entry.safeParse(item);
-        if (read.success) return [read.data];
-        reportDroppedEntry(index, isRecord(item) ? 'a field is missing' : 'not a record');
-        return [];
-      });
-    })
+    .transform((value): z.output<S>[] | undefined =>
+      Array.isArray(value) ? readEntries(entry, value) : undefined,
+    )
     .optional();
 
 /**
@@ -41,6 +43,12 @@ export const answerField = {
   /** A list entry or the answer itself: a record that is refused when it is no record. */
   entry: <Shape extends z.ZodRawShape>(shape: Shape) => z.looseObject(shape),
   list,
+  /**
+   * As `list`, for a list without which the record means nothing: a value of another kind is
+   * refused as a missing required field is (`.nullish()` lets null and absence through).
+   */
+  strictList: <S extends z.ZodType>(entry: S) =>
+    z.array(z.unknown()).transform((items) => readEntries(entry, items)),
   /** Texts only; an entry of another kind is left out. */
   texts: () => list(z.string()),
 } as const;

@@ -5,7 +5,7 @@ import { AppLogger, setConsoleLogLevel } from '@/core';
 
 import { pathSegment } from '../paths/pathSegment';
 import { answerField as field } from './answerField';
-import { readAnswer, readAnswerOrThrow } from './readAnswer';
+import { readAnswer, readAnswerList, readAnswerOrThrow } from './readAnswer';
 
 const lines = recordLogLines();
 const logger = AppLogger.extend('Shop');
@@ -100,6 +100,52 @@ describe('readAnswer', () => {
     expect(readAnswer(schema, body, reading)).toBeUndefined();
     expect(warnings()).toEqual([expect.stringMatching(/^Shop: the shop: the answer/)]);
     expect(() => readAnswerOrThrow(schema, body, reading)).toThrow('Unexpected answer of the shop');
+  });
+});
+
+describe('a strict list', () => {
+  const listed = field.entry({
+    items: field.strictList(field.entry({ sku: z.string() })),
+    more: field.strictList(field.entry({ sku: z.string() })).nullish(),
+  });
+
+  it('leaves out the entries it cannot read, like a list', () => {
+    expect(readAnswer(listed, { items: [{ sku: 'A' }, 'B'], more: null }, reading)).toEqual({
+      items: [{ sku: 'A' }],
+      more: null,
+    });
+    expect(warnings()).toEqual(['Shop: the shop: list entry 1 left out']);
+  });
+
+  it.each([
+    ['absent', {}],
+    ['of another kind', { items: { 0: { sku: 'A' } } }],
+    ['fine beside an optional one of another kind', { items: [], more: 'none' }],
+  ])('refuses the answer when the list is %s', (_, body) => {
+    expect(readAnswer(listed, body, reading)).toBeUndefined();
+    expect(warnings()).toEqual(['Shop: the shop: the answer cannot be read']);
+  });
+});
+
+describe('readAnswerList', () => {
+  const entry = field.entry({ sku: z.string(), note: field.text() });
+
+  it('reads the entries of a list answer, leaving out those it cannot read', () => {
+    expect(readAnswerList(entry, [{ sku: 'A', note: 2 }, { note: 'n' }, 'B'], reading)).toEqual([
+      { sku: 'A' },
+    ]);
+    expect(warnings()).toEqual([
+      'Shop: the shop: list entry 1 left out',
+      'Shop: the shop: list entry 2 left out',
+    ]);
+  });
+
+  it.each([
+    ['null', null],
+    ['a record', { items: [{ sku: 'A' }] }],
+  ])('gives nothing for %s, with a warn line', (_, body) => {
+    expect(readAnswerList(entry, body, reading)).toBeUndefined();
+    expect(warnings()).toEqual(['Shop: the shop: the answer is not a list']);
   });
 });
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { AppLogger } from '@/core';
+import { answerField as field, AppLogger, readAnswerOrThrow } from '@/core';
 
 const logger = AppLogger.extend('ShoppingProduct');
 
@@ -20,14 +20,12 @@ export interface ShoppingProductDto {
   widgets: ShoppingProductWidgetDto[];
 }
 
-const widgetSchema = z.looseObject({ type: z.string(), data: z.unknown() });
-
-const answerSchema = z.looseObject({
+const answerSchema = field.entry({
   id: z.union([z.number(), z.string()]),
-  url: z.string().optional().catch(undefined),
+  url: field.text(),
   // A page that does not say it can be bought is not offered for sale.
-  isAvailable: z.boolean().catch(false),
-  widgets: z.array(z.unknown()).nullish().catch(undefined),
+  isAvailable: field.flag().transform((available) => available ?? false),
+  widgets: field.list(field.entry({ type: z.string(), data: z.unknown() })),
 });
 
 /**
@@ -35,17 +33,14 @@ const answerSchema = z.looseObject({
  * cannot be read, as nothing of it could be put into the cart.
  */
 export const readShoppingProduct = (body: unknown): ShoppingProductDto => {
-  const parsed = answerSchema.safeParse(body);
-  if (!parsed.success) {
-    logger.error('the product answer cannot be read');
-    throw new Error('Unreadable product answer');
-  }
-  const { id, url, isAvailable, widgets } = parsed.data;
-  const read = (widgets ?? []).flatMap((entry, index) => {
-    const widget = widgetSchema.safeParse(entry);
-    if (widget.success) return [{ type: widget.data.type, data: widget.data.data }];
-    logger.warn(`product widget ${index} cannot be read, left out`);
-    return [];
+  const { id, url, isAvailable, widgets } = readAnswerOrThrow(answerSchema, body, {
+    logger,
+    what: 'the product answer',
   });
-  return { id, url, isAvailable, widgets: read };
+  return {
+    id,
+    url,
+    isAvailable,
+    widgets: (widgets ?? []).map(({ type, data }) => ({ type, data })),
+  };
 };

@@ -202,7 +202,7 @@ describe('opening a product', () => {
   });
 
   it('shows the error view for an answer that is no product page', async () => {
-    expectConsoleLine('error', '[ShoppingProduct] the product answer cannot be read');
+    expectConsoleLine('warn', '[ShoppingProduct] the product answer: the answer cannot be read');
     server.use(productUnreadableHandler);
     await openAlone({ id: 43 });
     // An answer that cannot be read is asked for again, as any unknown failure.

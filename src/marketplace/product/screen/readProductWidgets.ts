@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { AppLogger } from '@/core';
+import { answerField as field, AppLogger } from '@/core';
 
 import type { ProductsHorizontalListWidgetDto } from '../../home/ShoppingWidgetDto';
 import type { ProductLabelDto } from '../../product-card/ProductShortDto';
@@ -14,78 +14,64 @@ import type { ShoppingProductTextData } from '../widgets/text/ShoppingProductTex
 
 const logger = AppLogger.extend('ShoppingProduct');
 
-const optionalText = z.string().nullish().catch(undefined);
-
 const imagesSchema = z
   .array(z.unknown())
   .transform((entries) =>
     entries.filter((entry): entry is string => typeof entry === 'string' && entry !== ''),
   );
 
-const labelsSchema: z.ZodType<ProductLabelDto[]> = z.array(z.unknown()).transform((entries) =>
-  entries.flatMap((entry) => {
-    const label = z
-      .object({ text: z.string(), color: z.string().optional().catch(undefined) })
-      .safeParse(entry);
-    return label.success ? [label.data] : [];
-  }),
+// A list of another kind leaves the widget unreadable; in a list, one bad entry costs only itself.
+const labelsSchema: z.ZodType<ProductLabelDto[]> = field.strictList(
+  field.entry({ text: z.string(), color: field.text() }),
 );
 
-const priceSchema: z.ZodType<ShoppingProductPriceData> = z.object({
+const priceSchema: z.ZodType<ShoppingProductPriceData> = field.entry({
   price: z.string(),
-  oldPrice: optionalText,
-  hint: z.object({ text: z.string() }).nullish().catch(undefined),
+  oldPrice: field.text(),
+  hint: field.record({ text: z.string() }),
 });
 
-const deliverySchema: z.ZodType<ShoppingProductDeliveryData> = z.object({
-  title: z.string().catch(''),
-  country: z.object({ iconSvg: optionalText }).nullish().catch(undefined),
-  deliveryMethods: z
-    .array(z.object({ title: z.string(), value: z.string() }))
-    .nullish()
-    .catch(undefined),
-  additionalInfo: optionalText,
+const row = field.entry({ title: z.string(), value: z.string() });
+
+const deliverySchema: z.ZodType<ShoppingProductDeliveryData> = field.entry({
+  title: field.text().transform((title) => title ?? ''),
+  country: field.record({ iconSvg: field.text() }),
+  deliveryMethods: field.list(row),
+  additionalInfo: field.text(),
 });
 
-const productListSchema = z.object({
-  title: z.string().catch(''),
-  expand: z
-    .object({ title: z.string().optional(), url: z.string().optional() })
-    .nullish()
-    .catch(undefined),
-  items: z
-    .array(z.unknown())
-    .catch([])
-    .transform((entries): ProductsHorizontalListWidgetDto['items'] =>
-      entries.map((entry) => {
-        const product = productShortSchema.safeParse(entry);
-        return product.success ? product.data : null;
-      }),
-    ),
+const productListSchema = field.entry({
+  title: field.text().transform((title) => title ?? ''),
+  expand: field.record({ title: field.text(), url: field.text() }),
+  items: z.unknown().transform((entries): ProductsHorizontalListWidgetDto['items'] =>
+    Array.isArray(entries)
+      ? entries.map((entry: unknown) => {
+          const product = productShortSchema.safeParse(entry);
+          return product.success ? product.data : null;
+        })
+      : [],
+  ),
 });
 
-const textSchema: z.ZodType<ShoppingProductTextData> = z.object({
-  title: optionalText,
-  html: optionalText,
-  expandable: z.boolean().nullish().catch(undefined),
+const textSchema: z.ZodType<ShoppingProductTextData> = field.entry({
+  title: field.text(),
+  html: field.text(),
+  expandable: field.flag(),
 });
 
 const characteristicsSchema: z.ZodType<{
   title?: string | null;
   html?: string | null;
   groups?: ShoppingProductCharacteristicGroup[] | null;
-}> = z.object({
-  title: optionalText,
-  html: optionalText,
-  groups: z
-    .array(
-      z.object({
-        title: optionalText,
-        table: z.array(z.object({ title: z.string(), value: z.string() })).catch([]),
-      }),
-    )
-    .nullish()
-    .catch(undefined),
+}> = field.entry({
+  title: field.text(),
+  html: field.text(),
+  groups: field.list(
+    field.entry({
+      title: field.text(),
+      table: field.list(row).transform((table) => table ?? []),
+    }),
+  ),
 });
 
 /** The widget kinds of the product page with the reader of each one's `data`. */

@@ -1,47 +1,26 @@
 import { z } from 'zod';
 
-import { AppLogger } from '@/core';
+import { answerField as field, AppLogger } from '@/core';
 
-import type {
-  ShoppingProductSizeData,
-  ShoppingProductSizeOption,
-} from '../widgets/size/shoppingProductSizeData';
+import type { ShoppingProductSizeData } from '../widgets/size/shoppingProductSizeData';
 
 const logger = AppLogger.extend('ShoppingProduct');
 
-const dependedWidgetSchema = z.looseObject({ type: z.string(), data: z.unknown() });
-
-const sizeSchema = z.looseObject({
+// A size without a value or a cart key could be neither chosen nor bought, so it is left out.
+const sizeSchema = field.entry({
   value: z.string(),
-  variation: z.string().catch(''),
+  variation: field.text().transform((variation) => variation ?? ''),
   key: z.string(),
-  dependedWidgets: z.array(z.unknown()).nullish().catch(undefined),
+  dependedWidgets: field.list(field.entry({ type: z.string(), data: z.unknown() })),
 });
 
-const sizeDataSchema = z.looseObject({
-  dimension: z.string().catch(''),
-  sizeTableUrl: z.string().nullish().catch(undefined),
-  sizes: z.array(z.unknown()).nullish().catch(undefined),
+const sizeDataSchema = field.entry({
+  dimension: field.text().transform((dimension) => dimension ?? ''),
+  sizeTableUrl: field.text(),
+  sizes: field.list(sizeSchema),
 });
 
-const readSize = (entry: unknown, index: number): ShoppingProductSizeOption[] => {
-  const size = sizeSchema.safeParse(entry);
-  if (!size.success) {
-    logger.warn(`size ${index} cannot be read, left out`);
-    return [];
-  }
-  const { value, variation, key, dependedWidgets } = size.data;
-  const widgets = (dependedWidgets ?? []).flatMap((widget) => {
-    const read = dependedWidgetSchema.safeParse(widget);
-    return read.success ? [{ type: read.data.type, data: read.data.data }] : [];
-  });
-  return [{ value, variation, key, dependedWidgets: widgets }];
-};
-
-/**
- * The size widget's data, or nothing when it cannot be read. A size without a value or a cart key
- * could be neither chosen nor bought, so it is left out.
- */
+/** The size widget's data, or nothing when it is no record. */
 export const readProductSizeData = (data: unknown): ShoppingProductSizeData | undefined => {
   const parsed = sizeDataSchema.safeParse(data);
   if (!parsed.success) {
@@ -49,5 +28,17 @@ export const readProductSizeData = (data: unknown): ShoppingProductSizeData | un
     return undefined;
   }
   const { dimension, sizeTableUrl, sizes } = parsed.data;
-  return { dimension, sizeTableUrl, sizes: (sizes ?? []).flatMap(readSize) };
+  return {
+    dimension,
+    sizeTableUrl,
+    sizes: (sizes ?? []).map(({ value, variation, key, dependedWidgets }) => ({
+      value,
+      variation,
+      key,
+      dependedWidgets: (dependedWidgets ?? []).map(({ type, data: widgetData }) => ({
+        type,
+        data: widgetData,
+      })),
+    })),
+  };
 };
