@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -58,13 +58,14 @@ export const SplashScreen = ({ isAppReady, onAnimationEnd, children }: SplashScr
   const mountedAt = useRef(0);
   const [isGone, setGone] = useState(false);
   // The children come one commit after the overlay: the app's first drawing (providers,
-  // navigator, start screen) is long, and the overlay must not wait for it.
+  // navigator, start screen) is long, and the overlay must not wait for it. Their render runs as
+  // a transition, in slices between which the thread stays free for the overlay's animation and
+  // input, instead of one long task.
   const [areChildrenShown, setChildrenShown] = useState(false);
   const onEnd = useRef(onAnimationEnd);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second commit is the point: the overlay is drawn before the children's render starts
-    setChildrenShown(true);
+    startTransition(() => setChildrenShown(true));
   }, []);
 
   useEffect(() => {
