@@ -150,7 +150,7 @@ describe('fetchProfiles', () => {
   });
 
   it('leaves out an entry that does not fit with a warn line, and fails a body that does not', async () => {
-    expectConsoleLine('warn', '[Auth] entry 1 of the person list left out');
+    expectConsoleLine('warn', '[Auth] the person list: list entry 1 left out');
     expectConsoleLine('warn', '[Auth] the company list: the answer cannot be read');
     expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     signInOnDemoBackend();
@@ -175,7 +175,7 @@ describe('fetchProfiles', () => {
       },
     });
     expect(lines.filter(({ level }) => level === 'warn').map(({ message }) => message)).toEqual([
-      'entry 1 of the person list left out',
+      'the person list: list entry 1 left out',
       'the company list: the answer cannot be read',
     ]);
   });

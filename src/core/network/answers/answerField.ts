@@ -5,19 +5,23 @@ import { reportDroppedEntry } from './droppedEntries';
 
 const absentUnless = <S extends z.ZodType>(schema: S) => schema.optional().catch(undefined);
 
+const readableEntries =
+  <S extends z.ZodType>(entry: S) =>
+  (value: readonly unknown[]): z.output<S>[] =>
+    value.flatMap((item: unknown, index) => {
+      const read = entry.safeParse(item);
+      if (read.success) return [read.data];
+      reportDroppedEntry(index, isRecord(item) ? 'a field is missing' : 'not a record');
+      return [];
+    });
+
 const list = <S extends z.ZodType>(entry: S) =>
   z
     .unknown()
     .optional()
-    .transform((value): z.output<S>[] | undefined => {
-      if (!Array.isArray(value)) return undefined;
-      return value.flatMap((item: unknown, index) => {
-        const read = entry.safeParse(item);
-        if (read.success) return [read.data];
-        reportDroppedEntry(index, isRecord(item) ? 'a field is missing' : 'not a record');
-        return [];
-      });
-    })
+    .transform((value): z.output<S>[] | undefined =>
+      Array.isArray(value) ? readableEntries(entry)(value) : undefined,
+    )
     .optional();
 
 /**
@@ -41,6 +45,9 @@ export const answerField = {
   /** A list entry or the answer itself: a record that is refused when it is no record. */
   entry: <Shape extends z.ZodRawShape>(shape: Shape) => z.looseObject(shape),
   list,
+  /** As `list`, for a list the answer cannot do without: the answer is refused without it. */
+  entries: <S extends z.ZodType>(entry: S) =>
+    z.array(z.unknown()).transform(readableEntries(entry)),
   /** Texts only; an entry of another kind is left out. */
   texts: () => list(z.string()),
 } as const;
