@@ -14,7 +14,10 @@ const warnings = () => lines.filter(({ level }) => level === 'warn').map(({ mess
 
 const { profile } = authData.user.person;
 const personList = { data: [{ profile }, { profile: { ...profile, phone: '+79990000000' } }] };
-const [romashka, sokolov] = ['101', '102'].map((id) => authData.user.companyProfiles[id]);
+// The fixture list is typed loosely; these two entries are records.
+const companyEntry = (id: string) => ({ ...(authData.user.companyProfiles[id] as object) });
+const romashka = companyEntry('101');
+const sokolov = companyEntry('102');
 const companyList = { profiles: [romashka, sokolov] };
 
 const listOf = (read: (body: unknown) => UserProfile[], body: unknown): UserProfile[] | Error => {
