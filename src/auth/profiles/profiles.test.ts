@@ -413,9 +413,15 @@ describe('addULProfile', () => {
     expect(useCurrentUser.getState().user).toMatchObject({ id: '103' });
   });
 
-  it('activates nothing when the answer names no company', async () => {
+  it.each([
+    ['no company', { user: {} }],
+    ['a company id of a text', { user: { ym_id: '103' } }],
+    ['a company id of null', { user: { ym_id: null } }],
+    ['a user of a text', { user: '103' }],
+    ['a user of null', { user: null }],
+  ])('activates nothing when the answer names %s', async (_, body) => {
     signInOnDemoBackend();
-    server.use(route('post', COMPANY, () => HttpResponse.json({ user: {} })));
+    server.use(route('post', COMPANY, () => HttpResponse.json(body)));
     await expect(outcomeAfter(addULProfile(credentials), 0)).resolves.toEqual({ value: undefined });
     expect(useCurrentUser.getState().user).toBeNull();
   });
