@@ -6,8 +6,8 @@ import { makeStyles } from '@/design-system';
 import { PressableAvatar } from '@/home';
 import { t } from '@/localisation';
 
+import type { AvatarItem } from './readAvatars';
 import { type AvatarId, SelectingAvatarScreenTestId } from './testIds';
-import type { AvatarItem } from './useAvatarsListQuery';
 
 const COLUMNS = 3;
 

@@ -9,9 +9,9 @@ import { t } from '@/localisation';
 
 import { bottomPanelStyle } from './bottomPanelStyle';
 import { currentAvatarIdOf } from './currentAvatarIdOf';
+import type { AvatarItem } from './readAvatars';
 import { SelectAvatarsList } from './SelectAvatarsList';
 import { type AvatarId, SelectingAvatarScreenTestId } from './testIds';
-import type { AvatarItem } from './useAvatarsListQuery';
 import { useUpdateAvatarMutation } from './useUpdateAvatarMutation';
 
 export interface SelectingAvatarContentProps {

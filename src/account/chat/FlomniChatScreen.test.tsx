@@ -131,10 +131,15 @@ describe('the support chat', () => {
   });
 
   it.each([
-    ['a failing answer', { status: 500 }],
-    ['an empty token', { status: 200, body: { token: '' } }],
-    ['an answer without token', { status: 200, body: {} }],
-  ])('opens the chat without tokenId after %s, asking once', async (_, fault) => {
+    ['a failing answer', { status: 500 }, undefined],
+    ['an empty token', { status: 200, body: { token: '' } }, undefined],
+    [
+      'an answer without token',
+      { status: 200, body: {} },
+      '[FlomniChatScreen] /api/common/v1/jwks/generate: the answer cannot be read',
+    ],
+  ])('opens the chat without tokenId after %s, asking once', async (_, fault, line) => {
+    if (line !== undefined) expectConsoleLine('warn', line);
     signInPerson(person);
     personDetails(IVANOV);
     demoFaults.set('post', CHAT_TOKEN_PATH, fault);

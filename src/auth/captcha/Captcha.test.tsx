@@ -157,7 +157,7 @@ describe('Captcha: the form an answer asks for', () => {
     ['null', null],
     ['a uuid of the wrong kind', { uuid: 7, data: PICTURE }],
   ])('counts %s as a failed fetch', async (_what, answer) => {
-    expectConsoleLine('warn', '[Captcha] unexpected captcha answer');
+    expectConsoleLine('warn', /^\[Captcha\] the captcha: the answer /);
     answerWith(answer);
     await mountCaptcha();
     expect(screen.getByTestId(CaptchaLoaderTestIds.error)).toBeOnTheScreen();
@@ -166,7 +166,9 @@ describe('Captcha: the form an answer asks for', () => {
       expect.objectContaining({
         level: 'warn',
         name: 'Captcha',
-        message: 'unexpected captcha answer',
+        message: expect.stringMatching(
+          /^the captcha: the answer (is not a record|cannot be read)$/,
+        ),
       }),
     );
   });

@@ -1,10 +1,12 @@
 import { z } from 'zod';
 
+import { answerField as field } from '@/core';
+
 /**
  * The generate answer. Only which keys are present, and `type` "none", are told apart; a key of
  * another kind than text makes the answer unreadable.
  */
-export const captchaDtoSchema = z.looseObject({
+export const captchaDtoSchema = field.entry({
   type: z.string().optional(),
   uuid: z.string().optional(),
   data: z.string().optional(),

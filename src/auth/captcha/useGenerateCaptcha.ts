@@ -1,37 +1,12 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { z } from 'zod';
 
 import { retry, useEventSubscription } from '@/core';
 
 import { authQueryKeys } from '../authQueryKeys';
-import { type CaptchaDto, captchaDtoSchema, captchaRenderTypeOf } from './CaptchaDto';
-import { captchaLogger } from './captchaLogger';
-import { captchaPageAddress } from './captchaPageAddress';
+import { captchaRenderTypeOf } from './CaptchaDto';
 import { generateCaptcha } from './generateCaptcha';
-
-/** An answer the block cannot show; asking again would give the same. */
-class UnusableCaptchaError extends Error {
-  override name = 'UnusableCaptchaError';
-}
-
-const readAnswer = (body: unknown): CaptchaDto => {
-  const parsed = captchaDtoSchema.safeParse(body);
-  if (!parsed.success) {
-    captchaLogger.warn('unexpected captcha answer', z.prettifyError(parsed.error));
-    throw new UnusableCaptchaError('Unexpected captcha answer');
-  }
-  const dto = parsed.data;
-  if (
-    captchaRenderTypeOf(dto) === 'webview' &&
-    dto.url !== undefined &&
-    captchaPageAddress(dto.url) === undefined
-  ) {
-    captchaLogger.warn('captcha page is not on the main API host', dto.url);
-    throw new UnusableCaptchaError('Captcha page outside the main API');
-  }
-  return dto;
-};
+import { readCaptchaAnswer, UnusableCaptchaError } from './readCaptchaAnswer';
 
 const retryCaptcha = (failureCount: number, error: unknown): boolean =>
   !(error instanceof UnusableCaptchaError) && retry(failureCount, error);
@@ -48,7 +23,7 @@ export const useGenerateCaptcha = (country: string, onRefresh?: () => void) => {
     queryKey: authQueryKeys.captcha(),
     queryFn: async ({ signal }) => {
       const { data } = await generateCaptcha(countryRef.current, { signal });
-      return readAnswer(data);
+      return readCaptchaAnswer(data);
     },
     staleTime: 0,
     gcTime: 0,

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { apiClient, readAnswerOrThrow } from '@/core';
+import { answerField as field, apiClient, readAnswerOrThrow } from '@/core';
 
 import { logOutUser } from '../logout/logOutUser';
 import { authLogger } from '../signin/authLogger';
@@ -19,9 +17,8 @@ export interface BusinessCredentials {
   password: string;
 }
 
-const loggedInCompanySchema = z.looseObject({
-  user: z.looseObject({ ym_id: z.number().nullish() }).nullish(),
-});
+// A company id of the wrong kind names no company: the account stays added, none is activated.
+const loggedInCompanySchema = field.entry({ user: field.record({ ym_id: field.number() }) });
 
 /**
  * Signs the business account in on the signed-in phone and activates it. Every failure of the
@@ -45,7 +42,7 @@ export const addULProfile = async ({ login, password }: BusinessCredentials): Pr
     logger: authLogger,
     what: COMPANY_DETAILS_PATH,
   }).user?.ym_id;
-  if (ymId === undefined || ymId === null) return;
+  if (ymId === undefined) return;
   const company = companies.find(({ id }) => id === String(ymId));
   if (company !== undefined) activateUserProfile(company);
 };

@@ -1,32 +1,33 @@
 import { z } from 'zod';
 
-import { readAnswerOrThrow } from '@/core';
+import { answerField as field, readAnswerOrThrow } from '@/core';
 import { t } from '@/localisation';
 
 import { authLogger } from '../signin/authLogger';
 import type { UserProfile } from '../user/useCurrentUser';
 import { companySubtitle, titleOrNoName } from '../user/userProfiles';
 
-// The list entries are checked for the members the app reads; the rest is carried along unread.
+// The list entries are read for the members the app reads; the rest is carried along unread. A
+// member of the wrong kind reads as absent; an entry without its phone or id is left out alone.
 
-const personProfileSchema = z.looseObject({
-  profile: z.looseObject({
+const personProfileSchema = field.entry({
+  profile: field.entry({
     phone: z.string(),
-    firstName: z.string().nullish(),
-    avatar: z.looseObject({ url: z.string().nullish() }).nullish(),
+    firstName: field.text(),
+    avatar: field.record({ url: field.text() }),
   }),
 });
 
-const companyProfileSchema = z.looseObject({
+const companyProfileSchema = field.entry({
   id: z.number(),
-  name: z.looseObject({ rus: z.string().nullish(), eng: z.string().nullish() }).nullish(),
-  isMaster: z.boolean().nullish(),
-  contract_number: z.string().nullish(),
-  isActive: z.boolean().nullish(),
+  name: field.record({ rus: field.text(), eng: field.text() }),
+  isMaster: field.flag(),
+  contract_number: field.text(),
+  isActive: field.flag(),
 });
 
-const personListSchema = z.looseObject({ data: z.array(z.unknown()) });
-const companyListSchema = z.looseObject({ profiles: z.array(z.unknown()) });
+const personListSchema = field.entry({ data: field.strictList(personProfileSchema) });
+const companyListSchema = field.entry({ profiles: field.strictList(companyProfileSchema) });
 
 /** One entry of the person list: the member `data` of GET /api/lkfl/user/get-profiles. */
 export type PersonProfileDto = z.infer<typeof personProfileSchema>;
@@ -42,7 +43,7 @@ export const personDTOToProfile = ({ profile }: PersonProfileDto): UserProfile =
     id: profile.phone,
     title: titleOrNoName(profile.firstName),
     subtitle: t('common.phone', { val: profile.phone }),
-    ...(avatarUrl === undefined || avatarUrl === null ? {} : { avatarUrl }),
+    ...(avatarUrl === undefined ? {} : { avatarUrl }),
   };
 };
 
@@ -55,35 +56,16 @@ export const companyDTOToProfile = (company: CompanyProfileDto): UserProfile => 
   ...(company.isActive === true ? {} : { caption: t('account.contractExpired') }),
 });
 
-// An entry that does not fit is left out with a warn line; the others stay in their order.
-const mapEntries = <T>(
-  entries: readonly unknown[],
-  schema: z.ZodType<T>,
-  map: (entry: T) => UserProfile,
-  list: string,
-): UserProfile[] =>
-  entries.flatMap((entry, index) => {
-    const result = schema.safeParse(entry);
-    if (result.success) return [map(result.data)];
-    authLogger.warn(`entry ${index} of the ${list} left out`, z.prettifyError(result.error));
-    return [];
-  });
-
 /** The person entries of a person-list answer; a body that does not fit fails. */
 export const userPersonListToProfileList = (body: unknown): UserProfile[] =>
-  mapEntries(
-    readAnswerOrThrow(personListSchema, body, { logger: authLogger, what: 'the person list' }).data,
-    personProfileSchema,
-    personDTOToProfile,
-    'person list',
-  );
+  readAnswerOrThrow(personListSchema, body, {
+    logger: authLogger,
+    what: 'the person list',
+  }).data.map(personDTOToProfile);
 
 /** The company entries of a company-list answer; a body that does not fit fails. */
 export const userCompanyListToProfileList = (body: unknown): UserProfile[] =>
-  mapEntries(
-    readAnswerOrThrow(companyListSchema, body, { logger: authLogger, what: 'the company list' })
-      .profiles,
-    companyProfileSchema,
-    companyDTOToProfile,
-    'company list',
-  );
+  readAnswerOrThrow(companyListSchema, body, {
+    logger: authLogger,
+    what: 'the company list',
+  }).profiles.map(companyDTOToProfile);

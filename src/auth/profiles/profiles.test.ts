@@ -150,7 +150,7 @@ describe('fetchProfiles', () => {
   });
 
   it('leaves out an entry that does not fit with a warn line, and fails a body that does not', async () => {
-    expectConsoleLine('warn', '[Auth] entry 1 of the person list left out');
+    expectConsoleLine('warn', '[Auth] the person list: list entry 1 left out');
     expectConsoleLine('warn', '[Auth] the company list: the answer cannot be read');
     expectConsoleLine('error', '[Monitoring] exception before monitoring started');
     signInOnDemoBackend();
@@ -175,7 +175,7 @@ describe('fetchProfiles', () => {
       },
     });
     expect(lines.filter(({ level }) => level === 'warn').map(({ message }) => message)).toEqual([
-      'entry 1 of the person list left out',
+      'the person list: list entry 1 left out',
       'the company list: the answer cannot be read',
     ]);
   });
@@ -413,9 +413,15 @@ describe('addULProfile', () => {
     expect(useCurrentUser.getState().user).toMatchObject({ id: '103' });
   });
 
-  it('activates nothing when the answer names no company', async () => {
+  it.each([
+    ['no company', { user: {} }],
+    ['a company id of a text', { user: { ym_id: '103' } }],
+    ['a company id of null', { user: { ym_id: null } }],
+    ['a user of a text', { user: '103' }],
+    ['a user of null', { user: null }],
+  ])('activates nothing when the answer names %s', async (_, body) => {
     signInOnDemoBackend();
-    server.use(route('post', COMPANY, () => HttpResponse.json({ user: {} })));
+    server.use(route('post', COMPANY, () => HttpResponse.json(body)));
     await expect(outcomeAfter(addULProfile(credentials), 0)).resolves.toEqual({ value: undefined });
     expect(useCurrentUser.getState().user).toBeNull();
   });

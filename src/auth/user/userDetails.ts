@@ -1,35 +1,42 @@
 import { z } from 'zod';
 
-// The details answers are checked for the members the app reads; every other member is
-// carried along unread.
+import { answerField as field } from '@/core';
 
-const idSchema = z.union([z.string(), z.number()]);
+// The details answers are read for the members the app reads; every other member is carried
+// along unread, and the details are kept as they came (a null stays null). A member of the wrong
+// kind reads as absent; only the person's phone and the company's user record are required.
+const kept = <S extends z.ZodType>(schema: S) => schema.nullish().catch(undefined);
+const text = () => kept(z.string());
+const flag = () => kept(z.boolean());
+// Ids keep their kind: the avatar's is matched against the avatar list as it came.
+const id = () => kept(z.union([z.string(), z.number()]));
+const record = <Shape extends z.ZodRawShape>(shape: Shape) => kept(z.looseObject(shape));
 
-export const personUserDataSchema = z.looseObject({
-  profile: z.looseObject({
+export const personUserDataSchema = field.entry({
+  profile: field.entry({
     phone: z.string(),
-    firstName: z.string().nullish(),
-    surName: z.string().nullish(),
-    fatherName: z.string().nullish(),
-    email: z.string().nullish(),
-    isEmailConfirmed: z.boolean().nullish(),
-    inn: z.string().nullish(),
-    avatar: z.looseObject({ url: z.string().nullish(), avatarId: idSchema.nullish() }).nullish(),
+    firstName: text(),
+    surName: text(),
+    fatherName: text(),
+    email: text(),
+    isEmailConfirmed: flag(),
+    inn: text(),
+    avatar: record({ url: text(), avatarId: id() }),
   }),
-  contragent: z.looseObject({ uuid: z.string().nullish(), zarnId: idSchema.nullish() }).nullish(),
+  contragent: record({ uuid: text(), zarnId: id() }),
 });
 
-export const companyUserDataSchema = z.looseObject({
-  user: z.looseObject({
-    isMaster: z.boolean().nullish(),
-    displayName: z.string().nullish(),
-    masterName: z.string().nullish(),
-    contractNumber: z.string().nullish(),
-    ym_id: z.number().nullish(),
-    contragentUuid: z.string().nullish(),
-    debt: z.number().nullish(),
-    isShowDebt: z.boolean().nullish(),
-    currency: z.looseObject({ iso: z.string().nullish() }).nullish(),
+export const companyUserDataSchema = field.entry({
+  user: field.entry({
+    isMaster: flag(),
+    displayName: text(),
+    masterName: text(),
+    contractNumber: text(),
+    ym_id: kept(z.number()),
+    contragentUuid: text(),
+    debt: kept(z.number()),
+    isShowDebt: flag(),
+    currency: record({ iso: text() }),
   }),
 });
 

@@ -104,7 +104,7 @@ const rowLabelled = (label: string) =>
 
 describe('the method list', () => {
   it('shows the offered methods in the answer order, and the story and rules rows after them', async () => {
-    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
+    expectConsoleLine('warn', '[ZarnId] the connection methods: list entry 4 left out');
     await openSheet();
     expect(screen.getByText('Подключение ZARN\u00a0ID')).toBeOnTheScreen();
     // The story row is there, but not for screen readers.
@@ -122,12 +122,12 @@ describe('the method list', () => {
       'Правила использования сервиса',
     ]);
     expect(lines.filter(({ level }) => level === 'warn').map(({ message }) => message)).toEqual([
-      expect.stringContaining('connection method 4 is not a method record'),
+      'the connection methods: list entry 4 left out',
     ]);
   });
 
   it('locks a sent questionnaire: its lock texts in the danger colour, a lock, no press; the banks unaffected', async () => {
-    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
+    expectConsoleLine('warn', '[ZarnId] the connection methods: list entry 4 left out');
     const start = jest.spyOn(zarnIdTBank, 'start').mockResolvedValue(undefined);
     await openSheet();
     const anketa = rowLabelled('Анкета отправлена');
@@ -152,7 +152,7 @@ describe('the method list', () => {
   });
 
   it('opens the questionnaire page from an unlocked questionnaire row and closes the sheet', async () => {
-    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
+    expectConsoleLine('warn', '[ZarnId] the connection methods: list entry 4 left out');
     demoFaults.set('get', METHODS, {
       status: 200,
       body: { ...authData.zarnId.methods, zarnidFormStatus: 'draft' },
@@ -171,7 +171,7 @@ describe('the method list', () => {
   });
 
   it('shows the error view for a failed request, and the rows after a reload', async () => {
-    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
+    expectConsoleLine('warn', '[ZarnId] the connection methods: list entry 4 left out');
     demoFaults.set('get', METHODS, { status: 400, body: { code: 'x', message: 'нет' }, times: 1 });
     await openSheet();
     expect(screen.getByText('Не удалось загрузить способы подключения')).toBeOnTheScreen();
@@ -204,6 +204,7 @@ describe('the method list', () => {
   });
 
   it('shows the error view for an answer without a body', async () => {
+    expectConsoleLine('warn', '[ZarnId] the connection methods: the answer is not a record');
     demoFaults.set('get', METHODS, { status: 200 });
     await openSheet();
     // A malformed answer is retried like any other failure before the view gives up.
@@ -219,7 +220,7 @@ describe('the method list', () => {
   });
 
   it('keeps the answer per user: a profile activation marks it stale, logout drops it', async () => {
-    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
+    expectConsoleLine('warn', '[ZarnId] the connection methods: list entry 4 left out');
     await openSheet();
     expect(queryClient.getQueryData(METHODS_KEY)).toMatchObject({ zarnidFormStatus: 'sent' });
     expect(methodRequests).toBe(1);
@@ -234,7 +235,7 @@ describe('the method list', () => {
 
 describe('the sheet', () => {
   it('is presented while the store says so; a dismissal clears the flag', async () => {
-    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
+    expectConsoleLine('warn', '[ZarnId] the connection methods: list entry 4 left out');
     await render(<ZarnIdConnectionMethodListModal />, { wrapper: Providers });
     expect(screen.queryByText('Подключение ZARN\u00a0ID')).toBeNull();
     await act(async () => openZarnIdConnectingMethodList());
@@ -249,7 +250,7 @@ describe('the sheet', () => {
     ['Т-Банк', zarnIdTBank],
     ['Альфа-Банк', zarnIdAlfa],
   ])('closes at once on the %s row and starts its flow', async (label, flow) => {
-    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
+    expectConsoleLine('warn', '[ZarnId] the connection methods: list entry 4 left out');
     const closedAtStart: boolean[] = [];
     const start = jest.spyOn(flow, 'start').mockImplementation(() => {
       closedAtStart.push(!useZarnIdConnectingMethodListStore.getState().isOpen);
@@ -265,7 +266,7 @@ describe('the sheet', () => {
   });
 
   it('leaves the sheet open for the story and the rules, and hands the rules page to openUrl', async () => {
-    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
+    expectConsoleLine('warn', '[ZarnId] the connection methods: list entry 4 left out');
     await openSheet();
     await fireEvent.press(
       screen.getByText('Что\u00a0такое ZARN ID?', { includeHiddenElements: true }),
@@ -280,7 +281,7 @@ describe('the sheet', () => {
   });
 
   it('asks for the rules of the country the config names', async () => {
-    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
+    expectConsoleLine('warn', '[ZarnId] the connection methods: list entry 4 left out');
     await render(
       <InternationalConfigContext.Provider
         value={{ ...defaultInternationalConfig, ipCountry: 'kz' }}
@@ -298,7 +299,7 @@ describe('the sheet', () => {
   });
 
   it('hides the story row from screen readers', async () => {
-    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
+    expectConsoleLine('warn', '[ZarnId] the connection methods: list entry 4 left out');
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
     await openSheet();
     expect(screen.queryByText('Что\u00a0такое ZARN ID?')).toBeNull();
@@ -350,7 +351,7 @@ describe('the onboarding story', () => {
   };
 
   it('opens by itself once, with the stage address alone, once the screen reader is known to be off', async () => {
-    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
+    expectConsoleLine('warn', '[ZarnId] the connection methods: list entry 4 left out');
     useZarnIdStoriesStore.setState({ storiesWereRun: false });
     await openSheet();
     expect(showStories.mock.calls).toEqual([[STORY]]);
@@ -364,7 +365,7 @@ describe('the onboarding story', () => {
     ['unknown', () => new Promise<boolean>(() => undefined)],
     ['on', () => Promise.resolve(true)],
   ])('does not open by itself while the screen reader is %s', async (_, answer) => {
-    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
+    expectConsoleLine('warn', '[ZarnId] the connection methods: list entry 4 left out');
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockImplementation(answer);
     useZarnIdStoriesStore.setState({ storiesWereRun: false });
     await openSheet();
@@ -409,7 +410,7 @@ describe('the onboarding story', () => {
     ['preprod', STORY],
     ['dev2', STORY],
   ] as const)('lies on the story host of "%s"', async (endpoint, address) => {
-    expectConsoleLine('warn', '[ZarnId] connection method 4 is not a method record, dropped');
+    expectConsoleLine('warn', '[ZarnId] the connection methods: list entry 4 left out');
     useEndpointSelectStore.setState({ endpoint });
     await openSheet();
     await fireEvent.press(

@@ -1,35 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
-import { z } from 'zod';
 
 import { apiClient } from '@/core';
 import { t } from '@/localisation';
 
 import { authQueryKeys } from '../authQueryKeys';
 import { useUserData } from '../user/useUserData';
+import { readZarnIdMethods, type ZarnIdMethodsDto } from './readZarnIdMethods';
 import { AVAILABLE_METHODS, ZarnIdConnectionMethodAlias } from './zarnIdConnectionMethodAlias';
-import { zarnIdLogger } from './zarnIdLogger';
 
 const METHODS_PATH = '/api/lkfl/v2/zarnIdMethods';
 const FORM_SENT = 'sent';
-
-const methodSchema = z.object({
-  alias: z.string(),
-  imageUrl: z.string(),
-  title: z.string(),
-  description: z.string(),
-});
-
-type ZarnIdMethodDto = z.infer<typeof methodSchema>;
-
-interface ZarnIdMethodsDto {
-  zarnidFormStatus?: string;
-  data?: ZarnIdMethodDto[];
-}
-
-const answerSchema = z.looseObject({
-  zarnidFormStatus: z.unknown().optional(),
-  data: z.unknown().optional(),
-});
 
 /**
  * One row of the method list.
@@ -45,26 +25,8 @@ export interface ZarnIdMethodItem {
   disabled: boolean;
 }
 
-// An entry that is not a method record is dropped, the rest of the list stays.
-const readMethods = (data: unknown): ZarnIdMethodDto[] | undefined => {
-  if (!Array.isArray(data)) return undefined;
-  return data.flatMap((entry: unknown, index) => {
-    const parsed = methodSchema.safeParse(entry);
-    if (parsed.success) return [parsed.data];
-    zarnIdLogger.warn(`connection method ${index} is not a method record, dropped`);
-    return [];
-  });
-};
-
-const fetchZarnIdMethods = async (signal: AbortSignal): Promise<ZarnIdMethodsDto> => {
-  const { data } = await apiClient.get<unknown>(METHODS_PATH, { signal });
-  const answer = answerSchema.parse(data);
-  const { zarnidFormStatus } = answer;
-  return {
-    zarnidFormStatus: typeof zarnidFormStatus === 'string' ? zarnidFormStatus : undefined,
-    data: readMethods(answer.data),
-  };
-};
+const fetchZarnIdMethods = async (signal: AbortSignal): Promise<ZarnIdMethodsDto> =>
+  readZarnIdMethods((await apiClient.get<unknown>(METHODS_PATH, { signal })).data);
 
 const isAvailable = (alias: string): alias is ZarnIdConnectionMethodAlias =>
   AVAILABLE_METHODS.some((available) => available === alias);

@@ -228,14 +228,14 @@ describe('the business home', () => {
   );
 
   it('draws no counters for a first answer that lacks a count', async () => {
-    expectConsoleLine('warn', '[BusinessOrdersToday] orders of today answer lacks a count');
+    expectConsoleLine('warn', '[BusinessOrdersToday] orders of today: the answer cannot be read');
     server.use(ordersTodayHandler('oneMissing'));
     await show();
     expect(screen.queryByTestId(OrdersDashboardWidgetTestIds.root)).toBeNull();
   });
 
   it('keeps the earlier counts when a refresh answers without a count', async () => {
-    expectConsoleLine('warn', '[BusinessOrdersToday] orders of today answer lacks a count');
+    expectConsoleLine('warn', '[BusinessOrdersToday] orders of today: the answer cannot be read');
     await show();
     server.use(ordersTodayHandler('oneMissing'));
     await pullToRefresh(MainScreenContentTestId.refresh);

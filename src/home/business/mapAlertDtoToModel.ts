@@ -24,10 +24,10 @@ export type MessageType = (typeof MessageType)[keyof typeof MessageType];
 export interface AlertDto {
   id: string | number;
   type: string;
-  title: string;
-  text: string;
-  pollUrl?: string | null;
-  pollLabel?: string | null;
+  title?: string;
+  text?: string;
+  pollUrl?: string;
+  pollLabel?: string;
 }
 
 export interface AlertsDto {
@@ -56,8 +56,8 @@ const lookOf = (type: string): MessageType | undefined => {
   }
 };
 
-const isFilled = (value: string | null | undefined): value is string =>
-  value !== undefined && value !== null && value !== '';
+const isFilled = (value: string | undefined): value is string =>
+  value !== undefined && value !== '';
 
 /** An alert card's model: its look, its poll button (both texts given) and whether it closes. */
 export const mapAlertDtoToModel = ({
@@ -70,8 +70,8 @@ export const mapAlertDtoToModel = ({
 }: AlertDto): AlertModel => ({
   id,
   type: lookOf(type),
-  title,
-  text,
+  title: title ?? '',
+  text: text ?? '',
   action: isFilled(pollUrl) && isFilled(pollLabel) ? { text: pollLabel, url: pollUrl } : undefined,
   closable: type !== AlertTypeDto.alarm,
 });

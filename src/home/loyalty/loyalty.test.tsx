@@ -5,6 +5,7 @@ import {
   loyaltyBalanceFailedHandler,
   loyaltyBalanceHandler,
 } from '@demo-backend/home';
+import { expectConsoleLine } from '@test/consoleLines';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { signInPerson, signOutPerson } from '@test/signedInPerson';
 import { advanceTime } from '@test/timers';
@@ -265,9 +266,10 @@ describe('mapLoyaltyBalance', () => {
   });
 
   it.each([
-    ['a text', 'points'],
-    ['a payload of the wrong kind', { data: 'x' }],
-  ])('fails for a body that is %s', (_case, body) => {
+    ['a text', 'points', 'the answer is not a record'],
+    ['a payload of the wrong kind', { data: 'x' }, 'the answer cannot be read'],
+  ])('fails for a body that is %s', (_case, body, line) => {
+    expectConsoleLine('warn', `[Loyalty] the loyalty balance: ${line}`);
     expect(() => mapLoyaltyBalance(body)).toThrow();
   });
 

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { z } from 'zod';
 
 import { ImageAssets } from '@/components/placeholders';
-import { ProcessingError } from '@/core';
+import { answerField as field, AppLogger, ProcessingError, readAnswer } from '@/core';
 
 import { type LoyaltyBalanceDto, LoyaltyBalanceShowcaseName } from './getLoyaltyBalance';
 
@@ -15,6 +15,8 @@ export interface LoyaltySummary {
   currentLevelImage?: ImageSourcePropType;
 }
 
+const logger = AppLogger.extend('Loyalty');
+
 const { newbie, experienced, tough } = ImageAssets.loyaltyLevel;
 const LEVEL_IMAGES: readonly ImageSourcePropType[] = [newbie, experienced, tough];
 
@@ -25,35 +27,34 @@ const DEFAULT_SUMMARY: LoyaltySummary = {
   currentLevelImage: newbie,
 };
 
-const numeric = z.union([z.number(), z.string()]).nullish().catch(undefined);
-const text = z.union([z.string(), z.number()]).nullish().catch(undefined);
+// The level fields come as numbers or texts; both are read as texts.
+const textOrNumber = field.id;
 
-const statusItemSchema = z.looseObject({ levelCurrentMonthId: numeric, levelName: text });
-const levelShortItemSchema = z.looseObject({ currentMonth: text });
-const levelItemSchema = z.looseObject({ ordinalId: numeric, rewardNumber: text });
+const statusItemSchema = field.entry({
+  levelCurrentMonthId: textOrNumber(),
+  levelName: textOrNumber(),
+});
+const levelShortItemSchema = field.entry({ currentMonth: textOrNumber() });
+const levelItemSchema = field.entry({ ordinalId: textOrNumber(), rewardNumber: textOrNumber() });
 
-const bodySchema = z.looseObject({
+// A showcase without a name is left out alone; a payload of another kind is no balance at all.
+const bodySchema = field.entry({
   data: z
     .looseObject({
-      result: z
-        .looseObject({
-          availablePoints: z.number().nullish().catch(undefined),
-          showcaseParams: z
-            .array(z.looseObject({ name: z.string(), items: z.array(z.unknown()).nullish() }))
-            .nullish(),
-        })
-        .nullish(),
+      result: field.record({
+        availablePoints: field.number(),
+        showcaseParams: field.list(
+          field.entry({ name: z.string(), items: field.list(z.unknown()) }),
+        ),
+      }),
     })
     .nullish(),
 });
 
-type Showcase = { name: string; items?: unknown[] | null };
+type Showcase = { name: string; items?: unknown[] };
 
-const textOf = (value: string | number | null | undefined) =>
-  value === null || value === undefined ? '' : String(value);
-
-const numberOf = (value: string | number | null | undefined) =>
-  value === null || value === undefined || value === '' ? Number.NaN : Number(value);
+const numberOf = (value: string | undefined) =>
+  value === undefined || value === '' ? Number.NaN : Number(value);
 
 const findShowcase = (showcases: readonly Showcase[], name: string) =>
   showcases.find((showcase) => showcase.name === name);
@@ -88,7 +89,7 @@ export const getCurrentLevelReward = (
   index: number,
 ): string => {
   const sorted = [...levels].sort((a, b) => numberOf(a.ordinalId) - numberOf(b.ordinalId));
-  return textOf(sorted[index]?.rewardNumber);
+  return sorted[index]?.rewardNumber ?? '';
 };
 
 /** The picture of the level at `index`, clamped to the three there are. */
@@ -100,9 +101,9 @@ export const getCurrentLevelImage = (index: number): ImageSourcePropType | undef
  * showcase without items, fails like an error reply.
  */
 export const mapLoyaltyBalance = (body: unknown): LoyaltySummary => {
-  const parsed = bodySchema.safeParse(body);
-  if (!parsed.success) throw new ProcessingError('Unexpected loyalty balance answer');
-  const { data } = parsed.data satisfies LoyaltyBalanceDto;
+  const read = readAnswer(bodySchema, body, { logger, what: 'the loyalty balance' });
+  if (read === undefined) throw new ProcessingError('Unexpected loyalty balance answer');
+  const { data } = read satisfies LoyaltyBalanceDto;
   if (data === null || data === undefined) return DEFAULT_SUMMARY;
 
   const showcases = data.result?.showcaseParams ?? [];
@@ -116,9 +117,11 @@ export const mapLoyaltyBalance = (body: unknown): LoyaltySummary => {
   );
   const levels = (
     findShowcase(showcases, LoyaltyBalanceShowcaseName.LOYALTY_LEVEL)?.items ?? []
-  ).flatMap((item) => {
+  ).flatMap((item, index) => {
     const level = levelItemSchema.safeParse(item);
-    return level.success ? [level.data] : [];
+    if (level.success) return [level.data];
+    logger.warn(`the loyalty balance: level ${index} left out`, 'not a record');
+    return [];
   });
 
   const levelId = numberOf(status?.levelCurrentMonthId);
@@ -127,8 +130,8 @@ export const mapLoyaltyBalance = (body: unknown): LoyaltySummary => {
   return {
     balance: Math.trunc(data.result?.availablePoints ?? 0),
     currentMonthCashbackDescription: getcurrentMonthCashbackDescription(
-      textOf(status?.levelName),
-      textOf(levelShort?.currentMonth),
+      status?.levelName,
+      levelShort?.currentMonth,
     ),
     currentLevelReward: getCurrentLevelReward(levels, rewardIndex),
     currentLevelImage: getCurrentLevelImage(Number(imageIndex)),

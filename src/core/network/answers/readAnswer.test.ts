@@ -90,6 +90,20 @@ describe('readAnswer', () => {
     ]);
   });
 
+  it('refuses an answer without a list it cannot do without, and leaves out its odd entries', () => {
+    const listed = field.entry({ rows: field.strictList(field.entry({ sku: z.string() })) });
+    expect(readAnswer(listed, { rows: [{ sku: 'A' }, 7, { sku: 'C' }] }, reading)).toEqual({
+      rows: [{ sku: 'A' }, { sku: 'C' }],
+    });
+    expect(readAnswer(listed, { rows: { sku: 'A' } }, reading)).toBeUndefined();
+    expect(readAnswer(listed, {}, reading)).toBeUndefined();
+    expect(warnings()).toEqual([
+      'Shop: the shop: list entry 1 left out',
+      'Shop: the shop: the answer cannot be read',
+      'Shop: the shop: the answer cannot be read',
+    ]);
+  });
+
   it.each([
     ['null', null],
     ['a list', [{ id: 'S1' }]],
