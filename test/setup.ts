@@ -2,6 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { cleanup } from '@testing-library/react-native/pure';
+import { configureGlobal } from 'fast-check';
 
 import { failOnUnexpectedConsoleLines } from './consoleLines';
 
@@ -10,6 +11,11 @@ import { failOnUnexpectedConsoleLines } from './consoleLines';
 // 50 ms after its last render could land in that gap on a slow machine and fail the next test.
 afterEach(cleanup);
 failOnUnexpectedConsoleLines();
+
+// Property tests draw the same bodies on every run, so a run fails for a change, never for a
+// draw; `FAST_CHECK_SEED=<n> npm run test:unit` explores other draws, and a failure prints its
+// seed for replay.
+configureGlobal({ seed: Number(process.env.FAST_CHECK_SEED ?? 20261228) });
 
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {

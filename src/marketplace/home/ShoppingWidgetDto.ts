@@ -48,7 +48,6 @@ interface HotOffersWidgetDto {
 /** A widget of a kind this app does not know: it keeps its place and draws nothing. */
 interface UnknownWidgetDto {
   type: string;
-  [field: string]: unknown;
 }
 
 /** One widget of the feed the marketplace server decides. */
@@ -112,7 +111,8 @@ const readWidget = (entry: unknown, index: number): ShoppingWidgetDto | null => 
       return { type: widget.type, title, expand, items };
     }
     default:
-      return widget;
+      // It draws nothing, so none of its fields is read, nor kept to reach a view.
+      return { type: widget.type };
   }
   logger.warn(`widget ${index} of type ${widget.type} cannot be read, left out`);
   return null;
