@@ -76,7 +76,8 @@ describe('the identity connection through a bank page', () => {
       await expectAccessibleScreen(page, 'the menu once connected');
       // The demo method list ends with a record that is no method, which the sheet drops.
       allowExpectedProblems(preview, {
-        droppedMethod: /^console warning: \[ZarnId\] connection method \d+ is not a method record/,
+        droppedMethod:
+          /^console warning: \[ZarnId\] the connection methods: list entry \d+ left out/,
       });
       await endJourney(preview, screenshot);
     },
