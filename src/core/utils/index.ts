@@ -1,5 +1,6 @@
 /** @public */
 export { cleanPhone } from './cleanPhone';
+export { addBackPressListener, pressBack } from './backPress';
 /** @public */
 export { debounce } from './debounce';
 export { deepEqual } from './deepEqual';
