@@ -12,15 +12,10 @@ const PROFILE_LIST = 'ProfileList';
 const expectOnTheApp = (page: Page) =>
   expect(new URL(page.url()).origin).toBe(new URL(process.env.E2E_BASE_URL ?? '').origin);
 
-// Tiles and rows are named by the text they show; the screen in front is the last drawn.
+// Tiles are named by the text they show; the screen in front is the last drawn.
 const catalogCard = (page: Page, name: string) =>
   page
     .getByTestId('CatalogCard')
-    .filter({ has: page.getByText(name, { exact: true }) })
-    .last();
-const catalogRow = (page: Page, name: string) =>
-  page
-    .getByTestId('CatalogItemView')
     .filter({ has: page.getByText(name, { exact: true }) })
     .last();
 const levelTitle = (page: Page, title: string) =>
@@ -32,6 +27,10 @@ const profileListHandle = (page: Page) =>
 const openProfileListFromHeader = async (page: Page) => {
   await page.getByTestId('UserInfo.iconButton').click();
   await page.getByTestId(PROFILE_LIST).waitFor({ state: 'visible', timeout: 10000 });
+  // The list has risen once its line stands still and takes a press.
+  await page
+    .getByTestId('ProfileListItem.personal.+79161234567')
+    .click({ trial: true, timeout: 10000 });
 };
 
 const closedProfileList = (page: Page) =>
@@ -92,6 +91,9 @@ describe('the profile list of the demo person', () => {
     const tile = page.getByTestId('DashboardTile.medium').filter({ hasText: 'для бизнеса' });
     await tile.click();
     await page.getByTestId(PROFILE_LIST).waitFor({ state: 'visible', timeout: 10000 });
+    await page
+      .getByTestId('ProfileListItem.personal.+79161234567')
+      .click({ trial: true, timeout: 10000 });
     await page.keyboard.press('Escape');
     await closedProfileList(page);
   });
@@ -133,7 +135,7 @@ describe('back inside the marketplace of the demo person', () => {
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
     await page.getByTestId('ShoppingGeneralScreen.feed').waitFor({ state: 'detached' });
-    await page.goBack();
+    await page.getByTestId('MainScreen').waitFor({ state: 'visible', timeout: 10000 });
     expectOnTheApp(page);
   });
 

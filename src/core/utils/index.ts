@@ -1,6 +1,6 @@
 /** @public */
-export { cleanPhone } from './cleanPhone';
 export { addBackPressListener, pressBack } from './backPress';
+export { cleanPhone } from './cleanPhone';
 /** @public */
 export { debounce } from './debounce';
 export { deepEqual } from './deepEqual';

@@ -4,8 +4,8 @@ import IconSearch from '@tabler/icons-react-native/IconSearch';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Button, InputGroup, makeStyles } from '@/design-system';
 import { useSheetTitle } from '@/components';
+import { Button, InputGroup, makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 
 import { OpenCartButton } from '../cart/OpenCartButton';
