@@ -2,7 +2,6 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,7 +13,6 @@ import {
   type BottomSheetBackgroundContextValue,
   SheetTitleContext,
   useAnimationConfig,
-  useEscapeKey,
 } from '@/components/bottom-sheet';
 import { makeStyles } from '@/design-system';
 
@@ -71,19 +69,6 @@ export const BottomSheetWrapper = ({ children }: { children: ReactNode }) => {
   }, []);
 
   const requestClose = useCallback(() => ref.current?.close(), []);
-
-  // Layers beneath the top one stay mounted: only the layer in front closes on Escape.
-  const isFocused = useIsFocused();
-  const isInFront = useRef(isFocused);
-  useEffect(() => {
-    isInFront.current = isFocused;
-  }, [isFocused]);
-  const closeOnEscape = useCallback(() => {
-    if (!isInFront.current) return false;
-    requestClose();
-    return true;
-  }, [requestClose]);
-  useEscapeKey(closeOnEscape);
 
   const context = useMemo(
     (): BottomSheetBackgroundContextValue => ({

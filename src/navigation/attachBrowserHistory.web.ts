@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { closeFrontSheet } from '@/components/bottom-sheet';
+import { pressBack } from '@/core';
 
 import type { navigationRef } from './navigationRef';
 
@@ -21,10 +21,24 @@ const depthOfEntry = (entry: unknown): number => {
 };
 
 /**
+ * One step back, as the phone's back button takes it: a handler that wants the press (a sheet in
+ * front, a page with its own history) has it first, else the screen in front goes back, a card
+ * inside a sheet's own stack before the sheet. False when nothing went back.
+ */
+const stepBack = (navigation: typeof navigationRef, onlyInSheet: boolean): boolean => {
+  if (pressBack()) return true;
+  // Escape closes what lies over the start stack, never the start stack's own screens.
+  const inSheet = (navigation.getRootState()?.index ?? 0) > 0;
+  if (!navigation.canGoBack() || (onlyInSheet && !inSheet)) return false;
+  navigation.goBack();
+  return true;
+};
+
+/**
  * Gives every screen the app pushes an entry of the browser's history, at the same address (a
  * reload still starts from the page's path), so that the browser's back button goes back one
  * screen as the app's own back does: the sheet in front closes first, else the screen goes back.
- * Returns the detach.
+ * Escape does the same over the start stack. Returns the detach.
  */
 export const attachBrowserHistory = (navigation: typeof navigationRef): (() => void) => {
   let entries = depthOfEntry(window.history.state);
@@ -56,17 +70,24 @@ export const attachBrowserHistory = (navigation: typeof navigationRef): (() => v
       return;
     }
     entries = target;
-    if (!closeFrontSheet() && navigation.canGoBack()) navigation.goBack();
+    stepBack(navigation, false);
     // A closed sheet or a screen that cannot go back leaves the app where it was: its entry
     // comes back.
     follow();
   };
 
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (stepBack(navigation, true)) event.preventDefault();
+  };
+
   const unsubscribe = navigation.addListener('state', follow);
   window.addEventListener('popstate', onPopState);
+  document.addEventListener('keydown', onKeyDown);
   follow();
   return () => {
     unsubscribe();
     window.removeEventListener('popstate', onPopState);
+    document.removeEventListener('keydown', onKeyDown);
   };
 };

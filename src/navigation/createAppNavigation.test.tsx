@@ -294,11 +294,11 @@ describe('the two-level navigator', () => {
     await advanceTime(1000);
     expect(handleTitle()).toBe('Sheet title');
 
-    // A card without a title of its own is headed by its route's name.
+    // A card without a title of its own shows its route's name, which the handle never reads.
     await run(NavigationRouteBuilder.start().hPush({ name: 'MainMenu' }));
     await advanceTime(1000);
     expect(cardsOf('Settings')).toEqual(['Detail', 'MainMenu']);
-    expect(handleTitle()).toBe('MainMenu');
+    expect(handleTitle()).toBe('');
 
     await act(() => navigationRef.goBack());
     await advanceTime(1000);

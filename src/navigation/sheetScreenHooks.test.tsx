@@ -122,6 +122,41 @@ describe('usePreventRemove', () => {
   });
 });
 
+describe("the hardware back button in a sheet's own stack", () => {
+  it('steps back one card at a time, and closes the sheet only from its first card', async () => {
+    await renderApp();
+    await runToEnd(start().vCurrentOrPush('Settings').hCurrentOrPush({ name: 'Red' }));
+    await runToEnd(start().hPush({ name: 'Blue' }));
+    await runToEnd(start().hPush({ name: 'Plain' }));
+    const layers = () => harness.layers();
+
+    await act(() => pressHardwareBack());
+    await advanceTime(1000);
+    expect(layers()).toEqual(['Main', 'Settings']);
+    expect(cardsOf('Settings')).toEqual(['Red', 'Blue']);
+
+    await act(() => pressHardwareBack());
+    await advanceTime(1000);
+    expect(cardsOf('Settings')).toEqual(['Red']);
+    expect(currentScreen()).toBe('Red');
+
+    await act(() => pressHardwareBack());
+    await advanceTime(1000);
+    expect(layers()).toEqual(['Main']);
+    expect(currentScreen()).toBe('MainDashboard');
+  });
+
+  it("leaves a guarded card's press to its guard, inside the sheet", async () => {
+    await renderApp();
+    await runToEnd(start().vCurrentOrPush('Settings').hCurrentOrPush({ name: 'Red' }));
+    await runToEnd(start().hPush({ name: 'GuardOn' }));
+    await act(() => pressHardwareBack());
+    await advanceTime(1000);
+    expect(prevention).toHaveBeenCalledTimes(1);
+    expect(cardsOf('Settings')).toEqual(['Red', 'GuardOn']);
+  });
+});
+
 describe('useActionAfterTransition', () => {
   it("runs once, when the card's transition has ended", async () => {
     await renderApp();

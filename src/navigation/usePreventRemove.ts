@@ -1,17 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addBackPressListener } from '@/core';
 
 /**
- * While `condition` holds, the hardware back button runs `action` instead of going back;
- * `onGoBack` does the same for the header's back button. Gestures are not guarded.
+ * While `condition` holds, the hardware back button (in a browser its back and Escape) runs
+ * `action` instead of going back; `onGoBack` does the same for the header's back button.
+ * Gestures are not guarded.
  */
 export const usePreventRemove = (condition: boolean, action: () => void) => {
   const navigation = useNavigation();
 
   useEffect(() => {
     if (!condition) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackPressListener(() => {
       action();
       return true;
     });

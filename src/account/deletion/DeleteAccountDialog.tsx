@@ -22,6 +22,7 @@ export const DeleteAccountDialog = ({ isVisible, onCancel, body }: DeleteAccount
           severity="danger"
           title={t('settings.removeModal.title')}
           onClose={onCancel}
+          closeAccessibilityLabel={t('common.close')}
         />
       }
       body={Body}

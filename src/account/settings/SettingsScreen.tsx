@@ -89,6 +89,7 @@ export const SettingsScreen = () => {
           size="normal"
           Icon={IconPencil}
           src={user?.avatarUrl}
+          accessibilityLabel={t('settings.selectAvatar.change')}
           onPress={router.routeToSelectingAvatar}
         />
         {user?.type === 'person' && (

@@ -32,13 +32,18 @@ export const ProfileListSheet = () => {
   const isAddRequested = useRef(false);
   const returnScreen = useRef<string | undefined>(undefined);
 
+  // A sheet the user closed (backdrop, handle, back) has gone by the time the list is marked
+  // hidden. Told to close once more, it takes the next opening for the end of that closing and
+  // goes away again at once: only a shown sheet is told to close.
+  const isPresented = useRef(false);
   useEffect(() => {
     if (isVisible) {
       switchResult.current = 'cancelled';
       isAddRequested.current = false;
       returnScreen.current = undefined;
+      isPresented.current = true;
       sheet.current?.present();
-    } else {
+    } else if (isPresented.current) {
       sheet.current?.dismiss();
     }
   }, [isVisible]);
@@ -57,6 +62,7 @@ export const ProfileListSheet = () => {
   const onPressAllAccounts = useCallback(() => openAppLink(BIZ_ADVANTAGES_STORY_URL), []);
 
   const onDismiss = useCallback(() => {
+    isPresented.current = false;
     const { finish } = useProfileListStore.getState();
     const result = switchResult.current;
     switchResult.current = undefined;

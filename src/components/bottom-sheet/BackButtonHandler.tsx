@@ -2,8 +2,6 @@ import { type ReactNode, type RefObject, useCallback } from 'react';
 
 import { useBackHandler } from '@/core';
 
-import { useEscapeKey } from './useEscapeKey';
-
 export interface BackButtonHandlerProps {
   handler: () => void;
   children?: ReactNode;
@@ -12,8 +10,8 @@ export interface BackButtonHandlerProps {
 }
 
 /**
- * Consumes the hardware back press, and in a browser the Escape key, with `handler` while its
- * children are mounted.
+ * Consumes the hardware back press, and in a browser the back and Escape, with `handler` while
+ * its children are mounted.
  */
 export const BackButtonHandler = ({ handler, children, enabledRef }: BackButtonHandlerProps) => {
   const consume = useCallback(() => {
@@ -22,6 +20,5 @@ export const BackButtonHandler = ({ handler, children, enabledRef }: BackButtonH
     return true;
   }, [enabledRef, handler]);
   useBackHandler(consume);
-  useEscapeKey(consume);
   return children;
 };

@@ -16,7 +16,6 @@ export { FullScreenBottomSheet } from './FullScreenBottomSheet';
 export { Handle } from './Handle';
 export { useAnimationConfig } from './useAnimationConfig';
 export { useBottomSheetStyles } from './useBottomSheetStyles';
-export { closeFrontSheet, useEscapeKey } from './useEscapeKey';
 export { SheetTitleContext, useSheetTitle } from './useSheetTitle';
 /** @public */
 export { BOTTOM_SHEET_HANDLE_HEIGHT } from './useBottomSheetStyles';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { Body, Dialog, DialogHeader } from '@/design-system';
+import { t } from '@/localisation';
 
 import type { DialogConfig } from './DialogConfig';
 import { closeDialog } from './useDialogsState';
@@ -27,7 +28,15 @@ export const InternalDialogComponent = ({
   );
   const DialogFooter = useCallback(() => footer ?? null, [footer]);
   const headerElement =
-    typeof header === 'string' ? <DialogHeader title={header} onClose={handleOnClose} /> : header;
+    typeof header === 'string' ? (
+      <DialogHeader
+        title={header}
+        onClose={handleOnClose}
+        closeAccessibilityLabel={t('common.close')}
+      />
+    ) : (
+      header
+    );
 
   return (
     <Dialog

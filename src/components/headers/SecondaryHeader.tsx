@@ -47,7 +47,8 @@ export const SecondaryHeader = memo(
     const canGoBack = canGoBackInCurrentStack();
     const showsBackButton = canGoBack && headerLeft === undefined;
     const title = getHeaderTitle(options, route.name);
-    useSheetTitle(title);
+    // The sheet's handle reads the title the screen gives; a route's name is no title to read out.
+    useSheetTitle(getHeaderTitle(options, ''));
 
     return (
       <Animated.View

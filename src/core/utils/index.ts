@@ -1,4 +1,5 @@
 /** @public */
+export { addBackPressListener, pressBack } from './backPress';
 export { cleanPhone } from './cleanPhone';
 /** @public */
 export { debounce } from './debounce';

@@ -1,13 +1,16 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
-/** A hardware-back handler: true consumes the press, false leaves it to earlier handlers. */
-export type BackPressHandler = () => boolean;
+import { addBackPressListener, type BackPressHandler } from './backPress';
 
-/** Hands every hardware back press to `handler` while the component is mounted. */
+export type { BackPressHandler } from './backPress';
+
+/**
+ * Hands every back press to `handler` while the component is mounted: the phone's back button,
+ * and in a browser its back and Escape.
+ */
 export const useBackHandler = (handler: BackPressHandler): void => {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    const subscription = addBackPressListener(handler);
     return () => subscription.remove();
   }, [handler]);
 };

@@ -21,6 +21,8 @@ export type DialogHeaderSeverity = 'danger' | 'warning' | 'info' | 'success' | '
 export interface DialogHeaderProps {
   title: string;
   onClose?: () => void;
+  /** What a screen reader calls the close button. */
+  closeAccessibilityLabel?: string;
   severity?: DialogHeaderSeverity;
 }
 
@@ -65,7 +67,12 @@ const useStyles = makeStyles(({ theme, border, spacing, typography }) => {
   };
 });
 
-const DialogHeaderComponent = ({ title, onClose, severity }: DialogHeaderProps) => {
+const DialogHeaderComponent = ({
+  title,
+  onClose,
+  closeAccessibilityLabel,
+  severity,
+}: DialogHeaderProps) => {
   const styles = useStyles();
   const titleId = useContext(DialogTitleIdContext);
   const icon = severity === undefined ? undefined : pickOwn(severityIcons, severity);
@@ -88,6 +95,8 @@ const DialogHeaderComponent = ({ title, onClose, severity }: DialogHeaderProps) 
         {onClose !== undefined && (
           <TouchableOpacity
             testID={DialogHeaderTestId.closeButton}
+            accessibilityRole="button"
+            accessibilityLabel={closeAccessibilityLabel}
             onPress={onClose}
             activeOpacity={0.2}
             style={styles.close}

@@ -67,7 +67,11 @@ export const AuthDialog = memo(({ isVisible, onClose }: AuthDialogProps) => {
       isVisible={isVisible}
       onClose={onClose}
       header={
-        <DialogHeader title={t('orders.searchByNumber.authDialog.title')} onClose={onClose} />
+        <DialogHeader
+          title={t('orders.searchByNumber.authDialog.title')}
+          onClose={onClose}
+          closeAccessibilityLabel={t('common.close')}
+        />
       }
       body={AuthDialogBody}
       footer={Footer}

@@ -4,6 +4,7 @@ import IconSearch from '@tabler/icons-react-native/IconSearch';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useSheetTitle } from '@/components';
 import { Button, InputGroup, makeStyles } from '@/design-system';
 import { t } from '@/localisation';
 
@@ -38,6 +39,8 @@ export const ShoppingHeaderSearch = memo(({ value }: ShoppingHeaderSearchProps) 
   const navigation = useNavigation();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const catalog = t('shopping.button.catalog');
+  // The header has a search field in place of a title: the sheet's handle reads no title.
+  useSheetTitle('');
 
   return (
     <View testID={ShoppingHeaderSearchTestId.root} style={styles.root}>

@@ -54,7 +54,13 @@ export const TrackingDialog = memo(
       <Dialog
         isVisible={isVisible}
         onClose={onDissmis}
-        header={<DialogHeader title={t('order.detail.saveModal.title')} onClose={onDissmis} />}
+        header={
+          <DialogHeader
+            title={t('order.detail.saveModal.title')}
+            onClose={onDissmis}
+            closeAccessibilityLabel={t('common.close')}
+          />
+        }
         body={TrackingDialogBody}
         footer={Footer}
       />

@@ -1,5 +1,5 @@
 import { type RefObject, useCallback } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type WebView from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
 import type {
@@ -142,6 +142,8 @@ export const ZARNWebView = ({
 
   useFocusedBackHandler(
     useCallback(() => {
+      // In a browser the back goes to the app's history, which the page has no say in.
+      if (Platform.OS === 'web') return false;
       sendMessage({ type: 'back' });
       return true;
     }, [sendMessage]),

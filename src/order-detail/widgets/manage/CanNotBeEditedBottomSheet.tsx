@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { memo, type RefObject, useCallback, useMemo } from 'react';
+import { memo, type RefObject, useCallback, useMemo, useRef } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { DynamicModalBottomSheet, Placeholder, type PlaceholderAction } from '@/components';
@@ -30,10 +30,18 @@ export const CanNotBeEditedBottomSheet = memo(
   ({ bottomSheetRef, pickupMethod }: CanNotBeEditedBottomSheetProps) => {
     const styles = useStyles();
     const close = useCallback(() => bottomSheetRef.current?.close(), [bottomSheetRef]);
+    // The chat opens once the sheet has gone: a sheet still closing keeps its back handler, which
+    // would take the chat's first back for itself.
+    const isChatAsked = useRef(false);
     const openSupportChat = useCallback(() => {
+      isChatAsked.current = true;
       bottomSheetRef.current?.dismiss();
-      openUrl(SUPPORT_CHAT_LINK).catch(() => logger.warn('support chat not opened'));
     }, [bottomSheetRef]);
+    const onDismiss = useCallback(() => {
+      if (!isChatAsked.current) return;
+      isChatAsked.current = false;
+      openUrl(SUPPORT_CHAT_LINK).catch(() => logger.warn('support chat not opened'));
+    }, []);
 
     const atOffice = pickupMethod === OrderEndpoint.Pvz;
     const actions = useMemo((): PlaceholderAction[] => {
@@ -59,7 +67,11 @@ export const CanNotBeEditedBottomSheet = memo(
       atOffice ? 'orderManage.canNotBeEdited.titlePvz' : 'orderManage.canNotBeEdited.title',
     );
     return (
-      <DynamicModalBottomSheet bottomSheetRef={bottomSheetRef} accessibilityLabel={title}>
+      <DynamicModalBottomSheet
+        bottomSheetRef={bottomSheetRef}
+        accessibilityLabel={title}
+        onDismiss={onDismiss}
+      >
         <Placeholder
           testID={CanNotBeEditedBottomSheetTestId.root}
           image={ImageAssets.infoAd}
