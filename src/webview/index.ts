@@ -11,6 +11,8 @@ export { setupPaymentOrderRefresh } from './payment/paymentOrderRefresh';
 // Called by other features
 export { parseWebViewMessage } from './bridge/parseWebViewMessage';
 export { useSendMessage } from './bridge/useSendMessage';
+export { useShownPage } from './bridge/useShownPage';
+export { warnPageMessageFailed } from './bridge/guardPageMessages';
 /** @public */
 export { useShareFile } from './bridge/useShareFile';
 export { openThemedBrowser } from './browser/openThemedBrowser';
