@@ -4,6 +4,8 @@
  * gives its `ref` a handle of mock functions. Tests drive it through `lastWebView()` (or
  * `mountedWebViews()`): each control fires the event the real view would, inside act.
  */
+import { runInNewContext } from 'node:vm';
+
 // React's own act: the testing library registers test hooks when it loads, and app modules
 // may load this one in the middle of a test.
 import { act, type Ref, useImperativeHandle, useLayoutEffect, useState } from 'react';
@@ -91,6 +93,24 @@ export const readPostScript = (script: string): PostedScript | undefined => {
     text: JSON.parse(toOrigin[2]) as string,
     targetOrigin: JSON.parse(toOrigin[1]) as string,
   };
+};
+
+/**
+ * Runs a script the app injected as a document of `origin` would (the script reads the bare
+ * global `location`): what it posts to the window, with the target origin of each post.
+ */
+export const postsInDocument = (
+  script: string,
+  origin: string,
+): { data: unknown; targetOrigin: unknown }[] => {
+  const posts: { data: unknown; targetOrigin: unknown }[] = [];
+  runInNewContext(script, {
+    location: { origin },
+    window: {
+      postMessage: (data: unknown, targetOrigin: unknown) => posts.push({ data, targetOrigin }),
+    },
+  });
+  return posts;
 };
 
 /** The app messages a view's scripts posted into its page, parsed, oldest first. */

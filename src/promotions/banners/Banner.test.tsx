@@ -1,5 +1,3 @@
-import { runInNewContext } from 'node:vm';
-
 import { bannerPlacementsEmptyHandler } from '@demo-backend/promotions';
 import { expectConsoleLine } from '@test/consoleLines';
 import { createScreenHarness, renderScreen, setupScreenHarness } from '@test/screenHarness';
@@ -9,6 +7,7 @@ import {
   lastWebView,
   mountedWebViews,
   postedMessages,
+  postsInDocument,
   type WebViewDouble,
 } from '@test/webViewDouble';
 import { act, screen } from '@testing-library/react-native';
@@ -623,14 +622,6 @@ describe('parameters for a page that moved on', () => {
     page()
       .injectedScripts()
       .filter((script) => script.includes('super-banners-params'));
-  const postsIn = (script: string, origin: string): unknown[] => {
-    const posts: unknown[] = [];
-    runInNewContext(script, {
-      location: { origin },
-      window: { postMessage: (...args: unknown[]) => posts.push(args) },
-    });
-    return posts;
-  };
 
   it.each<[string, boolean, (view: WebViewDouble) => Promise<void>]>([
     ['stays', true, async () => undefined],
@@ -657,8 +648,8 @@ describe('parameters for a page that moved on', () => {
       ]);
       const origin = new URL(getSuperBannersSourceUrl()).origin;
       const [script = ''] = paramsScripts();
-      expect(postsIn(script, origin)).toHaveLength(1);
-      expect(postsIn(script, new URL(EVIL).origin)).toEqual([]);
+      expect(postsInDocument(script, origin)).toHaveLength(1);
+      expect(postsInDocument(script, new URL(EVIL).origin)).toEqual([]);
     },
   );
 

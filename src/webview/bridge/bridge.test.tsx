@@ -2,6 +2,7 @@ import { runInNewContext } from 'node:vm';
 
 import { expectConsoleLine } from '@test/consoleLines';
 import { recordLogLines } from '@test/logLines';
+import { postsInDocument } from '@test/webViewDouble';
 import { act, renderHook } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -72,17 +73,7 @@ describe('useSendMessage', () => {
     return { holder, injectJavaScript };
   };
 
-  // Runs the script as a document of `origin` would, with a window that records its posts.
-  const postsOf = (script: string, origin = ASKING_ORIGIN) => {
-    const posts: { data: unknown; targetOrigin: unknown }[] = [];
-    runInNewContext(script, {
-      location: { origin },
-      window: {
-        postMessage: (data: unknown, targetOrigin: unknown) => posts.push({ data, targetOrigin }),
-      },
-    });
-    return posts;
-  };
+  const postsOf = (script: string, origin = ASKING_ORIGIN) => postsInDocument(script, origin);
   const postedBy = (script: string, origin?: string): unknown[] =>
     postsOf(script, origin).map(({ data }) => data);
 

@@ -8,8 +8,7 @@ const logger = AppLogger.extend('WebViewBridge');
 const LOGGED_TYPE = /^[\w:.-]{1,40}$/;
 
 // The page chooses what it throws and what an engine error says: only the kind of error is told.
-const errorName = (error: unknown): string =>
-  error instanceof Error ? error.name : typeof error;
+const errorName = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
 
 /** Logs that a page message failed: one warn line with its type and the kind of error. */
 export const warnPageMessageFailed = (type: string, error: unknown): void => {

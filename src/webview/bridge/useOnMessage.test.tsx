@@ -1,11 +1,14 @@
-import { runInNewContext } from 'node:vm';
-
 import { expectConsoleLine } from '@test/consoleLines';
 import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
-import { lastWebView, postedMessages, type WebViewDouble } from '@test/webViewDouble';
+import {
+  lastWebView,
+  postedMessages,
+  postsInDocument,
+  type WebViewDouble,
+} from '@test/webViewDouble';
 import { act, screen } from '@testing-library/react-native';
 
 import { useStatusBarStore } from '@/components/status-bar';
@@ -304,15 +307,6 @@ describe('answers for a page that moved on', () => {
   const OTHER_COMPANY_HOST = `https://b2b.${deploymentSettings.linkHosts.mainDomain}/`;
   const EVIL = 'https://evil.example/collect';
 
-  // Runs an injected script in a document of `origin`; what it posts to the window.
-  const postsIn = (script: string, origin: string): unknown[] => {
-    const posts: unknown[] = [];
-    runInNewContext(script, {
-      location: { origin },
-      window: { postMessage: (...args: unknown[]) => posts.push(args) },
-    });
-    return posts;
-  };
   const answerScripts = (type: string) =>
     lastWebView()
       .injectedScripts()
@@ -365,9 +359,11 @@ describe('answers for a page that moved on', () => {
       }
       expect(posted()).toEqual([{ type: 'ssoToken', data: 'secret-t', userId: '42' }]);
       const [script = ''] = scripts;
-      expect(postsIn(script, ORIGIN)).toEqual([[JSON.stringify(posted()[0]), ORIGIN]]);
+      expect(postsInDocument(script, ORIGIN)).toEqual([
+        { data: JSON.stringify(posted()[0]), targetOrigin: ORIGIN },
+      ]);
       // The document itself refuses it when another site's page stands there by now.
-      expect(postsIn(script, new URL(EVIL).origin)).toEqual([]);
+      expect(postsInDocument(script, new URL(EVIL).origin)).toEqual([]);
     },
   );
 
@@ -407,7 +403,7 @@ describe('answers for a page that moved on', () => {
         return;
       }
       expect(posted()).toEqual([{ type: 'geo', data: { long: '37.6173', lat: '55.7558' } }]);
-      expect(postsIn(scripts[0] ?? '', new URL(EVIL).origin)).toEqual([]);
+      expect(postsInDocument(scripts[0] ?? '', new URL(EVIL).origin)).toEqual([]);
     },
   );
 
