@@ -88,7 +88,6 @@ export const ZARNWebView = ({
     onDOMContentLoaded,
     renderLoading,
   });
-  // The anti-bot cookies go only to the company's own pages, checked for each page it loads.
   // Every event tells where the view is: the token and the position go only to the page that
   // asked while the view still shows it.
   const { recipients, reportPageUrl } = useShownPage(mayReceiveToken);
@@ -99,6 +98,7 @@ export const ZARNWebView = ({
     },
     [onLoadEnd, reportPageUrl],
   );
+  // The anti-bot cookies go only to the company's own pages, checked for each page it loads.
   const { ownRef, webViewProps, onDOMContentLoadedMessage } = usePageWebView({
     onDOMContentLoaded: handleDOMContentLoaded,
     onLoadEnd: handleLoadEnd,
