@@ -4,6 +4,8 @@
  * gives its `ref` a handle of mock functions. Tests drive it through `lastWebView()` (or
  * `mountedWebViews()`): each control fires the event the real view would, inside act.
  */
+import { runInNewContext } from 'node:vm';
+
 // React's own act: the testing library registers test hooks when it loads, and app modules
 // may load this one in the middle of a test.
 import { act, type Ref, useImperativeHandle, useLayoutEffect, useState } from 'react';
@@ -67,13 +69,55 @@ export const lastWebView = (): WebViewDouble => {
   return view;
 };
 
-const POSTED = /^window\.postMessage\((.*), '\*'\);true;$/;
+// The app's post scripts: to any page, or to a page of one origin, which the script checks.
+const POSTED_TO_ANY = /^window\.postMessage\((.*), '\*'\);true;$/;
+const POSTED_TO_ORIGIN =
+  /^\(function\(\)\{if\(location\.origin!==("[^"]*")\)return;window\.postMessage\((.*),\1\);\}\)\(\);true;$/;
+
+/** An app message a view's script posts: its JSON text and the origin it is meant for, if any. */
+export interface PostedScript {
+  text: string;
+  /** The origin whose document alone receives it; undefined when any page does. */
+  targetOrigin: string | undefined;
+}
+
+/** What a script injected by the app posts into the page, or undefined for another script. */
+export const readPostScript = (script: string): PostedScript | undefined => {
+  const toAny = POSTED_TO_ANY.exec(script);
+  if (toAny?.[1] !== undefined) {
+    return { text: JSON.parse(toAny[1]) as string, targetOrigin: undefined };
+  }
+  const toOrigin = POSTED_TO_ORIGIN.exec(script);
+  if (toOrigin?.[1] === undefined || toOrigin[2] === undefined) return undefined;
+  return {
+    text: JSON.parse(toOrigin[2]) as string,
+    targetOrigin: JSON.parse(toOrigin[1]) as string,
+  };
+};
+
+/**
+ * Runs a script the app injected as a document of `origin` would (the script reads the bare
+ * global `location`): what it posts to the window, with the target origin of each post.
+ */
+export const postsInDocument = (
+  script: string,
+  origin: string,
+): { data: unknown; targetOrigin: unknown }[] => {
+  const posts: { data: unknown; targetOrigin: unknown }[] = [];
+  runInNewContext(script, {
+    location: { origin },
+    window: {
+      postMessage: (data: unknown, targetOrigin: unknown) => posts.push({ data, targetOrigin }),
+    },
+  });
+  return posts;
+};
 
 /** The app messages a view's scripts posted into its page, parsed, oldest first. */
 export const postedMessages = (view: WebViewDouble): unknown[] =>
   view.injectedScripts().flatMap((script) => {
-    const literal = POSTED.exec(script)?.[1];
-    return literal === undefined ? [] : [JSON.parse(JSON.parse(literal) as string) as unknown];
+    const posted = readPostScript(script);
+    return posted === undefined ? [] : [JSON.parse(posted.text) as unknown];
   });
 
 const sourceUri = (props: WebViewProps): string | undefined =>

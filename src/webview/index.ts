@@ -9,8 +9,10 @@ export { webviewUrlHandlers } from './webviewUrlHandlers';
 export { setupWebViewAuth } from './bridge/webViewAuth';
 export { setupPaymentOrderRefresh } from './payment/paymentOrderRefresh';
 // Called by other features
+export { warnPageMessageFailed } from './bridge/guardPageMessages';
 export { parseWebViewMessage } from './bridge/parseWebViewMessage';
 export { useSendMessage } from './bridge/useSendMessage';
+export { useShownPage } from './bridge/useShownPage';
 /** @public */
 export { useShareFile } from './bridge/useShareFile';
 export { openThemedBrowser } from './browser/openThemedBrowser';

@@ -1,3 +1,4 @@
+export { originOf } from './originOf';
 /** @public */
 export type { ParsedUrl } from './StandardUrl';
 export { StandardUrl } from './StandardUrl';

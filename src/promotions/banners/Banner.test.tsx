@@ -7,6 +7,7 @@ import {
   lastWebView,
   mountedWebViews,
   postedMessages,
+  postsInDocument,
   type WebViewDouble,
 } from '@test/webViewDouble';
 import { act, screen } from '@testing-library/react-native';
@@ -40,6 +41,22 @@ jest.mock('@/navigation/linking/openUrl', () => ({
   ...jest.requireActual<object>('@/navigation/linking/openUrl'),
   openUrl: (link: string, props?: unknown) => mockOpenUrl(link, props),
 }));
+
+// While a test holds it, every token read waits at this gate (and fails when it fails).
+const mockTokenGate: { wait: (() => Promise<void>) | undefined } = { wait: undefined };
+jest.mock('@/auth/signin/getAccessTokenWithProactiveRefresh', () => {
+  const actual = jest.requireActual<
+    typeof import('@/auth/signin/getAccessTokenWithProactiveRefresh')
+  >('@/auth/signin/getAccessTokenWithProactiveRefresh');
+  return {
+    getAccessTokenWithProactiveRefresh: async (
+      ...args: Parameters<typeof actual.getAccessTokenWithProactiveRefresh>
+    ) => {
+      await mockTokenGate.wait?.();
+      return actual.getAccessTokenWithProactiveRefresh(...args);
+    },
+  };
+});
 
 const server = setupScreenHarness();
 
@@ -76,6 +93,7 @@ const MAIN_TOP = 'native_mobile_mainpage_top';
 const TRACKING_TOP = 'native_mobile_trackinglist_top';
 
 beforeEach(() => {
+  mockTokenGate.wait = undefined;
   recorded.length = 0;
   monitoringEvents.length = 0;
   fakeTimingStarts.length = 0;
@@ -591,5 +609,102 @@ describe('page scripts and navigation', () => {
     expect(await page().requestLoad(getAdTechBannerSourceUrl())).toBe(true);
     expect(await page().requestLoad('https://elsewhere.example.org/')).toBe(false);
     expect(openUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('parameters for a page that moved on', () => {
+  const EVIL = 'https://evil.example/collect';
+  const ask = async () => {
+    await post({ type: 'super-banners-params' });
+    await advanceTime();
+  };
+  const paramsScripts = () =>
+    page()
+      .injectedScripts()
+      .filter((script) => script.includes('super-banners-params'));
+
+  it.each<[string, boolean, (view: WebViewDouble) => Promise<void>]>([
+    ['stays', true, async () => undefined],
+    ['posts a form to another site', false, (view) => view.loadStart({ url: EVIL })],
+    ['is sent to another site', false, (view) => view.load({ url: EVIL })],
+  ])(
+    'parameters whose token arrives after the page %s are delivered: %s',
+    async (_, delivered, move) => {
+      signIn(person, { profile: { phone: '+7' } });
+      let release = (): void => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      mockTokenGate.wait = () => held;
+      await renderBanner(MAIN_TOP);
+      await ask();
+      await move(page());
+      await act(async () => release());
+      await advanceTime();
+      if (!delivered) {
+        expect(paramsScripts()).toEqual([]);
+        return;
+      }
+      expect(paramsAnswers()).toEqual([
+        expect.objectContaining({ data: expect.objectContaining({ token: 'Bearer t' }) }),
+      ]);
+      const origin = new URL(getSuperBannersSourceUrl()).origin;
+      const [script = ''] = paramsScripts();
+      expect(postsInDocument(script, origin)).toHaveLength(1);
+      expect(postsInDocument(script, new URL(EVIL).origin)).toEqual([]);
+    },
+  );
+
+  it('a pull to refresh after the page left sends the page shown no parameters', async () => {
+    signIn(person, { profile: { phone: '+7' } });
+    await renderBanner(MAIN_TOP);
+    await page().load();
+    await page().loadStart({ url: EVIL });
+    await act(async () => eventBus.emit('PULL_TO_REFRESH_TRIGGERED'));
+    await advanceTime();
+    expect(paramsAnswers()).toEqual([{ type: 'super-banners-params', data: null }]);
+  });
+});
+
+describe('banner messages of any shape', () => {
+  const DEEP = `${'['.repeat(6000)}${']'.repeat(6000)}`;
+  const HUGE = 'x'.repeat(2_000_000);
+  const UNKNOWN = 'Получено неизвестное сообщение';
+
+  it.each<[string, string, string | undefined]>([
+    ['a deep parameters request', `{"type":"super-banners-params","deep":${DEEP}}`, undefined],
+    ['a deep show', `{"type":"information-show","data":{"id":"b1","deep":${DEEP}}}`, undefined],
+    ['a deep empty report', `{"type":"information-empty","deep":${DEEP}}`, undefined],
+    [
+      'a huge console line',
+      JSON.stringify({ type: 'console', logType: 'info', message: HUGE }),
+      undefined,
+    ],
+    ['a huge close', JSON.stringify({ type: 'close', pad: HUGE }), undefined],
+    ['a huge non-JSON text', HUGE, UNKNOWN],
+    ['a click link of a record', '{"type":"information-click","href":{},"data":{}}', UNKNOWN],
+    [
+      'a show id only in a prototype',
+      '{"type":"information-show","__proto__":{"data":{"id":"b"}}}',
+      UNKNOWN,
+    ],
+  ])('%s costs only itself', async (_, text, warning) => {
+    if (warning !== undefined) expectConsoleLine('warn', warning);
+    await renderBanner(MAIN_TOP);
+    await post(text);
+    await advanceTime();
+    // The banner still follows its page.
+    await show('b2');
+    expect(frame().props.pointerEvents).toBe('auto');
+  });
+
+  it('a parameters request whose data cannot be read costs one warn line', async () => {
+    expectConsoleLine('warn', '[WebViewBridge] page message failed');
+    signIn(person, { profile: { phone: '+7' } });
+    mockTokenGate.wait = () => Promise.reject(new Error('store gone'));
+    await renderBanner(MAIN_TOP);
+    await post({ type: 'super-banners-params' });
+    await advanceTime();
+    expect(paramsAnswers()).toEqual([]);
+    await show('b2');
+    expect(frame().props.pointerEvents).toBe('auto');
   });
 });

@@ -56,6 +56,7 @@ export const Banner = memo(({ placementCode, style, ...viewProps }: BannerProps)
   const uri = useBannerUrl(sourceType);
   const {
     onMessage,
+    onLoadStart,
     onLoad,
     sendRefetchRequestToWeb,
     isHiddenByWeb,
@@ -114,6 +115,7 @@ export const Banner = memo(({ placementCode, style, ...viewProps }: BannerProps)
             style={styles.webView}
             uri={uri}
             script={pixelScript.get(placementCode)}
+            onLoadStart={onLoadStart}
             onLoad={onLoad}
             onMessage={onMessage}
           />

@@ -105,7 +105,7 @@ const SplashBannerLayer = ({ onGateOpen, storiesUrlHandler }: SplashScreenBanner
     [leave, openGate, storiesUrlHandler],
   );
 
-  const { onMessage, onLoad, bannerResolvedState } = useBannerWebBridge({
+  const { onMessage, onLoadStart, onLoad, bannerResolvedState } = useBannerWebBridge({
     placementCode: BannerPlacementType.SPLASH_SCREEN,
     webViewRef,
     onCloseMessage: leave,
@@ -163,6 +163,7 @@ const SplashBannerLayer = ({ onGateOpen, storiesUrlHandler }: SplashScreenBanner
             uri={url}
             script={pixelScript.get(BannerPlacementType.SPLASH_SCREEN)}
             enableInsets
+            onLoadStart={onLoadStart}
             onLoad={onLoad}
             onMessage={onMessage}
             onError={leave}

@@ -1,11 +1,4 @@
-import { tryParseUrl } from '@/platform/url';
-
-const originOf = (url: string | null | undefined): string | undefined => {
-  if (url === undefined || url === null || url === '') return undefined;
-  const origin = tryParseUrl(url)?.origin;
-  // Opaque origins ("null") belong to no page.
-  return origin === undefined || origin === 'null' ? undefined : origin;
-};
+import { originOf } from '@/platform/url';
 
 /** Whether both addresses are pages of one origin: scheme, host and port. */
 export const isSameOrigin = (

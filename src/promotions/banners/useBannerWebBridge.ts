@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { WebViewMessageEvent } from 'react-native-webview';
 import type { WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
@@ -8,6 +8,8 @@ import {
   makeHandleConsoleMessage,
   parseWebViewMessage,
   useSendMessage,
+  useShownPage,
+  warnPageMessageFailed,
   type WebViewHolder,
 } from '@/webview';
 
@@ -53,35 +55,39 @@ export const useBannerWebBridge = ({
   onClickMessage,
   requestDataExtras,
 }: BannerWebBridgeOptions) => {
-  const sendMessage = useSendMessage(webViewRef);
   const { getRequestData } = useBannerRequestData(placementCode, requestDataExtras);
   const { sourceType } = useSourceType(placementCode);
   const bannerUrl = useBannerUrl(sourceType);
+  // The parameters carry the user's token: only a page of the banner's own origin gets them, and
+  // only while the view still shows that page when they are ready.
+  const isBannerOrigin = useCallback(
+    (pageUrl: string) => isSameOrigin(pageUrl, bannerUrl),
+    [bannerUrl],
+  );
+  const { recipients, reportPageUrl } = useShownPage(isBannerOrigin);
+  const sendMessage = useSendMessage(webViewRef, recipients);
 
   const [bannerResolvedState, setBannerResolvedState] = useState<BannerResolvedState>('pending');
   const [isHiddenByPage, setHiddenByPage] = useState(true);
   const [isReachable, setReachable] = useState(true);
   const [isHtmlReady, setHtmlReady] = useState(false);
-  // The page now in the view, as its last load reported it.
-  const loadedPageUrl = useRef<string | undefined>(undefined);
 
   useEffect(
     () => NetInfoConfigured.addEventListener((state) => setReachable(state.isInternetReachable)),
     [],
   );
 
-  // The parameters carry the user's token: only a page of the banner's own origin gets them.
   const sendParams = useCallback(
     async (pageUrl: string | undefined) => {
-      const data = isSameOrigin(pageUrl, bannerUrl) ? await getRequestData() : null;
-      sendMessage({ type: BannerMessageType.BANNERS_PARAMS_MSG, data });
+      const data = pageUrl !== undefined && isBannerOrigin(pageUrl) ? await getRequestData() : null;
+      sendMessage({ type: BannerMessageType.BANNERS_PARAMS_MSG, data }, pageUrl);
     },
-    [bannerUrl, getRequestData, sendMessage],
+    [getRequestData, isBannerOrigin, sendMessage],
   );
 
   const sendRefetchRequestToWeb = useCallback(
-    () => sendParams(loadedPageUrl.current),
-    [sendParams],
+    () => sendParams(recipients.currentPageUrl()),
+    [recipients, sendParams],
   );
 
   const hide = useCallback(() => {
@@ -92,11 +98,12 @@ export const useBannerWebBridge = ({
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
       const { data: text, url: pageUrl } = event.nativeEvent;
+      reportPageUrl(pageUrl);
       const message = parseWebViewMessage(text);
       if (message === null) return;
       switch (message.type) {
         case 'super-banners-params':
-          void sendParams(pageUrl);
+          sendParams(pageUrl).catch((error: unknown) => warnPageMessageFailed(message.type, error));
           return;
         case 'information-click':
           analytics.captureClick({
@@ -128,17 +135,26 @@ export const useBannerWebBridge = ({
           return;
       }
     },
-    [hide, onClickMessage, onCloseMessage, placementCode, sendParams],
+    [hide, onClickMessage, onCloseMessage, placementCode, reportPageUrl, sendParams],
   );
 
-  const onLoad = useCallback((event: WebViewNavigationEvent) => {
-    loadedPageUrl.current = event.nativeEvent.url;
-    setHtmlReady(true);
-  }, []);
+  const onLoadStart = useCallback(
+    (event: WebViewNavigationEvent) => reportPageUrl(event.nativeEvent.url),
+    [reportPageUrl],
+  );
+
+  const onLoad = useCallback(
+    (event: WebViewNavigationEvent) => {
+      reportPageUrl(event.nativeEvent.url);
+      setHtmlReady(true);
+    },
+    [reportPageUrl],
+  );
 
   return useMemo(
     () => ({
       onMessage,
+      onLoadStart,
       onLoad,
       sendRefetchRequestToWeb,
       isHiddenByWeb: isHiddenByPage || !isReachable,
@@ -151,6 +167,7 @@ export const useBannerWebBridge = ({
       isHtmlReady,
       isReachable,
       onLoad,
+      onLoadStart,
       onMessage,
       sendRefetchRequestToWeb,
     ],

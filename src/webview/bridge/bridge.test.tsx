@@ -2,12 +2,14 @@ import { runInNewContext } from 'node:vm';
 
 import { expectConsoleLine } from '@test/consoleLines';
 import { recordLogLines } from '@test/logLines';
+import { postsInDocument } from '@test/webViewDouble';
 import { act, renderHook } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { parseWebViewMessage } from './parseWebViewMessage';
+import { postMessageScript } from './postMessageScript';
 import { useOnDOMContentLoaded } from './useOnDOMContentLoaded';
-import { useSendMessage } from './useSendMessage';
+import { type PrivateAnswerRecipients, useSendMessage } from './useSendMessage';
 import type { WebViewOperations } from './WebViewHolder';
 import type { AppToPageMessage } from './webViewMessageSchema';
 
@@ -71,17 +73,26 @@ describe('useSendMessage', () => {
     return { holder, injectJavaScript };
   };
 
-  // Runs the script as a page would, with a window that records what it is posted.
-  const postedBy = (script: string): unknown[] => {
-    const posted: unknown[] = [];
-    runInNewContext(script, { window: { postMessage: (data: unknown) => posted.push(data) } });
-    return posted;
-  };
+  const postsOf = (script: string, origin = ASKING_ORIGIN) => postsInDocument(script, origin);
+  const postedBy = (script: string, origin?: string): unknown[] =>
+    postsOf(script, origin).map(({ data }) => data);
 
-  const sendOne = async (message: AppToPageMessage) => {
+  const ASKING = 'https://lk.company.example/page?x=1';
+  const ASKING_ORIGIN = 'https://lk.company.example';
+  const inScope = (url: string) => url.startsWith('https://') && url.includes('.company.example/');
+
+  // A view that shows `shown` and answers a request of the page at `forPage` (null: none).
+  const sendOne = async (
+    message: AppToPageMessage,
+    { shown = ASKING, forPage = ASKING }: { shown?: string | null; forPage?: string | null } = {},
+  ) => {
     const { holder, injectJavaScript } = holderWithView();
-    const { result } = await renderHook(() => useSendMessage(holder));
-    result.current(message);
+    const recipients: PrivateAnswerRecipients = {
+      currentPageUrl: () => shown ?? undefined,
+      mayReceive: inScope,
+    };
+    const { result } = await renderHook(() => useSendMessage(holder, recipients));
+    result.current(message, forPage ?? undefined);
     return injectJavaScript.mock.calls.map(([script]) => script);
   };
 
@@ -117,6 +128,98 @@ describe('useSendMessage', () => {
     const scripts = await sendOne(message);
     expect(lines).toEqual([]);
     expect(postedBy(scripts[0] ?? '')).toEqual([JSON.stringify(message)]);
+  });
+
+  const PRIVATE: AppToPageMessage[] = [
+    { type: 'ssoToken', data: 'secret-access-token' },
+    { type: 'ssoToken', data: null, userId: '42' },
+    { type: 'geo', data: { long: '37.6', lat: '55.7' } },
+    { type: 'super-banners-params', data: { token: 'Bearer secret-access-token', deviceId: 'd' } },
+  ];
+
+  it.each(PRIVATE)(
+    'posts %j so that only a document of the asking origin receives it',
+    async (message) => {
+      const [script = ''] = await sendOne(message);
+      expect(postsOf(script)).toEqual([
+        { data: JSON.stringify(message), targetOrigin: ASKING_ORIGIN },
+      ]);
+      for (const origin of [
+        'https://evil.example',
+        'http://lk.company.example',
+        'https://lk.company.example:8443',
+        'https://lk.company.example.evil.example',
+        'null',
+      ]) {
+        expect(postsOf(script, origin)).toEqual([]);
+      }
+    },
+  );
+
+  it.each<AppToPageMessage>([
+    { type: 'back' },
+    { type: 'ssoToken', data: null },
+    { type: 'ssoToken', data: '' },
+    { type: 'geo', data: null },
+    { type: 'super-banners-params', data: null },
+  ])('posts %j, which tells nothing, to whatever page is shown', async (message) => {
+    const [script = ''] = await sendOne(message, {
+      shown: 'https://evil.example/',
+      forPage: null,
+    });
+    expect(postsOf(script, 'https://evil.example')).toEqual([
+      { data: JSON.stringify(message), targetOrigin: '*' },
+    ]);
+  });
+
+  it.each([
+    ['the view moved to another site', { shown: 'https://evil.example/form' }],
+    ['the view moved to plain http', { shown: 'http://lk.company.example/page' }],
+    ['the view moved to another company host', { shown: 'https://b2b.company.example/' }],
+    ['the view reported no page', { shown: null }],
+    ['no page asked', { forPage: null }],
+    [
+      'the asking page is out of scope',
+      { shown: 'https://evil.example/', forPage: 'https://evil.example/' },
+    ],
+    ['the asking page has no origin', { shown: 'about:blank', forPage: 'about:blank' }],
+  ])('drops a private answer when %s, with a debug line free of the token', async (_, where) => {
+    for (const message of PRIVATE) {
+      lines.length = 0;
+      expect(await sendOne(message, where)).toEqual([]);
+      const dropped = lines.filter(({ message: text }) => text === 'answer dropped');
+      expect(dropped).toEqual([expect.objectContaining({ level: 'debug' })]);
+      expect(JSON.stringify(lines)).not.toContain('secret-access-token');
+    }
+  });
+
+  it('sends a private answer to another page of the asking origin', async () => {
+    const message: AppToPageMessage = { type: 'ssoToken', data: 'secret-access-token' };
+    const [script = ''] = await sendOne(message, { shown: 'https://lk.company.example/other' });
+    expect(postedBy(script)).toEqual([JSON.stringify(message)]);
+  });
+
+  it.each([
+    ['"); window.hacked = true; ("', `x'");window.hacked=true;//`],
+    ['</script><script>window.hacked=true</script>\\u2028\u2028\u2029\n', 'https://a.example'],
+    ['{"type":"ssoToken"}', '"+(window.hacked=true)+"'],
+  ])('keeps the page text %j and the origin %j inside their literals', (text, origin) => {
+    const script = postMessageScript(text, origin);
+    const page = {
+      location: { origin },
+      window: {
+        hacked: false,
+        posts: [] as unknown[][],
+        postMessage(...args: unknown[]) {
+          this.posts.push(args);
+        },
+      },
+    };
+    runInNewContext(script, page);
+    expect(page.window.posts).toEqual([[text, origin]]);
+    expect(page.window.hacked).toBe(false);
+    runInNewContext(script, { ...page, location: { origin: 'https://other.example' } });
+    expect(page.window.posts).toHaveLength(1);
   });
 
   it('does nothing while the holder is empty, and reaches a view mounted later', async () => {

@@ -3,7 +3,12 @@ import { recordLogLines } from '@test/logLines';
 import { recordMonitoring } from '@test/recordedMonitoring';
 import { renderScreen, setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
-import { lastWebView, postedMessages } from '@test/webViewDouble';
+import {
+  lastWebView,
+  postedMessages,
+  postsInDocument,
+  type WebViewDouble,
+} from '@test/webViewDouble';
 import { act, screen } from '@testing-library/react-native';
 
 import { useStatusBarStore } from '@/components/status-bar';
@@ -294,5 +299,239 @@ describe('file messages', () => {
     expect(errors()).toContain(`Ошибка при сохранении файла ${uri}`);
     expect(recorded.exceptions).toContainEqual(new Error('disk full'));
     expect(memoryShareSheetState.files).toEqual([uri]);
+  });
+});
+
+describe('answers for a page that moved on', () => {
+  const ORIGIN = new URL(PAGE).origin;
+  const OTHER_COMPANY_HOST = `https://b2b.${deploymentSettings.linkHosts.mainDomain}/`;
+  const EVIL = 'https://evil.example/collect';
+
+  const answerScripts = (type: string) =>
+    lastWebView()
+      .injectedScripts()
+      .filter((script) => script.includes(`\\"type\\":\\"${type}\\"`));
+
+  type Move = (view: WebViewDouble) => Promise<void>;
+  const MOVES: [string, boolean, Move][] = [
+    ['stays on the page', true, async () => undefined],
+    ['opens another page of its origin', true, (view) => view.loadStart({ url: `${ORIGIN}/next` })],
+    ['posts a form to another site', false, (view) => view.loadStart({ url: EVIL })],
+    [
+      'is sent to another site',
+      false,
+      (view) => view.navigationState({ url: EVIL, canGoBack: true }),
+    ],
+    ['ends a load on another site', false, (view) => view.loadEnd({ url: EVIL })],
+    [
+      'drops to plain http',
+      false,
+      (view) => view.loadStart({ url: PAGE.replace('https:', 'http:') }),
+    ],
+    ['opens another company host', false, (view) => view.loadStart({ url: OTHER_COMPANY_HOST })],
+    [
+      'leaves and comes back',
+      true,
+      async (view) => {
+        await view.loadStart({ url: EVIL });
+        await view.loadEnd({ url: `${ORIGIN}/back` });
+      },
+    ],
+  ];
+
+  it.each(MOVES)(
+    'a token that arrives after the page %s is delivered: %s',
+    async (_, delivered, move) => {
+      user = { type: 'company', id: '42' };
+      let release = (): void => undefined;
+      readToken.mockImplementation(
+        () => new Promise((resolve) => (release = () => resolve(validToken('secret-t')))),
+      );
+      await renderView();
+      await post({ type: 'ssoToken' });
+      await move(lastWebView());
+      await act(async () => release());
+      await advanceTime();
+      const scripts = answerScripts('ssoToken');
+      if (!delivered) {
+        expect(scripts).toEqual([]);
+        return;
+      }
+      expect(posted()).toEqual([{ type: 'ssoToken', data: 'secret-t', userId: '42' }]);
+      const [script = ''] = scripts;
+      expect(postsInDocument(script, ORIGIN)).toEqual([
+        { data: JSON.stringify(posted()[0]), targetOrigin: ORIGIN },
+      ]);
+      // The document itself refuses it when another site's page stands there by now.
+      expect(postsInDocument(script, new URL(EVIL).origin)).toEqual([]);
+    },
+  );
+
+  it('drops the token of a required sign-in when the page left while the user signed in', async () => {
+    let finishSignIn = (): void => undefined;
+    logIn.mockImplementation(() => new Promise((resolve) => (finishSignIn = resolve)));
+    readToken.mockResolvedValue(validToken('secret-t'));
+    await renderView();
+    await post({ type: 'ssoToken', required: true });
+    await lastWebView().loadStart({ url: EVIL });
+    await act(async () => finishSignIn());
+    await advanceTime();
+    expect(readToken).toHaveBeenCalled();
+    expect(answerScripts('ssoToken')).toEqual([]);
+  });
+
+  it.each(MOVES)(
+    'a position that arrives after the page %s is delivered: %s',
+    async (_, delivered, move) => {
+      memoryLocationState.permission = { granted: true, canAskAgain: true };
+      let release = (): void => undefined;
+      jest.spyOn(deviceLocation, 'getCurrentPosition').mockImplementation(
+        () =>
+          new Promise((resolve) => {
+            release = () => resolve({ coords: { latitude: 55.7558, longitude: 37.6173 } });
+          }),
+      );
+      await renderView();
+      await advanceTime();
+      await post({ type: 'geo' });
+      await move(lastWebView());
+      await act(async () => release());
+      await advanceTime();
+      const scripts = answerScripts('geo');
+      if (!delivered) {
+        expect(scripts).toEqual([]);
+        return;
+      }
+      expect(posted()).toEqual([{ type: 'geo', data: { long: '37.6173', lat: '55.7558' } }]);
+      expect(postsInDocument(scripts[0] ?? '', new URL(EVIL).origin)).toEqual([]);
+    },
+  );
+
+  it('still answers a page outside the company sites with null, to whatever page is shown', async () => {
+    user = { type: 'person', id: '+79000000000' };
+    await renderView();
+    await post({ type: 'ssoToken' }, EVIL);
+    expect(posted()).toEqual([{ type: 'ssoToken', data: null }]);
+  });
+});
+
+describe('messages of any shape', () => {
+  // 6,000 lists inside each other: about 12 kB of text, deeper than JSON.stringify can go.
+  const DEEP = `${'['.repeat(6000)}${']'.repeat(6000)}`;
+  const HUGE = 'x'.repeat(2_000_000);
+  const FAILED = '[WebViewBridge] page message failed';
+  const UNKNOWN = 'Получено неизвестное сообщение';
+
+  // Each text, then the warn line it costs (none when the bridge takes it as it is).
+  const CASES: [string, string, string | undefined][] = [
+    ['deep metrics data', `{"type":"metrics","name":"n","data":{"a":${DEEP}}}`, FAILED],
+    ['deep click data', `{"type":"metrics","name":"click_n","data":{"a":{"b":${DEEP}}}}`, FAILED],
+    ...[
+      '{"type":"ssoToken"',
+      '{"type":"close"',
+      '{"type":"share","data":{"text":"t"}',
+      '{"type":"file","data":"QQ==","meta":{}',
+      '{"type":"geo"',
+      '{"type":"DOMContentLoaded"',
+      '{"type":"openBrowser","data":{}',
+      '{"type":"statusBarStyle","style":"dark"',
+      '{"type":"console","logType":"info","message":"m"',
+      '{"type":"information-show","data":{}',
+      '{"type":"information-click","href":"h","data":{}',
+      '{"type":"super-banners-params"',
+      '{"type":"information-empty"',
+      '{"type":"super-information-empty-params"',
+    ].map((start): [string, string, undefined] => [
+      `deep ${start}`,
+      `${start},"deep":${DEEP}}`,
+      undefined,
+    ]),
+    [
+      'huge metrics',
+      JSON.stringify({ type: 'metrics', name: 'n', data: { a: [HUGE] } }),
+      undefined,
+    ],
+    ['huge share', JSON.stringify({ type: 'share', data: { text: HUGE } }), undefined],
+    ['huge token request', JSON.stringify({ type: 'ssoToken', pad: HUGE }), undefined],
+    [
+      'huge console line',
+      JSON.stringify({ type: 'console', logType: 'info', message: HUGE }),
+      undefined,
+    ],
+    ['huge unknown type', JSON.stringify({ type: HUGE }), UNKNOWN],
+    ['huge non-JSON text', HUGE, UNKNOWN],
+    ['truncated JSON', '{"type":"close"', UNKNOWN],
+    ['share data of a number', '{"type":"share","data":5}', UNKNOWN],
+    ['file data of a list', '{"type":"file","data":[1],"meta":{}}', UNKNOWN],
+    ['metrics name of a number', '{"type":"metrics","name":5}', UNKNOWN],
+    ['status bar style of a record', '{"type":"statusBarStyle","style":{}}', UNKNOWN],
+    ['browser data of a text', '{"type":"openBrowser","data":"https://a.example/"}', UNKNOWN],
+    ['click link of a number', '{"type":"information-click","href":5,"data":{}}', UNKNOWN],
+    [
+      'share data only in a prototype',
+      '{"type":"share","__proto__":{"data":{"text":"t"}}}',
+      UNKNOWN,
+    ],
+    [
+      'metrics data with a prototype key',
+      '{"type":"metrics","name":"n","data":{"__proto__":{"a":1}}}',
+      undefined,
+    ],
+    ['a type of a number', '{"type":5}', UNKNOWN],
+  ];
+
+  it.each(CASES)('%s costs only itself', async (_, text, warning) => {
+    if (warning !== undefined) expectConsoleLine('warn', warning);
+    const onCloseMessage = jest.fn();
+    await renderView({ onCloseMessage, onMessage: jest.fn() });
+    await post(text);
+    expect(warnings().length).toBeLessThanOrEqual(1);
+    // Whatever the page sent, no warning carries its content.
+    for (const line of lines.filter(({ level }) => level !== 'debug')) {
+      expect(JSON.stringify(line.details)).not.toContain('x'.repeat(1000));
+    }
+    // The view still takes the next message.
+    const closes = onCloseMessage.mock.calls.length;
+    await post({ type: 'close' });
+    expect(onCloseMessage).toHaveBeenCalledTimes(closes + 1);
+  });
+
+  it('names only the type and the kind of error of a failing message', async () => {
+    expectConsoleLine('warn', FAILED);
+    await renderView();
+    await post(`{"type":"metrics","name":"secret-name","data":{"a":${DEEP}}}`);
+    expect(lines.filter(({ level }) => level === 'warn')).toEqual([
+      {
+        level: 'warn',
+        name: 'WebViewBridge',
+        message: 'page message failed',
+        details: [{ type: 'metrics', error: 'RangeError' }],
+      },
+    ]);
+  });
+
+  it('signs nobody in for a `required` that comes only through a prototype key', async () => {
+    await renderView();
+    await post('{"type":"ssoToken","__proto__":{"required":true}}');
+    expect(logIn).not.toHaveBeenCalled();
+    expect(posted()).toEqual([{ type: 'ssoToken', data: null }]);
+  });
+
+  it.each([
+    ['the screen handler', { type: 'href', href: 'x' }, 'href'],
+    ['the close handler', { type: 'close' }, 'close'],
+  ])('keeps the view when %s throws, with one warn line', async (_, message, type) => {
+    expectConsoleLine('warn', FAILED);
+    expectConsoleLine('warn', UNKNOWN);
+    const fail = () => {
+      throw new TypeError(`cannot handle ${JSON.stringify(message)}`);
+    };
+    await renderView({ onMessage: fail, onCloseMessage: fail });
+    await post(message);
+    await post('not json');
+    expect(lines.filter(({ message: text }) => text === 'page message failed')).toEqual([
+      expect.objectContaining({ details: [{ type, error: 'TypeError' }] }),
+      expect.objectContaining({ details: [{ type: '(not JSON)', error: 'TypeError' }] }),
+    ]);
   });
 });

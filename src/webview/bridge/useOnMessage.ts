@@ -7,6 +7,7 @@ import { linkForLog } from '@/navigation';
 import { shareSheet } from '@/platform/share';
 import { openWithSystem } from '@/platform/systemLinks';
 
+import { warnPageMessageFailed } from './guardPageMessages';
 import { parseWebViewMessage } from './parseWebViewMessage';
 import { useHandleFileMessage } from './useHandleFileMessage';
 import { useRequestGeoData } from './useRequestGeoData';
@@ -25,7 +26,8 @@ const BROWSER_SCHEMES = ['http:', 'https:'];
 export interface OnMessageOptions {
   /** The screen's handler of page messages that do not fit the bridge. */
   onMessageProp?: (event: WebViewMessageEvent) => void;
-  sendMessage: (message: AppToPageMessage) => void;
+  /** Posts into the view's page; an answer names the address of the page that asked. */
+  sendMessage: (message: AppToPageMessage, forPage?: string) => void;
   onCloseMessage?: () => void;
   onDOMContentLoadedMessage?: (message: WebViewMessage) => void;
   /** Whether the page at an address may receive the user's access token. */
@@ -33,6 +35,9 @@ export interface OnMessageOptions {
 }
 
 type ShareMessage = Extract<WebViewMessage, { type: 'share' }>;
+
+const warnFailed = (type: WebViewMessage['type']) => (error: unknown) =>
+  warnPageMessageFailed(type, error);
 
 const shareMessageText = ({ text, url }: ShareMessage['data']): string =>
   `${text === undefined ? '' : `${text}\n`}${url ?? ''}`;
@@ -94,6 +99,7 @@ export const useOnMessage = ({
         return;
       }
       AppLogger.debug('WEBVIEW', message);
+      const askedBy = event.nativeEvent.url;
       switch (message.type) {
         case 'ssoToken': {
           const request = tokenRequestSchema.safeParse(message);
@@ -101,10 +107,10 @@ export const useOnMessage = ({
           answerToken({
             ...latestUser.current,
             required,
-            mayReceiveToken: mayReceiveToken(event.nativeEvent.url),
+            mayReceiveToken: mayReceiveToken(askedBy),
           })
-            .then(sendMessage)
-            .catch(() => undefined);
+            .then((answer) => sendMessage(answer, askedBy))
+            .catch(warnFailed(message.type));
           return;
         }
         case 'close':
@@ -120,22 +126,26 @@ export const useOnMessage = ({
             .catch(() => undefined);
           return;
         case 'file':
-          void handleFileMessage(message);
+          handleFileMessage(message).catch(warnFailed(message.type));
           return;
         case 'geo':
-          void requestGeoData({ highAccuracy: true, mayShowSettingsDialog: false }).then(
-            (position) =>
-              sendMessage({
-                type: 'geo',
-                data:
-                  position === null
-                    ? null
-                    : {
-                        long: String(position.coords.longitude),
-                        lat: String(position.coords.latitude),
-                      },
-              }),
-          );
+          requestGeoData({ highAccuracy: true, mayShowSettingsDialog: false })
+            .then((position) =>
+              sendMessage(
+                {
+                  type: 'geo',
+                  data:
+                    position === null
+                      ? null
+                      : {
+                          long: String(position.coords.longitude),
+                          lat: String(position.coords.latitude),
+                        },
+                },
+                askedBy,
+              ),
+            )
+            .catch(warnFailed(message.type));
           return;
         case 'DOMContentLoaded':
           onDOMContentLoadedMessage?.(message);

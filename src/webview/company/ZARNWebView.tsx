@@ -4,6 +4,10 @@ import type WebView from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewNavigationEvent,
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
@@ -11,6 +15,7 @@ import { AppLogger, useFocusedBackHandler } from '@/core';
 
 import { useOnMessage } from '../bridge/useOnMessage';
 import { useSendMessage } from '../bridge/useSendMessage';
+import { useShownPage } from '../bridge/useShownPage';
 import type { WebViewOperations } from '../bridge/WebViewHolder';
 import type { AppToPageMessage } from '../bridge/webViewMessageSchema';
 import { handToSystem } from '../helpers/handToSystem';
@@ -44,7 +49,7 @@ const INJECTED_JAVASCRIPT = `${SHARE_SCRIPT}true;`;
 /** The view's operations with the bridge's sender, bound to this view. */
 type ZARNWebViewHandle = WebViewOperations &
   Pick<WebView, 'goForward' | 'stopLoading' | 'postMessage'> & {
-    sendMessage: (message: AppToPageMessage) => void;
+    sendMessage: (message: AppToPageMessage, forPage?: string) => void;
   };
 
 export type ZARNWebViewProps = Omit<WebViewProps, 'onShouldStartLoadWithRequest'> & {
@@ -71,6 +76,7 @@ export const ZARNWebView = ({
   onHttpError,
   onLoadStart,
   onLoadEnd,
+  onNavigationStateChange,
   renderLoading,
   startInLoadingState = true,
   onDOMContentLoaded,
@@ -82,12 +88,22 @@ export const ZARNWebView = ({
     onDOMContentLoaded,
     renderLoading,
   });
+  // Every event tells where the view is: the token and the position go only to the page that
+  // asked while the view still shows it.
+  const { recipients, reportPageUrl } = useShownPage(mayReceiveToken);
+  const handleLoadEnd = useCallback(
+    (event: WebViewNavigationEvent | WebViewErrorEvent) => {
+      reportPageUrl(event.nativeEvent.url);
+      onLoadEnd?.(event);
+    },
+    [onLoadEnd, reportPageUrl],
+  );
   // The anti-bot cookies go only to the company's own pages, checked for each page it loads.
   const { ownRef, webViewProps, onDOMContentLoadedMessage } = usePageWebView({
     onDOMContentLoaded: handleDOMContentLoaded,
-    onLoadEnd,
+    onLoadEnd: handleLoadEnd,
   });
-  const sendMessage = useSendMessage(ownRef);
+  const sendMessage = useSendMessage(ownRef, recipients);
 
   const setView = useCallback(
     (view: WebView | null) => {
@@ -118,6 +134,28 @@ export const ZARNWebView = ({
     onDOMContentLoadedMessage,
     mayReceiveToken,
   });
+
+  const handlePageMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      reportPageUrl(event.nativeEvent.url);
+      handleMessage(event);
+    },
+    [handleMessage, reportPageUrl],
+  );
+  const handleLoadStart = useCallback(
+    (event: WebViewNavigationEvent) => {
+      reportPageUrl(event.nativeEvent.url);
+      onLoadStart?.(event);
+    },
+    [onLoadStart, reportPageUrl],
+  );
+  const handleNavigationStateChange = useCallback(
+    (state: WebViewNavigation) => {
+      reportPageUrl(state.url);
+      onNavigationStateChange?.(state);
+    },
+    [onNavigationStateChange, reportPageUrl],
+  );
 
   const handleOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {
     openLinkFromPage(event.nativeEvent.targetUrl);
@@ -161,8 +199,9 @@ export const ZARNWebView = ({
         startInLoadingState={startInLoadingState}
         onError={breadcrumbs.onError}
         onHttpError={breadcrumbs.onHttpError}
-        onLoadStart={onLoadStart}
-        onMessage={handleMessage}
+        onLoadStart={handleLoadStart}
+        onNavigationStateChange={handleNavigationStateChange}
+        onMessage={handlePageMessage}
         onOpenWindow={handleOpenWindow}
         onShouldStartLoadWithRequest={handleShouldStartLoad}
         {...rest}

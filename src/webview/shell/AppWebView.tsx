@@ -1,8 +1,9 @@
-import type { Ref } from 'react';
+import { type Ref, useMemo } from 'react';
 import type { WebViewProps } from 'react-native-webview';
 
 import { WebView } from '@/platform/webView';
 
+import { guardPageMessages } from '../bridge/guardPageMessages';
 import { useAppWebViewProps } from '../loading/useAppWebViewProps';
 import { EVERY_ORIGIN } from './everyOrigin';
 
@@ -14,11 +15,16 @@ export type AppWebViewProps = WebViewProps & {
 
 /**
  * The app's one embedded web view: the user-agent suffix, page debugging outside release
- * builds and every origin, with the view's own props on top. On the web it draws the page in a
- * frame (the platform layer's web variant).
+ * builds and every origin, with the view's own props on top, and a message handler that no page
+ * message can make throw. On the web it draws the page in a frame (the platform layer's web
+ * variant).
  */
-export const AppWebView = ({ ref, debuggable = true, ...props }: AppWebViewProps) => {
+export const AppWebView = ({ ref, debuggable = true, onMessage, ...props }: AppWebViewProps) => {
   const { applicationNameForUserAgent, webviewDebuggingEnabled } = useAppWebViewProps();
+  const guardedOnMessage = useMemo(
+    () => (onMessage === undefined ? undefined : guardPageMessages(onMessage)),
+    [onMessage],
+  );
   return (
     <WebView
       ref={ref}
@@ -28,6 +34,7 @@ export const AppWebView = ({ ref, debuggable = true, ...props }: AppWebViewProps
       // link to the system past the app's own rules.
       originWhitelist={EVERY_ORIGIN}
       {...props}
+      onMessage={guardedOnMessage}
     />
   );
 };

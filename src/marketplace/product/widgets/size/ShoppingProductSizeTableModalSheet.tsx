@@ -12,7 +12,7 @@ import { DynamicModalBottomSheet } from '@/components';
 import { AppLogger, SERVICE_PIPE_COOKIE_LIST, useWebViewCookies } from '@/core';
 import { makeStyles, Title } from '@/design-system';
 import { t } from '@/localisation';
-import { tryParseUrl } from '@/platform/url';
+import { originOf } from '@/platform/url';
 import {
   AppWebView,
   isCompanyPage,
@@ -35,12 +35,6 @@ export interface ShoppingProductSizeTableModalSheetProps {
 const useStyles = makeStyles(() => ({
   title: { textAlign: 'center' } satisfies TextStyle,
 }));
-
-const originOf = (url: string): string | undefined => {
-  const origin = tryParseUrl(url)?.origin;
-  // Opaque origins ("null") belong to no page.
-  return origin === undefined || origin === 'null' ? undefined : origin;
-};
 
 /** The seller's size table, a web page in a sheet that grows to the page's height. */
 export const ShoppingProductSizeTableModalSheet = memo(
