@@ -114,13 +114,12 @@ export const countAndroidStart = async (bundlePath) => {
       cancelIdleCallback: clearTimeout,
     },
     I18nManager: module('I18nManager', { isRTL: false, doLeftAndRightSwapInRTL: true }),
-    // The native side has made the default app of the push and analytics SDKs.
-    NativeRNFBTurboApp: standIn(onCall, 'NativeRNFBTurboApp', {
-      NATIVE_FIREBASE_APPS: [{ appConfig: { name: '[DEFAULT]' }, options: {} }],
-    }),
+    // A build without the Firebase file: the native side has made no Firebase app, so the
+    // Firebase SDKs find no default app, as on a phone.
+    NativeRNFBTurboApp: standIn(onCall, 'NativeRNFBTurboApp', { NATIVE_FIREBASE_APPS: [] }),
   });
   const context = vm.createContext({
-    console: { log() {}, info() {}, warn() {}, error() {}, debug() {}, trace() {}, group() {} },
+    console: { log: (...a) => globalThis.__lines?.push(["log", ...a]), info: (...a) => globalThis.__lines?.push(["info", ...a]), debug: (...a) => globalThis.__lines?.push(["debug", ...a]), warn: (...a) => globalThis.__lines?.push(["warn", ...a]), error: (...a) => globalThis.__lines?.push(["error", ...a]), trace() {}, group() {} },
     setTimeout: later(setTimeout, clearTimeout),
     clearTimeout,
     setInterval: (callback, ms) => later(setTimeout)(callback, ms),
