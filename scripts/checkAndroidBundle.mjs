@@ -40,7 +40,7 @@ const importPointsIn = (definitions) =>
         ),
   );
 
-const links = checkNativeLinks();
+const links = await checkNativeLinks();
 for (const line of links.lines) (links.ok ? console.log : console.error)(line);
 if (!links.ok) process.exitCode = 1;
 
