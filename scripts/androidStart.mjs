@@ -119,7 +119,7 @@ export const countAndroidStart = async (bundlePath) => {
     NativeRNFBTurboApp: standIn(onCall, 'NativeRNFBTurboApp', { NATIVE_FIREBASE_APPS: [] }),
   });
   const context = vm.createContext({
-    console: { log: (...a) => globalThis.__lines?.push(["log", ...a]), info: (...a) => globalThis.__lines?.push(["info", ...a]), debug: (...a) => globalThis.__lines?.push(["debug", ...a]), warn: (...a) => globalThis.__lines?.push(["warn", ...a]), error: (...a) => globalThis.__lines?.push(["error", ...a]), trace() {}, group() {} },
+    console: { log() {}, info() {}, warn() {}, error() {}, debug() {}, trace() {}, group() {} },
     setTimeout: later(setTimeout, clearTimeout),
     clearTimeout,
     setInterval: (callback, ms) => later(setTimeout)(callback, ms),

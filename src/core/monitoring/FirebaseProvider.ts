@@ -17,6 +17,7 @@ const describe = (message: string, data: Record<string, unknown>): string => {
 
 /** Firebase crash reporting: events and breadcrumbs become log lines of the next crash report. */
 export const FirebaseProvider: MonitoringProvider = {
+  start: () => crashlyticsSdk.start(),
   captureException: (error) => crashlyticsSdk.recordError(asError(error)),
   captureEvent: (message, data) => crashlyticsSdk.log(describe(message, data)),
   captureBreadcrumb: (category, data) => crashlyticsSdk.log(describe(category, data)),

@@ -14,6 +14,9 @@ const ignore = (promise: Promise<unknown>): void => {
 };
 
 export const crashlyticsSdk: CrashlyticsSdk = {
+  start: () => {
+    getCrashlytics();
+  },
   recordError: (error) => recordError(getCrashlytics(), error),
   log: (message) => log(getCrashlytics(), message),
   setAttribute: (name, value) => ignore(setAttribute(getCrashlytics(), name, value)),
