@@ -21,10 +21,11 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-// The file itself: expo has no exports map that would name it for Node's ESM loader.
-import configPlugins from 'expo/config-plugins.js';
+// The file itself: expo has no exports map that would name it for Node's ESM loader. Node gives
+// the CommonJS module as the default export, Jest's transform as the namespace.
+import * as configPlugins from 'expo/config-plugins.js';
 
-const { XML } = configPlugins;
+const { XML } = configPlugins.default ?? configPlugins;
 
 /**
  * The native modules the app's platform layers look up by name, with the package of each; a
@@ -42,7 +43,7 @@ const kotlinSource = (sourceDir, classifier) =>
   join(sourceDir, 'src', 'main', 'java', ...classifier.split('.')) + '.kt';
 
 /** Kotlin source without its comments (line, block and nested block), strings kept as they are. */
-export const withoutKotlinComments = (source) => {
+const withoutKotlinComments = (source) => {
   let code = '';
   let index = 0;
   while (index < source.length) {

@@ -14,9 +14,6 @@ const ignore = (promise: Promise<unknown>): void => {
 };
 
 export const crashlyticsSdk: CrashlyticsSdk = {
-  start: () => {
-    getCrashlytics();
-  },
   recordError: (error) => recordError(getCrashlytics(), error),
   log: (message) => log(getCrashlytics(), message),
   setAttribute: (name, value) => ignore(setAttribute(getCrashlytics(), name, value)),

@@ -10,7 +10,6 @@ export type CrashlyticsCall =
 export const crashlyticsCalls: CrashlyticsCall[] = [];
 
 export const crashlyticsSdk: CrashlyticsSdk = {
-  start: () => undefined,
   recordError: (error) => crashlyticsCalls.push({ kind: 'error', error }),
   log: (message) => crashlyticsCalls.push({ kind: 'log', message }),
   setAttribute: (name, value) => crashlyticsCalls.push({ kind: 'attribute', name, value }),

@@ -2,3 +2,4 @@
 // in-memory double, and the double's controls. Only tests import this file.
 export type { CrashlyticsCall } from './memoryCrashlyticsSdk';
 export { crashlyticsCalls, crashlyticsSdk } from './memoryCrashlyticsSdk';
+export { requireDefaultFirebaseApp } from './requireDefaultFirebaseApp';
