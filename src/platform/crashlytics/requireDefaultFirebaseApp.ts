@@ -1,2 +1,2 @@
-// Web preview and tests: the in-memory crash reporter needs no Firebase app.
-export const requireDefaultFirebaseApp = (): void => undefined;
+// Web preview: Firebase has no native side in the browser.
+export { requireDefaultFirebaseApp } from './memoryCrashlyticsSdk';
