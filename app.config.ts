@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { readDeploymentSettings } from './plugins/readDeploymentSettings';
+
 // Native build settings come from the environment so that CI and release pipelines can
 // set them without touching the code; the defaults describe a local development build.
 const version = process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0';
@@ -41,6 +43,103 @@ const olderAppTokenStorage = {
   refreshTokenKey: 'refresh_token',
 };
 
+// Firebase (push, analytics, crash reports, performance traces) needs the project's
+// google-services.json. Its path is a build setting, not one the app reads, so it stays out of
+// the bundle: a plain variable, not an EXPO_PUBLIC_ one. The Firebase config plugins come only
+// with the file: the app plugin refuses to run without it, and Crashlytics without its Gradle
+// plugin stops the app at launch. Without the file the build has no default Firebase app, and
+// every Firebase call ends in a log line.
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE ?? '';
+const firebase: {
+  android: Pick<NonNullable<ExpoConfig['android']>, 'googleServicesFile'>;
+  plugins: string[];
+} =
+  googleServicesFile === ''
+    ? { android: {}, plugins: [] }
+    : {
+        android: { googleServicesFile },
+        plugins: [
+          '@react-native-firebase/app',
+          '@react-native-firebase/crashlytics',
+          '@react-native-firebase/perf',
+        ],
+      };
+
+// A release build uploads its source maps and their Debug IDs to the crash reporter when the
+// pipeline gives the upload settings, under the names the crash reporter's command line reads
+// itself. The token stays in the environment, where the Gradle build's upload reads it: handed to
+// the plugin it would land in the generated project. Without the settings the build has no upload
+// step at all, so no build fails for a missing token.
+const sentryUpload = {
+  organization: process.env.SENTRY_ORG ?? '',
+  project: process.env.SENTRY_PROJECT ?? '',
+  url: process.env.SENTRY_URL ?? '',
+};
+const sentryUploads =
+  sentryUpload.organization !== '' &&
+  sentryUpload.project !== '' &&
+  (process.env.SENTRY_AUTH_TOKEN ?? '') !== '';
+const sentryPlugins: ExpoConfig['plugins'] = sentryUploads
+  ? [
+      [
+        '@sentry/react-native',
+        {
+          organization: sentryUpload.organization,
+          project: sentryUpload.project,
+          ...(sentryUpload.url === '' ? {} : { url: sentryUpload.url }),
+        },
+      ],
+    ]
+  : [];
+
+// Links tapped in other apps (a tracking link in a text message) open the app for the https hosts
+// its link scopes accept (src/navigation/linking/urlScopes.ts), read from the same settings, test
+// stages only outside release builds. The app opens every page of the personal-account site and
+// of the marketplace (in its web views); of the short links it takes the order links, one path
+// segment, and leaves the rest to the browser. Each host must publish the app's signing
+// certificate in /.well-known/assetlinks.json for Android to verify the claim.
+const deploymentSettings = readDeploymentSettings();
+const linkHosts = deploymentSettings.linkHosts;
+const everyPageHosts = [
+  linkHosts.personalAccount.prod,
+  linkHosts.marketplaceDomain,
+  `*.${linkHosts.marketplaceDomain}`,
+  ...(deploymentSettings.isRelease
+    ? []
+    : [linkHosts.marketplaceStage, linkHosts.marketplaceSecondStage]),
+];
+const appLink = (
+  data: NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>[number]['data'],
+) => ({
+  action: 'VIEW',
+  autoVerify: true,
+  category: ['BROWSABLE', 'DEFAULT'],
+  data,
+});
+const intentFilters = [
+  appLink(everyPageHosts.map((host) => ({ scheme: 'https', host }))),
+  // Android 12 and later read the pattern; earlier versions take every path of the host.
+  appLink([{ scheme: 'https', host: linkHosts.shortLink, pathAdvancedPattern: '/[^/]+/?' }]),
+];
+
+/** What the app asks for: the network, foreground location (the offices map and the web pages' "geo" requests), notifications, the system brightness of the pickup code, and vibration of notifications. */
+export const androidPermissions = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.WRITE_SETTINGS',
+  'android.permission.VIBRATE',
+];
+
+// What the project template or a library would add and nothing in the app uses.
+export const blockedAndroidPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: process.env.APP_NAME ?? 'ZARN',
@@ -55,6 +154,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: applicationId,
     versionCode: Number.parseInt(buildNumber, 10),
+    ...firebase.android,
+    // See plugins/withBackupOff.js.
+    allowBackup: false,
+    intentFilters,
+    permissions: androidPermissions,
+    blockedPermissions: blockedAndroidPermissions,
   },
   web: {
     // The app's texts are Russian until a person picks another language, and the page's first
@@ -66,11 +171,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     ['expo-font', { android: { fonts: [secondaryFontFamily] } }],
-    'expo-secure-store',
+    // Backup is off as a whole (plugins/withBackupOff.js), so the store writes no rules of its own.
+    ['expo-secure-store', { configureAndroidBackup: false }],
     'expo-localization',
     'expo-web-browser',
     'expo-sharing',
     'expo-location',
     ['./modules/auth-migration/app.plugin.js', olderAppTokenStorage],
+    './plugins/withBackupOff.js',
+    ...firebase.plugins,
+    ...sentryPlugins,
   ],
 });

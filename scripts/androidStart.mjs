@@ -114,10 +114,9 @@ export const countAndroidStart = async (bundlePath) => {
       cancelIdleCallback: clearTimeout,
     },
     I18nManager: module('I18nManager', { isRTL: false, doLeftAndRightSwapInRTL: true }),
-    // The native side has made the default app of the push and analytics SDKs.
-    NativeRNFBTurboApp: standIn(onCall, 'NativeRNFBTurboApp', {
-      NATIVE_FIREBASE_APPS: [{ appConfig: { name: '[DEFAULT]' }, options: {} }],
-    }),
+    // A build without the Firebase file: the native side has made no Firebase app, so the
+    // Firebase SDKs find no default app, as on a phone.
+    NativeRNFBTurboApp: standIn(onCall, 'NativeRNFBTurboApp', { NATIVE_FIREBASE_APPS: [] }),
   });
   const context = vm.createContext({
     console: { log() {}, info() {}, warn() {}, error() {}, debug() {}, trace() {}, group() {} },

@@ -1,11 +1,12 @@
 // Makes the Android project and fails when it would not link a native module the app reaches by
-// name (see checkNativeLinks.mjs). Then builds the Android bundle and fails when it holds a
+// name or get a release setting wrong (see checkNativeLinks.mjs). Then builds the Android bundle and fails when it holds a
 // platform double: a module that a layer's test entry (src/platform/<layer>/testing.ts) is made
 // of, or a name of a double's controls; a web variant (a `*.web.ts(x)` module of src/, such as
 // the web view's frame); when its `import()` stops giving a module of the bundle at once (see
 // checkSyncImport.mjs); when it holds an import point of the app, which the bundles read past
 // (metro/importPointImports.js); when the start evaluates more modules than the budgets of
-// bench/startBudget.json allow (run in Node's vm, see androidStart.mjs); when it or its source
+// bench/startBudget.json allow or fails on the way (run in Node's vm without a default Firebase
+// app, see androidStart.mjs); when it or its source
 // map lacks its Debug ID (see checkDebugIds.mjs); or when it holds the crash reporter's session
 // replay, which the app never records.
 import { spawnSync } from 'node:child_process';
@@ -40,7 +41,7 @@ const importPointsIn = (definitions) =>
         ),
   );
 
-const links = checkNativeLinks();
+const links = await checkNativeLinks();
 for (const line of links.lines) (links.ok ? console.log : console.error)(line);
 if (!links.ok) process.exitCode = 1;
 
@@ -173,8 +174,15 @@ try {
       console.log('The Android bundle reads every module past the import points.');
     }
 
+    // The stand-in natives have made no default Firebase app, as in a build without the Firebase
+    // file: the start must reach its first frame and first network wait without an uncaught error.
     const { counts, problems } = await countAndroidStart(bundlePath);
-    for (const problem of problems) console.warn(`The start in vm: ${problem.split('\n')[0]}`);
+    for (const problem of problems) {
+      console.error(
+        `The Android start fails in vm: ${problem.split('\n').slice(0, 3).join(' | ')}`,
+      );
+      process.exitCode = 1;
+    }
     for (const [moment, budgetKey, said] of START_MOMENTS) {
       const count = counts[moment];
       const budget = BUDGET[budgetKey];

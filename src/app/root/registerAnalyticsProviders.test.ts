@@ -101,6 +101,26 @@ describe('registerAnalyticsProviders', () => {
     expect([...core.analytics.providers.keys()]).toEqual(['zarn']);
   });
 
+  it('leaves Firebase out, with a log line, when the build has no default Firebase app', () => {
+    expectConsoleLine('warn', '[AppStartProvider] firebase analytics is not available');
+    const loaded = load();
+    const { core, register, lines } = loaded;
+    // What Firebase answers in a build without its file.
+    const noApp = new Error(
+      "No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()",
+    );
+    jest.spyOn(core.FirebaseAnalyticsProvider, 'init').mockImplementation(() => {
+      throw noApp;
+    });
+    register(configWith(loaded, { enableWebMetrics: true, enableAppsflyer: true }));
+    expect([...core.analytics.providers.keys()]).toEqual(['zarn', 'appsflyer']);
+    expect(lines).toContainEqual(
+      expect.objectContaining({ level: 'warn', message: 'firebase analytics is not available' }),
+    );
+    // The app's later analytics calls reach no Firebase call that could fail.
+    expect(() => core.analytics.captureScreen('MainDashboard')).not.toThrow();
+  });
+
   it('keeps the attribution provider registered and started when its deep links fail to set up', () => {
     expectConsoleLine(
       'error',

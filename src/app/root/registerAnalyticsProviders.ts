@@ -27,6 +27,18 @@ const registerAppsFlyer = (): void => {
   appsFlyerAnalyticsProvider.init();
 };
 
+// Started before it is added: without a default Firebase app (a build without the Firebase file)
+// the start fails, and a provider left out cannot fail the app's later analytics calls.
+const registerFirebase = (): void => {
+  try {
+    FirebaseAnalyticsProvider.init();
+  } catch (error) {
+    logger.warn('firebase analytics is not available', error);
+    return;
+  }
+  analytics.addProvider('firebase', FirebaseAnalyticsProvider);
+};
+
 let isRegistered = false;
 
 /**
@@ -44,10 +56,7 @@ export const registerAnalyticsProviders = (config: InternationalConfig): void =>
       // Without a signed-in user the provider starts with an anonymous identity at once.
       if (userId === undefined) zarnAnalyticsProvider.setUserId();
     }
-    if (config.enableFirebaseAnalytics) {
-      analytics.addProvider('firebase', FirebaseAnalyticsProvider);
-      FirebaseAnalyticsProvider.init();
-    }
+    if (config.enableFirebaseAnalytics) registerFirebase();
     if (config.enableAppsflyer) registerAppsFlyer();
   } catch (error) {
     logger.error('failure while initializing analytics', error);

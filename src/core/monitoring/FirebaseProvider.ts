@@ -1,4 +1,4 @@
-import { crashlyticsSdk } from '@/platform/crashlytics';
+import { crashlyticsSdk, requireDefaultFirebaseApp } from '@/platform/crashlytics';
 
 import type { MonitoringProvider } from './MonitoringProvider';
 
@@ -17,6 +17,8 @@ const describe = (message: string, data: Record<string, unknown>): string => {
 
 /** Firebase crash reporting: events and breadcrumbs become log lines of the next crash report. */
 export const FirebaseProvider: MonitoringProvider = {
+  // A build without the Firebase file has no default app: the provider is then left out.
+  start: requireDefaultFirebaseApp,
   captureException: (error) => crashlyticsSdk.recordError(asError(error)),
   captureEvent: (message, data) => crashlyticsSdk.log(describe(message, data)),
   captureBreadcrumb: (category, data) => crashlyticsSdk.log(describe(category, data)),

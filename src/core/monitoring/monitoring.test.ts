@@ -1,3 +1,5 @@
+import { collectLogLines } from '@test/logLines';
+
 import { sentrySpans } from '@/platform/sentry/testing';
 
 import { createSentryProvider } from './createSentryProvider';
@@ -53,6 +55,32 @@ describe('monitoring', () => {
     monitoring.addProvider(healthy);
     expect(() => monitoring.captureEvent('Non-JSON message', { a: 1 })).not.toThrow();
     expect(healthy.captureEvent).toHaveBeenCalledWith('Non-JSON message', { a: 1 });
+  });
+
+  it('leaves out a provider that cannot start, with a log line, and reports to the others', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const lines = collectLogLines();
+    const absent = makeProvider();
+    absent.start.mockImplementation(() => {
+      throw new Error(
+        "No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()",
+      );
+    });
+    const healthy = makeProvider();
+    monitoring.addProvider(absent);
+    monitoring.addProvider(healthy);
+    monitoring.captureBreadcrumb('navigation', { to: 'MainDashboard' });
+    monitoring.setUserId('u2');
+    lines.stop();
+    expect(absent.captureBreadcrumb).not.toHaveBeenCalled();
+    expect(absent.setUserId).not.toHaveBeenCalled();
+    expect(healthy.captureBreadcrumb).toHaveBeenCalledWith('navigation', { to: 'MainDashboard' });
+    expect(lines.lines).toContainEqual(
+      expect.objectContaining({
+        level: 'warn',
+        message: 'monitoring provider failed to start and is left out',
+      }),
+    );
   });
 
   it('starts a root span with the crash reporter and ends it only once', () => {

@@ -42,9 +42,16 @@ export interface Monitoring {
 export const monitoring: Monitoring = {
   addProvider: (provider) => {
     if (providers.includes(provider)) return;
-    providers.push(provider);
     try {
       provider.start?.();
+    } catch (error) {
+      // A service the build lacks (no default Firebase app without the Firebase file) is left
+      // out, so that no later report fails on it.
+      logger.warn('monitoring provider failed to start and is left out', error);
+      return;
+    }
+    providers.push(provider);
+    try {
       for (const [name, value] of attributes) provider.setAttribute(name, value);
       if (userId !== null) provider.setUserId(userId);
     } catch (error) {

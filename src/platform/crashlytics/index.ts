@@ -1,1 +1,2 @@
 export { crashlyticsSdk } from './crashlyticsSdk';
+export { requireDefaultFirebaseApp } from './requireDefaultFirebaseApp';

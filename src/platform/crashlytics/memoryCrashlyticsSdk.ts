@@ -15,3 +15,6 @@ export const crashlyticsSdk: CrashlyticsSdk = {
   setAttribute: (name, value) => crashlyticsCalls.push({ kind: 'attribute', name, value }),
   setUserId: (id) => crashlyticsCalls.push({ kind: 'user', id }),
 };
+
+/** The in-memory crash reporter needs no Firebase app. */
+export const requireDefaultFirebaseApp = (): void => undefined;

@@ -11,9 +11,11 @@ import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import org.json.JSONObject
 
-// The names under which the module's config plugin (app.plugin.js) writes the settings into the
-// app's manifest.
-private const val META_DATA_PREFIX = "expo.modules.authmigration."
+// The manifest meta-data the module reads, which its config plugin (app.plugin.js) writes.
+// `npm run check:bundle` reads these declarations and fails when the generated manifest lacks one.
+private const val PREFERENCES_FILE = "expo.modules.authmigration.PREFERENCES_FILE"
+private const val ACCESS_TOKEN_KEY = "expo.modules.authmigration.ACCESS_TOKEN_KEY"
+private const val REFRESH_TOKEN_KEY = "expo.modules.authmigration.REFRESH_TOKEN_KEY"
 
 class AuthMigrationNotConfiguredException(name: String) :
   CodedException(message = "The app's manifest has no meta-data $name: the AuthMigration config plugin is missing from app.config.ts")
@@ -45,9 +47,9 @@ class AuthMigrationModule : Module() {
   private fun storage(): OlderAppStorage {
     val metaData = applicationInfo().metaData
     fun setting(name: String): String =
-      metaData?.getString(META_DATA_PREFIX + name)?.takeIf { it.isNotEmpty() }
-        ?: throw AuthMigrationNotConfiguredException(META_DATA_PREFIX + name)
-    return OlderAppStorage(setting("PREFERENCES_FILE"), setting("ACCESS_TOKEN_KEY"), setting("REFRESH_TOKEN_KEY"))
+      metaData?.getString(name)?.takeIf { it.isNotEmpty() }
+        ?: throw AuthMigrationNotConfiguredException(name)
+    return OlderAppStorage(setting(PREFERENCES_FILE), setting(ACCESS_TOKEN_KEY), setting(REFRESH_TOKEN_KEY))
   }
 
   // API 1. The app replaces the older one under the same application id, so the older app's

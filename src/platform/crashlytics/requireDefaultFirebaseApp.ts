@@ -1,0 +1,2 @@
+// Web preview: Firebase has no native side in the browser.
+export { requireDefaultFirebaseApp } from './memoryCrashlyticsSdk';
