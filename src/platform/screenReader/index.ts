@@ -1,0 +1,2 @@
+export { screenReader } from './screenReader';
+export type { ScreenReader } from './types';
