@@ -23,7 +23,7 @@ const focusFramesOf = async (page: Page, field: Locator) => {
   const frames = await page.waitForFunction(
     (arg) => {
       const element = arg.input;
-      if (element === null || document.activeElement !== element) return false;
+      if (document.activeElement !== element) return false;
       // The box is the nearest element round the field that draws a border.
       let border = '';
       for (let node = element.parentElement; node !== null; node = node.parentElement) {
