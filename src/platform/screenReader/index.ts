@@ -1,2 +1,1 @@
 export { screenReader } from './screenReader';
-export type { ScreenReader } from './types';
