@@ -1,3 +1,4 @@
+import { SplashScreenTestId } from '../src/app/root/testIds';
 import { fieldOf } from './fieldOf';
 import { endJourney, expectAccessibleScreen } from './journey';
 import { openPreview, type Preview } from './openPreview';
@@ -19,6 +20,11 @@ describe('the sign-in through a captcha page', () => {
   it('switches a number typed with its country code to Kazakhstan and signs in through its captcha page', async () => {
     const { page } = preview;
     await waitForPhoneStep(page);
+    // The phone step counts as visible under the splash, and a click inside the captcha's frame
+    // is not checked against what lies over the frame: it would land on the splash.
+    await page
+      .getByTestId(SplashScreenTestId.overlay)
+      .waitFor({ state: 'detached', timeout: 20000 });
     await fieldOf(page, `${PHONE_STEP}.phone`).fill('+7 916 123 45 67');
 
     // Kazakhstan's captcha is a page in place of the picture.
@@ -34,6 +40,11 @@ describe('the sign-in through a captcha page', () => {
     );
     await answer.fill('zarn');
     await captcha.getByRole('button', { name: 'Готово' }).click();
+    // The page says it has taken the answer before the user goes on to the submit.
+    await captcha.getByRole('status').filter({ hasText: 'Проверка пройдена' }).waitFor({
+      state: 'visible',
+      timeout: 10000,
+    });
     await page.getByTestId(`${PHONE_STEP}.submit`).click();
     // The leading 7 chose Kazakhstan and stays in the field; the page's token and text go along.
     expect((await sent).postDataJSON()).toEqual({

@@ -39,6 +39,7 @@ export { useActionAfterTransition } from './useActionAfterTransition';
 export { useBottomSheetNavigationHelper as useBsNavigationHelper } from './useBottomSheetNavigationHelper';
 /** @public */
 export { useIsBottomSheetOpened } from './useIsBottomSheetOpened';
+export { useIsCardCovered } from './useIsCardCovered';
 export { usePreventRemove } from './usePreventRemove';
 export {
   makeUserProfilePrecondition,

@@ -12,6 +12,7 @@ import { NavigationRouteBuilder } from './NavigationRouteBuilder';
 import type { ScreenOptions, ScreenProps } from './screenTypes';
 import { useActionAfterTransition } from './useActionAfterTransition';
 import { useIsBottomSheetOpened } from './useIsBottomSheetOpened';
+import { useIsCardCovered } from './useIsCardCovered';
 import { usePreventRemove } from './usePreventRemove';
 import { useSetOptions } from './useSetOptions';
 
@@ -43,6 +44,7 @@ const TransitionScreen = () => {
 };
 
 const OpenedScreen = () => <Text testID="opened">{String(useIsBottomSheetOpened())}</Text>;
+const CoveredScreen = () => <Text testID="covered">{String(useIsCardCovered())}</Text>;
 
 const harness = createScreenHarness({
   stacks: ['Main', 'Settings'],
@@ -56,6 +58,7 @@ const harness = createScreenHarness({
     GuardOff: guarded(false),
     Transition: createScreen({ Component: TransitionScreen }),
     Opened: createScreen({ Component: OpenedScreen }),
+    Covered: createScreen({ Component: CoveredScreen }),
   },
 });
 const { renderApp, runToEnd, cardsOf, currentScreen } = harness;
@@ -183,5 +186,28 @@ describe('useIsBottomSheetOpened', () => {
     expect(screen.getByTestId('opened')).toHaveTextContent('true');
     await runToEnd(start().vCurrentOrPush({ name: 'Opened' }));
     expect(screen.getByTestId('opened')).toHaveTextContent('true');
+  });
+});
+
+describe('useIsCardCovered', () => {
+  // A covered card is hidden from the screen reader, so from the default queries too.
+  const covered = () =>
+    screen.getByTestId('covered', { includeHiddenElements: true }).props.children as string;
+
+  it('holds while a card lies over the screen, until that card has closed', async () => {
+    await renderApp();
+    await runToEnd(start().hPush({ name: 'Covered' }));
+    expect(covered()).toBe('false');
+    await runToEnd(start().hPush({ name: 'Plain' }));
+    expect(covered()).toBe('true');
+    await runToEnd(start().hPop());
+    expect(currentScreen()).toBe('Covered');
+    expect(covered()).toBe('false');
+  });
+
+  it('does not hold on a screen that is a layer of its own', async () => {
+    await renderApp();
+    await runToEnd(start().vCurrentOrPush({ name: 'Covered' }));
+    expect(covered()).toBe('false');
   });
 });

@@ -378,6 +378,25 @@ describe('Captcha: the page form', () => {
     expect(screen.getByTestId(WebCaptchaTestIds.box)).toHaveStyle({ width: 300 });
   });
 
+  it('spans the block while the page has named no width, even when the load starts before the layout', async () => {
+    await mountCaptcha('kz');
+    const box = () => screen.getByTestId(WebCaptchaTestIds.box);
+    const layOut = (width: number) =>
+      fireEvent(screen.getByTestId(WebCaptchaTestIds.root), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 112 } },
+      });
+    await lastWebView().loadStart();
+    expect(box()).toHaveStyle({ alignSelf: 'stretch' });
+    await layOut(360);
+    expect(box()).toHaveStyle({ width: 360 });
+    await lastWebView().postFromPage({ type: 'resize', width: 300, height: 150 });
+    await layOut(380);
+    expect(box()).toHaveStyle({ width: 300 });
+    // A new load is laid out in the block's width again, until the page names its own.
+    await lastWebView().loadStart();
+    expect(box()).toHaveStyle({ width: 380 });
+  });
+
   it('hands the token and text of "captchaFinish"', async () => {
     await mountCaptcha('kz');
     await lastWebView().postFromPage({ type: 'captchaFinish', token: 't', text: 'x' });

@@ -35,6 +35,7 @@ const NO_INSETS = { enableInsets: false } as const;
 const styles = StyleSheet.create({
   root: { ...StyleSheet.absoluteFill, alignItems: 'center' } satisfies ViewStyle,
   box: { height: '100%' } satisfies ViewStyle,
+  blockWide: { alignSelf: 'stretch' } satisfies ViewStyle,
   webView: { flex: 1, backgroundColor: 'transparent' } satisfies ViewStyle,
   reload: { position: 'absolute', top: 0, right: 0 } satisfies ViewStyle,
 });
@@ -52,19 +53,28 @@ export const WebCaptcha = memo(
     );
 
     const blockWidth = useRef(0);
-    const [boxWidth, setBoxWidth] = useState(0);
+    // Until the page names its width, the view takes the block's. A load may start before the
+    // block has a width (the browser's frame does): a page laid out in a view of no width would
+    // measure itself at its narrowest and ask for that, so the view spans the block then.
+    const [boxWidth, setBoxWidth] = useState<number | 'block'>(0);
+    const pageSetWidth = useRef(false);
+    const loadStarted = useRef(false);
     const [loadFailed, setLoadFailed] = useState(false);
     // The view ends a failed load too; only a load without an error counts as the captcha drawn.
     const failedRef = useRef(false);
 
     const onLayout = useCallback((event: LayoutChangeEvent) => {
-      blockWidth.current = event.nativeEvent.layout.width;
+      const { width } = event.nativeEvent.layout;
+      blockWidth.current = width;
+      if (loadStarted.current && !pageSetWidth.current && width > 0) setBoxWidth(width);
     }, []);
 
     const onLoadStart = useCallback(() => {
       failedRef.current = false;
+      loadStarted.current = true;
+      pageSetWidth.current = false;
       setLoadFailed(false);
-      setBoxWidth(blockWidth.current);
+      setBoxWidth(blockWidth.current > 0 ? blockWidth.current : 'block');
     }, []);
 
     const onError = useCallback(() => {
@@ -88,6 +98,7 @@ export const WebCaptcha = memo(
             const { width, height } = message;
             captchaLogger.debug(`captcha resize, height: ${height} width: ${width}`);
             onHeightChanged(height);
+            pageSetWidth.current = true;
             setBoxWidth(width);
           } else {
             captchaLogger.debug('captcha finished');
@@ -106,7 +117,10 @@ export const WebCaptcha = memo(
     if (source === '') return null;
     return (
       <View testID={WebCaptchaTestIds.root} style={[styles.root, style]} onLayout={onLayout}>
-        <View testID={WebCaptchaTestIds.box} style={[styles.box, { width: boxWidth }]}>
+        <View
+          testID={WebCaptchaTestIds.box}
+          style={[styles.box, boxWidth === 'block' ? styles.blockWide : { width: boxWidth }]}
+        >
           <AppWebView
             ref={webViewRef}
             testID={WebCaptchaTestIds.webView}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo } from 'react-native';
+
+import { screenReader } from '@/platform/screenReader';
 
 export interface AccessibilityInfoState {
   /** Undefined until the platform has answered. */
@@ -14,11 +15,11 @@ export const useAccessibilityInfo = (): AccessibilityInfoState => {
     let active = true;
     // A change reported before the first answer is newer than that answer.
     let changed = false;
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', (enabled) => {
+    const stop = screenReader.onChange((enabled) => {
       changed = true;
       setScreenReaderEnabled(enabled);
     });
-    AccessibilityInfo.isScreenReaderEnabled().then(
+    screenReader.isEnabled().then(
       (enabled) => {
         if (active && !changed) setScreenReaderEnabled(enabled);
       },
@@ -26,7 +27,7 @@ export const useAccessibilityInfo = (): AccessibilityInfoState => {
     );
     return () => {
       active = false;
-      subscription.remove();
+      stop();
     };
   }, []);
 

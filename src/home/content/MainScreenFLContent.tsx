@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { OfflineMode } from '@/core';
 import { makeStyles } from '@/design-system';
 import { useHotOffersPaging } from '@/marketplace';
+import { useIsCardCovered } from '@/navigation';
 import { usePrefetchSuperCode } from '@/orders';
 import { StoriesScreenId, StoriesWidget } from '@/promotions';
 
@@ -62,6 +63,9 @@ export const MainScreenFLContent = ({
     setSelectedFilterCategoryId,
   } = useMainScreenFlashList();
   const { refreshControl } = useMainScreenRefresh({ withOfflineCheck });
+  // In a browser the list takes its width from its drawn box, which the transition of a card
+  // over the screen scales: once no card covers the screen, the list measures itself again.
+  const covered = useIsCardCovered();
 
   // The codes are kept fresh for the offline screen, which cannot load them.
   const prefetchSuperCode = usePrefetchSuperCode();
@@ -119,6 +123,7 @@ export const MainScreenFLContent = ({
           testID={MainScreenContentTestId.list}
           data={listData}
           renderItem={renderItem}
+          extraData={covered}
           keyExtractor={keyOf}
           getItemType={typeOf}
           ListHeaderComponent={header}

@@ -454,7 +454,7 @@ describe('the sending code', () => {
     ]);
   });
 
-  it('keeps the code from a screen reader until the box is activated, then announces it', async () => {
+  it('keeps the code from a screen reader until the box is activated, then shows and announces it', async () => {
     screenReaderOn();
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     signIn();
@@ -462,6 +462,7 @@ describe('the sending code', () => {
     const card = screen.getByTestId(OrderInfoContentTestIds.sendingCode);
     expect(within(card).queryByText('777')).toBeNull();
     await fireEvent.press(within(card).getByRole('button', { name: `Код${NBSP}отправки` }));
+    expect(within(card).getByText('777')).toBeOnTheScreen();
     await advanceTime(499);
     expect(announce).not.toHaveBeenCalled();
     await advanceTime(1);

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Pressable, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useAccessibilityInfo } from '@/components/accessibility';
@@ -26,9 +26,13 @@ export const SendingCode = memo(({ code, ...viewProps }: { code: string } & View
   useEffect(() => () => clearTimeout(announceTimer.current), []);
   const title = t('order.info.sendingCode.title');
   const reading = screenReaderEnabled === true;
+  // Behind the reader's path the code stays hidden until asked for; a sighted helper beside the
+  // user sees it too once it has been read out.
+  const [revealed, setRevealed] = useState(false);
 
   // The screen reader first reads the pressed element's label; the code follows it.
   const announce = () => {
+    setRevealed(true);
     clearTimeout(announceTimer.current);
     announceTimer.current = setTimeout(
       () => AccessibilityInfo.announceForAccessibility(code),
@@ -52,7 +56,7 @@ export const SendingCode = memo(({ code, ...viewProps }: { code: string } & View
         onPress={announce}
       >
         <Body>{title}</Body>
-        {reading ? null : <Title level="h1">{code}</Title>}
+        {reading && !revealed ? null : <Title level="h1">{code}</Title>}
       </Pressable>
     </InfoCard>
   );

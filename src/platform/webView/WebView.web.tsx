@@ -12,7 +12,13 @@ import type { WebViewProps } from 'react-native-webview';
 import type { WebViewNativeEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
 import { demoPageFor } from './demoPageFor';
-import { framedPage, type FramePost, isFramePost, missingPage } from './framedPage';
+import {
+  FRAME_POST_EVENT,
+  framedPage,
+  type FramePost,
+  isFramePost,
+  missingPage,
+} from './framedPage';
 
 /** The operations a view's `ref` offers, as on the phone. */
 interface WebViewHandle {
@@ -199,6 +205,25 @@ export const WebView = ({ ref, ...props }: WebViewProps & { ref?: Ref<WebViewHan
     return () => window.removeEventListener('message', onWindowMessage);
   }, [address, handlePost]);
 
+  // Attached as the frame element is, before its page runs a line.
+  const attachFrame = useCallback(
+    (frame: HTMLIFrameElement | null) => {
+      frameRef.current = frame;
+      if (frame === null || address === undefined) return undefined;
+      const onFramePost = (event: Event) => {
+        if (event instanceof CustomEvent && isFramePost(event.detail)) {
+          handlePost(event.detail, address);
+        }
+      };
+      frame.addEventListener(FRAME_POST_EVENT, onFramePost);
+      return () => {
+        frame.removeEventListener(FRAME_POST_EVENT, onFramePost);
+        if (frameRef.current === frame) frameRef.current = null;
+      };
+    },
+    [address, handlePost],
+  );
+
   const handleFrameLoad = useCallback(() => {
     if (address === undefined) return;
     const {
@@ -253,7 +278,7 @@ export const WebView = ({ ref, ...props }: WebViewProps & { ref?: Ref<WebViewHan
       {page === undefined ? null : (
         <iframe
           key={page.turn}
-          ref={frameRef}
+          ref={attachFrame}
           title={title === '' ? 'Встроенная страница' : title}
           srcDoc={page.document}
           style={frameStyle}

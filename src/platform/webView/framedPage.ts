@@ -1,6 +1,9 @@
 /** The key under which the frame's own script marks what it posts to the app's window. */
 export const FRAME_CHANNEL = 'embeddedWebView';
 
+/** The event the frame's script fires on its frame element with what it posts to the app. */
+export const FRAME_POST_EVENT = 'embeddedwebviewpost';
+
 /** What the frame's script posts to the app's window. */
 export type FramePost =
   | { kind: 'message'; data: string }
@@ -11,8 +14,14 @@ export type FramePost =
 // browser offers the Navigation API, every navigation the page starts (links, forms, `location`)
 // go to the app's window, which asks the view's veto before it loads anything. A link of another
 // scheme (the app's own, "tel:") starts no navigation in a browser: its click is taken instead.
+// The frame shares the app's origin, so a post reaches the app through an event on the frame
+// element, within the page's own handler: an answer the page has given is with the app before
+// anything the user does next. A posted message, the fallback, waits its turn behind a tap.
 const FRAME_SCRIPT = `(function(){
-var post=function(m){m.${FRAME_CHANNEL}=true;window.parent.postMessage(m,'*');};
+var post=function(m){m.${FRAME_CHANNEL}=true;
+var f=null;try{f=window.frameElement;}catch(e){}
+if(f){f.dispatchEvent(new window.parent.CustomEvent('${FRAME_POST_EVENT}',{detail:m}));}
+else{window.parent.postMessage(m,'*');}};
 var absolute=function(u){try{return new URL(String(u),document.baseURI).href;}catch(e){return String(u);}};
 window.ReactNativeWebView={postMessage:function(d){post({kind:'message',data:String(d)});}};
 window.open=function(u){post({kind:'open',url:absolute(u)});return null;};

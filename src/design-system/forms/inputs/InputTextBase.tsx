@@ -155,6 +155,7 @@ const InputTextBaseComponent = ({
       styles.inputFont,
       floatLabel ? styles.floatLabelInput : styles.input,
       hasRightContent && styles.inputWithRightContent,
+      styles.noBrowserFocusRing,
     ],
     inputRef: attachField,
     value: shownValue,

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { makeStyles, pickOwn } from '../../theme';
+import { noBrowserFocusRing } from './browserFocusRing';
 
 type InputSizeName = 'base' | 'large' | 'xlarge';
 
@@ -35,6 +36,8 @@ const useInputStyleSet = makeStyles(
       height: Button.Common.buttonHeightXL,
     } satisfies ViewStyle,
     containerFocused: {
+      // A browser draws no outline without a line style; the phone draws a solid one anyway.
+      outlineStyle: 'solid',
       outlineColor: General.focusOutlineColor,
       outlineWidth: Math.round(General.focusShadowWidth),
       borderColor: General.focusBorderColor,
@@ -57,6 +60,8 @@ const useInputStyleSet = makeStyles(
       bottom: 0,
     } satisfies TextStyle,
     inputWithRightContent: { paddingRight: 0 } satisfies TextStyle,
+    // The box draws the focus; a browser's own ring would be a second frame inside it.
+    noBrowserFocusRing,
     floatLabelInput: {
       flex: 1,
       paddingHorizontal: InputText.inputPaddingLeftRight,
@@ -71,8 +76,6 @@ const useInputStyleSet = makeStyles(
       includeFontPadding: false,
       fontFamily: fonts.secondary,
       textAlignVertical: 'center',
-      // The box draws the focus; a browser's own outline would be a second frame inside it.
-      outlineWidth: 0,
     } satisfies TextStyle,
     placeholder: { paddingHorizontal: InputText.inputPaddingLeftRight } satisfies TextStyle,
     placeholderTextColor: { color: InputText.inputPlaceholderTextColor } satisfies TextStyle,

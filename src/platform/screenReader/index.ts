@@ -1,0 +1,1 @@
+export { screenReader } from './screenReader';
