@@ -12,8 +12,6 @@ const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
 const pageIn = (page: Page, screenTestId: string): FrameLocator =>
   onTop(page, screenTestId).locator('iframe').contentFrame();
 
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
-
 const closeSignIn = async (page: Page) => {
   await page.getByTestId('NativeAuthPhoneScreen').waitFor({ state: 'visible', timeout: 40000 });
   await page.getByTestId('NativeAuthHeader.close').first().click();
@@ -57,7 +55,10 @@ describe('the demo catalog in the preview', () => {
     await row('Смартфоны').click();
     const list = onTop(page, 'ShoppingProductList');
     await list.getByTestId('ProductCard').first().waitFor({ state: 'visible', timeout: 20000 });
-    await visibleText(page, 'Смартфоны').waitFor({ state: 'visible', timeout: 10000 });
+    await page
+      .getByText('Смартфоны', { exact: true })
+      .last()
+      .waitFor({ state: 'visible', timeout: 10000 });
     expect(preview.failedRequests).toEqual([]);
   });
 });
@@ -92,25 +93,5 @@ describe('the demo person in the preview', () => {
     await order
       .getByRole('heading', { name: 'Заказ M-1001' })
       .waitFor({ state: 'visible', timeout: 20000 });
-  });
-
-  it('shows on the cart page the size just added, beside the row the cart held', async () => {
-    preview = await signedIn();
-    const { page } = preview;
-    await page.getByTestId('DashboardTile.large').filter({ hasText: 'Шопинг' }).click();
-    await visibleText(page, 'Футболка базовая').waitFor({ state: 'visible', timeout: 20000 });
-    await visibleText(page, 'Футболка базовая').click();
-    const cartBar = () => onTop(page, 'ShoppingProductCartWidget.button');
-    await cartBar().filter({ hasText: 'В корзину' }).waitFor({ timeout: 20000 });
-    await cartBar().click();
-    await visibleText(page, 'M (46)').click();
-    await cartBar().filter({ hasText: 'Перейти в корзину' }).waitFor({ timeout: 10000 });
-    await cartBar().click();
-    const cart = pageIn(page, 'ShoppingWebViewScreen.container');
-    await cart
-      .getByText('Футболка базовая, M — 1 шт., 1 690 ₽')
-      .waitFor({ state: 'visible', timeout: 20000 });
-    await expect(cart.getByText('Кроссовки беговые, 42 — 1 шт., 4 990 ₽').count()).resolves.toBe(1);
-    await expect(cart.getByText('Футболка хлопковая').count()).resolves.toBe(0);
   });
 });

@@ -12,8 +12,8 @@ export const CART_PATH = '/v1/mobile/cart';
 export const CART_ADD_PATH = '/v1/mobile/cart/add';
 export const CART_UPDATE_PATH = '/v1/mobile/cart/update';
 export const CART_REMOVE_PATH = '/v1/mobile/cart/remove/:rowId';
-/** The preview's stand-in for the shop's cart page, which the web view fetches. */
-export const CART_PAGE_PATH = '/demo-pages/cart.html';
+// The preview's stand-in for the shop's cart page, which the web view fetches.
+const CART_PAGE_PATH = '/demo-pages/cart.html';
 
 const cartAnswer = () => HttpResponse.json({ data: { products: demoSession.cartRows } });
 

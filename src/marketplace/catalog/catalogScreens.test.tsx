@@ -1,5 +1,4 @@
 import { demoFaults } from '@demo-backend/faults';
-import { marketplaceCatalogData } from '@demo-backend/marketplace/marketplaceCatalogData';
 import {
   CATALOG_LEVEL_ROUTE_PATH,
   catalogLevelNullHandler,
@@ -8,6 +7,7 @@ import {
   rootCatalogNullHandler,
   rootCatalogWithoutCategoriesHandler,
 } from '@demo-backend/marketplace';
+import { marketplaceCatalogData } from '@demo-backend/marketplace/marketplaceCatalogData';
 import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { recordLogLines } from '@test/logLines';
