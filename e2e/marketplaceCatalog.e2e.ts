@@ -49,7 +49,7 @@ describe('the marketplace catalog in the preview', () => {
     await preview.screenshot('catalog-root');
   });
 
-  it('goes down two levels, the second without a title or an "all" link', async () => {
+  it('goes down two levels, each under its own title', async () => {
     const { page } = preview;
     await visibleCard(page, 'Электроника').click();
     const phones = visibleRow(page, 'Смартфоны и гаджеты');
@@ -59,7 +59,9 @@ describe('the marketplace catalog in the preview', () => {
 
     await phones.click();
     await visibleRow(page, 'Умные часы').waitFor({ state: 'visible', timeout: 20000 });
-    await expect(page.getByTestId(LEVEL_TITLE).last().textContent()).resolves.toBe('');
+    await expect(page.getByTestId(LEVEL_TITLE).last().textContent()).resolves.toBe(
+      'Смартфоны и гаджеты',
+    );
     await preview.screenshot('catalog-level-two');
   });
 

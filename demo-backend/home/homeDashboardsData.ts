@@ -1,6 +1,14 @@
+import { deploymentSettings } from '@/core/config/deploymentSettings';
+
 /** The home's demo dashboards, one per kind of user. */
 
 const PICTURES = 'https://cdn.market.example/dashboard';
+
+// The pages the company's servers link the tiles to: the private cabinet's on its production
+// host, which the app opens in its web view, and the main site's franchise page.
+const cabinetPage = (path: string) =>
+  `https://${deploymentSettings.linkHosts.personalAccount.prod}${path}?utm_source=tarvenix`;
+const FRANCHISE_PAGE = `${deploymentSettings.mainSiteOrigin}/ru/franchise/?utm_source=tarvenix`;
 
 const tile = (
   alias: string,
@@ -32,14 +40,14 @@ const person = {
     }),
     tile('offices', 'Пункты\nZARN', 'medium', 'zarnmobile:///m/lkfl/offices'),
     tile('business', 'ZARN\nдля бизнеса', 'medium', 'zarnmobile:///m/profile-list'),
-    tile('returns', 'Возвраты', 'medium', 'zarnmobile:///m/lkfl/returns', {
+    tile('returns', 'Возвраты', 'medium', cabinetPage('/lkfl/returns/'), {
       subtitle: 'не показывается',
     }),
-    tile('loyalty', 'Баллы', 'small', 'zarnmobile:///m/lkfl/loyalty'),
-    tile('receipts', 'Чеки', 'small', 'zarnmobile:///m/lkfl/receipts'),
-    tile('help', 'Помощь', 'small', 'zarnmobile:///m/lkfl/help'),
+    tile('loyalty', 'Баллы', 'small', cabinetPage('/lkfl/loyalty/')),
+    tile('receipts', 'Чеки', 'small', cabinetPage('/lkfl/receipts/')),
+    tile('help', 'Помощь', 'small', cabinetPage('/lkfl/help/')),
     tile('courier', 'Курьер', 'small', 'zarnmobile:///m/lkfl/delivery'),
-    tile('franchise', 'Франшиза', 'small', 'zarnmobile:///m/lkfl/help'),
+    tile('franchise', 'Франшиза', 'small', FRANCHISE_PAGE),
   ],
 };
 

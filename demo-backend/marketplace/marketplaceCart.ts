@@ -1,15 +1,19 @@
-import { HttpResponse, type HttpResponseResolver, type RequestHandler } from 'msw';
+import { bypass, HttpResponse, type HttpResponseResolver, type RequestHandler } from 'msw';
 
 import { bearerOf, fieldOf, readBody, refusal, unauthorized } from '../answers';
 import { route } from '../route';
 import { demoSession } from '../session';
+import { demoCartPage } from './demoCartPage';
 import { type DemoCartRow, marketplaceCartData } from './marketplaceCartData';
+import { marketplaceProductData } from './marketplaceProductData';
 
 /** The cart routes as they are declared; faults are set on them by these paths. */
 export const CART_PATH = '/v1/mobile/cart';
 export const CART_ADD_PATH = '/v1/mobile/cart/add';
 export const CART_UPDATE_PATH = '/v1/mobile/cart/update';
 export const CART_REMOVE_PATH = '/v1/mobile/cart/remove/:rowId';
+// The preview's stand-in for the shop's cart page, which the web view fetches.
+const CART_PAGE_PATH = '/demo-pages/cart.html';
 
 const cartAnswer = () => HttpResponse.json({ data: { products: demoSession.cartRows } });
 
@@ -47,8 +51,10 @@ const add: HttpResponseResolver = async ({ request }) => {
           {
             rowId: `r${rows.length + 1}-${id}`,
             productId: id,
-            name: `Товар ${id}`,
-            price: '1 000 ₽',
+            ...marketplaceProductData.cartFactsOf(
+              id,
+              options.map(({ name }) => name),
+            ),
             qty,
             options,
           },
@@ -88,7 +94,16 @@ const remove: HttpResponseResolver = ({ params }) => {
  * app reads it for the header dot, changes it from the stepper, and asks for it once after each
  * sign-in so that the shop knows the user.
  */
+// The page is the preview's own file with the cart's rows put in, so that it shows what the app
+// put into the cart.
+const cartPage: HttpResponseResolver = async ({ request }) => {
+  const template = await fetch(bypass(request));
+  if (!template.ok) return template;
+  return HttpResponse.html(demoCartPage(await template.text(), demoSession.cartRows));
+};
+
 export const marketplaceCartHandlers: RequestHandler[] = [
+  route('get', CART_PAGE_PATH, cartPage),
   route('get', CART_PATH, asCartOwner(cartAnswer)),
   route('post', CART_ADD_PATH, asCartOwner(add)),
   route('put', CART_UPDATE_PATH, asCartOwner(update)),

@@ -10,7 +10,7 @@ const picture = (colour: string, mark: string) =>
 /** A picture that no image view can decode: its tile shows the error icon. */
 const BROKEN_PICTURE = 'data:image/png;base64,AAAA';
 
-const rootCategories = [
+const rootCategories: DemoCatalogEntry[] = [
   { id: 'electronics', name: 'Электроника', image: picture('#1f8ceb', 'Э') },
   { id: 'clothes', name: 'Одежда и обувь', image: picture('#a265ec', 'О'), isNew: true },
   {
@@ -24,8 +24,23 @@ const rootCategories = [
   { id: 'sport', name: 'Спорт и отдых', image: picture('#db4c3f', 'С'), dataUrl: '' },
 ];
 
-// Levels by category id; a level without `subCategoryInfo` has neither title nor "all" link.
-const levels: Record<string, unknown> = {
+interface DemoCatalogEntry {
+  id?: string;
+  name: string;
+  dataUrl?: string;
+  hasSubcategories?: boolean;
+  isNew?: boolean;
+  image?: string;
+}
+
+interface DemoCatalogLevel {
+  subCategoryInfo: { name: string; dataUrl: string };
+  categories: DemoCatalogEntry[];
+}
+
+// Levels by category id. Each has its category, whose name is the level's title; a category
+// link ("all") may be empty.
+const levels: Readonly<Record<string, DemoCatalogLevel>> = {
   electronics: {
     subCategoryInfo: { name: 'Электроника', dataUrl: '/m/shopping/c/100' },
     categories: [
@@ -37,6 +52,7 @@ const levels: Record<string, unknown> = {
     ],
   },
   phones: {
+    subCategoryInfo: { name: 'Смартфоны и гаджеты', dataUrl: '/m/shopping/c/110' },
     categories: [
       { id: 'smartphones', name: 'Смартфоны', dataUrl: '/m/shopping/c/111' },
       { id: 'watches', name: 'Умные часы', isNew: true, dataUrl: '/m/shopping/c/112' },
@@ -80,4 +96,14 @@ const levels: Record<string, unknown> = {
   },
 };
 
-export const marketplaceCatalogData = { rootCategories, levels };
+/** Every entry of the tree with a link of its own: the roots, the levels' categories, their rows. */
+const linkedEntries = (): DemoCatalogEntry[] =>
+  [
+    ...rootCategories,
+    ...Object.values(levels).flatMap(({ subCategoryInfo, categories }) => [
+      subCategoryInfo,
+      ...categories,
+    ]),
+  ].filter(({ dataUrl }) => dataUrl !== undefined && dataUrl !== '');
+
+export const marketplaceCatalogData = { rootCategories, levels, linkedEntries };

@@ -143,4 +143,44 @@ const plain = (id: number) => ({
   ],
 });
 
-export const marketplaceProductData = { withSizes, withoutSizes, unavailable, plain };
+interface Widget {
+  type: string;
+  data?: unknown;
+  dependedWidgets?: Widget[];
+}
+
+const priceIn = (widgets: readonly Widget[] | undefined): string | undefined => {
+  const data = widgets?.find(({ type }) => type === 'PRODUCT_PRICE')?.data;
+  return typeof data === 'object' && data !== null && 'price' in data
+    ? String(data.price)
+    : undefined;
+};
+
+/**
+ * The name and price a cart row of the product takes, as its page shows them with the chosen
+ * options: a size with a price of its own sets the price.
+ */
+const cartFactsOf = (id: number, optionNames: readonly string[]) => {
+  const page = [withSizes, withoutSizes, unavailable].find((known) => known.id === id) ?? plain(id);
+  const widgets: Widget[] = page.widgets;
+  const title = widgets.find(({ type }) => type === 'PRODUCT_TITLE')?.data;
+  const sizes = widgets.find(({ type }) => type === 'PRODUCT_SIZE')?.data;
+  const chosen =
+    typeof sizes === 'object' && sizes !== null && 'sizes' in sizes && Array.isArray(sizes.sizes)
+      ? (sizes.sizes as { value: string; dependedWidgets?: Widget[] }[]).find(({ value }) =>
+          optionNames.includes(value),
+        )
+      : undefined;
+  return {
+    name: typeof title === 'string' ? title : `Товар ${id}`,
+    price: priceIn(chosen?.dependedWidgets) ?? priceIn(widgets) ?? '1 000 ₽',
+  };
+};
+
+export const marketplaceProductData = {
+  withSizes,
+  withoutSizes,
+  unavailable,
+  plain,
+  cartFactsOf,
+};

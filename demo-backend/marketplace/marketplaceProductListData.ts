@@ -1,5 +1,7 @@
 /** The demo marketplace's product lists: categories, collections and the search, in pages of 10. */
 
+import { marketplaceCatalogData } from './marketplaceCatalogData';
+
 const NAMES = [
   'Смартфон 6,1"',
   'Чехол силиконовый',
@@ -49,9 +51,35 @@ export interface DemoProductList {
   failsFromPage?: number;
 }
 
+const CATEGORY_LINK = /^\/m\/shopping\/c\/(\d+)$/;
+
+// Each category the catalog or the feed links to lists a dozen products under its name (two
+// pages), so that every leaf the preview offers opens a list.
+const linkedCategories = (): Record<string, DemoProductList> => {
+  const links = [
+    ...marketplaceCatalogData.linkedEntries(),
+    { name: 'Гаджеты', dataUrl: '/m/shopping/c/11' },
+    { name: 'Одежда', dataUrl: '/m/shopping/c/12' },
+  ];
+  return Object.fromEntries(
+    links.flatMap(({ name, dataUrl }) => {
+      const id = CATEGORY_LINK.exec(dataUrl ?? '')?.[1];
+      if (id === undefined) return [];
+      const list: DemoProductList = {
+        title: name,
+        products: range(Number(id) * 100, 12),
+        sortBy: SORT_ITEMS,
+        pagination: 'counted',
+      };
+      return [[id, list]];
+    }),
+  );
+};
+
 export const marketplaceProductListData = {
   perPageDefault: 10,
   categories: {
+    ...linkedCategories(),
     /** 25 products in 3 pages: the last row holds one tile. */
     '15': {
       title: 'Смартфоны и гаджеты',

@@ -1,3 +1,4 @@
+import { homeDashboardsData } from '@demo-backend/home/homeDashboardsData';
 import { expectConsoleLine } from '@test/consoleLines';
 import { createScreenHarness } from '@test/screenHarness';
 import { advanceTime, startInAct } from '@test/timers';
@@ -164,6 +165,25 @@ describe('the handler lists', () => {
     `http://${hosts.payment.prod}/x`,
   ])('take %s by nobody', (link) => {
     expect(handlerOf(link)).toBeUndefined();
+  });
+});
+
+describe("the demo person's home tiles", () => {
+  const tiles = homeDashboardsData.person.data;
+  const linkOf = (title: string) => tiles.find((tile) => tile.title === title)?.urlMobile ?? '';
+
+  it('are each taken by a handler', () => {
+    expect(tiles.filter(({ urlMobile }) => handlerOf(urlMobile) === undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['Возвраты', zarnWebViewUrlHandler],
+    ['Баллы', zarnWebViewUrlHandler],
+    ['Чеки', zarnWebViewUrlHandler],
+    ['Помощь', zarnWebViewUrlHandler],
+    ['Франшиза', browserUrlHandler],
+  ])('open %s as a page of the company', (title, handler) => {
+    expect(handlerOf(linkOf(title))).toBe(handler);
   });
 });
 

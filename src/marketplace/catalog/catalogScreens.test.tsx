@@ -7,6 +7,7 @@ import {
   rootCatalogNullHandler,
   rootCatalogWithoutCategoriesHandler,
 } from '@demo-backend/marketplace';
+import { marketplaceCatalogData } from '@demo-backend/marketplace/marketplaceCatalogData';
 import { expectConsoleLine } from '@test/consoleLines';
 import { recordRequestAddresses } from '@test/demoBackend';
 import { recordLogLines } from '@test/logLines';
@@ -185,10 +186,13 @@ describe('the catalog screens', () => {
     expect(openUrl).toHaveBeenCalledWith('/m/shopping/c/100', undefined, 'Электроника');
   });
 
+  const { phones, sport } = marketplaceCatalogData.levels;
+
   it.each([
-    ['without its category', 'phones', ''],
-    ['whose category has no link', 'sport', 'Спорт и отдых'],
-  ])('shows no "all" action for a level %s', async (_, catalogId, title) => {
+    ['without its category', 'phones', '', { categories: phones?.categories }],
+    ['whose category has no link', 'sport', 'Спорт и отдых', sport],
+  ])('shows no "all" action for a level %s', async (_, catalogId, title, body) => {
+    demoFaults.set('get', CATALOG_LEVEL_ROUTE_PATH, { status: 200, body });
     await openLevelAlone(catalogId);
     expect(screen.getByTestId(WidgetHeaderTestId.title)).toHaveTextContent(title, { exact: true });
     expect(screen.queryByText(t('shopping.catalog.categoryAll'))).toBeNull();

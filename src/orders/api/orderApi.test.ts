@@ -6,10 +6,10 @@ import { recordLogLines } from '@test/logLines';
 import { setupScreenHarness } from '@test/screenHarness';
 import { advanceTime } from '@test/timers';
 
-import { queryClient } from '@/core';
+import { queryClient, setConsoleLogLevel } from '@/core';
 
 import { basicMapNoticeMessage } from './basicMapNoticeMessage';
-import { fetchOrderDetail } from './fetchOrderDetail';
+import { fetchOrderDetail, fetchSearchOrder } from './fetchOrderDetail';
 import { isOtherUser } from './isOtherUser';
 import { orderDetailQueryOptions } from './orderDetailQueryOptions';
 import { sanitizeString } from './sanitizeString';
@@ -72,9 +72,37 @@ describe('the order detail query', () => {
     expect(Object.keys(order.data)).toEqual(['widget']);
   });
 
-  it('still asks for a number that cleans to nothing, on the path ending in "/"', async () => {
-    await expect(fetchOrderDetail({ orderNumber: '/#?' })).rejects.toThrow();
-    expect(requests.map(({ pathname }) => pathname)).toEqual([DETAIL_PATH]);
+  // The cleaning keeps dots and blanks, so a number may clean to a dot segment; such a number,
+  // or one that cleans to nothing, never leaves the app.
+  describe.each([
+    ['the order detail', (text: string) => fetchOrderDetail({ orderNumber: text })],
+    ['the order search', fetchSearchOrder],
+  ])('%s', (_, send) => {
+    // The refusals' warn lines are asserted; they are recorded, not printed.
+    beforeEach(() => setConsoleLogLevel('error'));
+    afterEach(() => setConsoleLogLevel('warn'));
+
+    it.each(['/#?', '.', '..', '/../', ' .. ', '.ж.', '..?#'])(
+      'refuses %p with a rejected promise and one warn line',
+      async (text) => {
+        await expect(send(text)).rejects.toThrow('Refused path segment for an order');
+        expect(requests).toEqual([]);
+        expect(lines.map(({ level, message }) => [level, message])).toEqual([
+          ['warn', expect.stringMatching(/^refused path segment for an order/)],
+        ]);
+      },
+    );
+
+    it.each([
+      ['...', '...'],
+      ['.A', '.A'],
+      ['A..B', 'A..B'],
+      ['. .', '.%20.'],
+      ['ZARN123456', 'ZARN123456'],
+    ])('asks for %p on the path ending in %p', async (text, segment) => {
+      await send(text).catch(() => undefined);
+      expect(requests.map(({ pathname }) => pathname)).toEqual([`${DETAIL_PATH}${segment}`]);
+    });
   });
 
   it.each([

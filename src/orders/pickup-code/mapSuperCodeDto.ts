@@ -60,9 +60,9 @@ export const mapSuperCodeDto = (dto: SuperCodeDto | undefined): SuperCodeModel |
       : { ...courier, ...(isFilled(orderNumber) ? { orderNumber } : {}) };
   const postamatsItems = (data?.postamatCodes ?? []).map((entry, index) => ({
     id: String(index),
-    name: entry.postamatName ?? '',
-    orderNumber: entry.orderNumber ?? '',
-    code: entry.code ?? '',
+    name: entry?.postamatName ?? '',
+    orderNumber: entry?.orderNumber ?? '',
+    code: entry?.code ?? '',
   }));
   const hasTopCode = barcode !== undefined || pvzCode !== undefined || courierCode !== undefined;
   const message = hasTopCode ? mapMessage(data?.noticeMessage) : undefined;

@@ -78,19 +78,48 @@ describe('a pickup codes answer of any shape', () => {
     );
   });
 
+  const emptyCell = (id: string) => ({ id, name: '', orderNumber: '', code: '' });
+
   it.each([
-    ['a courier code of a number', { courierCodeInfo: { code: 12345 } }],
-    ['a locker list of null entries', { postamatCodes: [null, 7, 'x'] }],
-  ])('shows the pickup-point code beside %s', async (_, data) => {
+    ['a courier code of a number', { courierCodeInfo: { code: 12345 } }, []],
+    [
+      'a locker list of entries that are no records',
+      { postamatCodes: [null, 7, 'x'] },
+      [emptyCell('0'), emptyCell('1'), emptyCell('2')],
+    ],
+  ])('shows the pickup-point code beside %s', async (_, data, postamatsItems) => {
     const model = await modelOf({ data: { ...data, pickupCodeInfo: pickupCode } });
-    expect(model).toMatchObject({ pvzCode: { code: '4321' }, postamatsItems: [] });
+    expect(model).toMatchObject({ pvzCode: { code: '4321' }, postamatsItems });
     expect(model?.courierCode).toBeUndefined();
   });
 
-  it('keeps a locker code beside an entry that is no record', async () => {
+  it('keeps a locker code at its position after an entry that is no record', async () => {
     const model = await modelOf({
-      data: { postamatCodes: [null, { postamatName: 'У метро', orderNumber: 'P1', code: '111' }] },
+      data: {
+        postamatCodes: [null, { postamatName: 'У метро', orderNumber: 'P1', code: '111' }, 'x'],
+      },
     });
-    expect(model?.postamatsItems.map(({ code }) => code)).toEqual(['111']);
+    expect(model?.postamatsItems).toEqual([
+      emptyCell('0'),
+      { id: '1', name: 'У метро', orderNumber: 'P1', code: '111' },
+      emptyCell('2'),
+    ]);
+    expect(model?.isEmpty).toBe(false);
+  });
+
+  it('gives one locker item per entry, in order, whatever the entries hold', async () => {
+    const cell = { postamatName: 'У метро', orderNumber: 'P1', code: '111' };
+    await fc.assert(
+      fc.asyncProperty(fc.array(malformedBodies(cell), { maxLength: 5 }), async (entries) => {
+        const items = (await modelOf({ data: { postamatCodes: entries } }))?.postamatsItems;
+        expect(items?.map(({ id }) => id)).toEqual(entries.map((_, index) => String(index)));
+        items?.forEach((item, index) => {
+          const entry: unknown = entries[index];
+          const copied = isRecord(entry) && typeof entry.code === 'string' ? entry.code : '';
+          expect(item.code).toBe(copied);
+        });
+      }),
+      { numRuns: 200 },
+    );
   });
 });

@@ -13,15 +13,15 @@ const NOTICE_TYPES = Object.freeze({
 
 const text = field.text;
 
-// A field of the wrong kind reads as absent and a postamat entry that is no record is left out,
-// so that one odd entry costs only itself. Fields the app does not read are kept, since the answer
+// A field of the wrong kind reads as absent, so that one odd field costs only itself. A locker
+// code's id is its position, so an entry that is no record stays in its place as null. Fields the app does not read are kept, since the answer
 // is stored whole. An unknown notice type reads as none (and so as "info").
 export const superCodeDtoSchema = field
   .entry({
     data: field.record({
       pickupCodeInfo: field.record({ barCode: text(), code: text(), expirationDate: text() }),
       courierCodeInfo: field.record({ code: text(), expirationDate: text(), orderNumber: text() }),
-      postamatCodes: field.list(
+      postamatCodes: field.listKeepingPlaces(
         field.entry({ postamatName: text(), orderNumber: text(), code: text() }),
       ),
       noticeMessage: field.record({

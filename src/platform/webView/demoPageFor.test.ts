@@ -8,6 +8,7 @@ describe('demoPageFor', () => {
     ['https://web.market-stage.example/cart?pt=0', '/demo-pages/cart.html'],
     ['https://web.market-stage.example/checkout', '/demo-pages/checkout.html'],
     ['https://market.example/size-table/42', '/demo-pages/size-table.html'],
+    ['https://market.example/m/shopping/customer/order/M-1001', '/demo-pages/shopping-order.html'],
     ['https://stories.example.com/stories/index.html?id=s1', '/demo-pages/story.html'],
     ['https://api.preprod.example.com/lkfl/super-information.html', '/demo-pages/banner.html'],
     ['https://ads-preprod.example.org/iframes/information.html', '/demo-pages/banner.html'],
@@ -25,6 +26,7 @@ describe('demoPageFor', () => {
     // Plain http is never a company page: the app's https rule decides what it does with it.
     'http://pay.example.com/pay/1',
     'https://outside.example/offer',
+    'https://market.example/m/shopping/customer/order/',
     'https://evil.example/stories/index.html',
     'https://lk.example.net.evil.example/lkfl/help/how-get',
     'local://storybrowser/close',

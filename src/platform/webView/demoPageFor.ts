@@ -30,6 +30,12 @@ const DEMO_PAGES: readonly DemoPageRule[] = [
   { kind: 'cart checkout', host: MARKETPLACE, path: /^\/checkout/, page: 'checkout' },
   { kind: 'cart', host: MARKETPLACE, path: /^\/cart/, page: 'cart' },
   { kind: 'size table', host: MARKETPLACE, path: /^\/size-table\//, page: 'size-table' },
+  {
+    kind: 'marketplace order',
+    host: MARKETPLACE,
+    path: /^\/m\/shopping\/customer\/order\/[^/]+\/?$/,
+    page: 'shopping-order',
+  },
   { kind: 'story', host: STORIES, path: /^\/stories/, page: 'story' },
   { kind: 'banner', host: MAIN_API, path: /^\/lkfl\/super-information\.html$/, page: 'banner' },
   { kind: 'banner', host: AD_PLATFORM, path: /^\/iframes\/information\.html$/, page: 'banner' },

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { isRecord } from '../../utils/isRecord';
-import { reportDroppedEntry } from './droppedEntries';
+import { reportUnreadEntry } from './droppedEntries';
 
 const absentUnless = <S extends z.ZodType>(schema: S) => schema.optional().catch(undefined);
 
@@ -9,7 +9,7 @@ const readEntries = <S extends z.ZodType>(entry: S, items: readonly unknown[]): 
   items.flatMap((item: unknown, index) => {
     const read = entry.safeParse(item);
     if (read.success) return [read.data];
-    reportDroppedEntry(index, isRecord(item) ? 'a field is missing' : 'not a record');
+    reportUnreadEntry(index, isRecord(item) ? 'a field is missing' : 'not a record');
     return [];
   });
 
@@ -19,6 +19,26 @@ const list = <S extends z.ZodType>(entry: S) =>
     .optional()
     .transform((value): z.output<S>[] | undefined =>
       Array.isArray(value) ? readEntries(entry, value) : undefined,
+    )
+    .optional();
+
+// A list whose entries are known by their position: an entry that cannot be read stays in its
+// place as null (with a warn line unless it came as null), so that the ones after it keep theirs.
+const listKeepingPlaces = <S extends z.ZodType>(entry: S) =>
+  z
+    .unknown()
+    .optional()
+    .transform((value): (z.output<S> | null)[] | undefined =>
+      Array.isArray(value)
+        ? value.map((item: unknown, index) => {
+            if (item === null) return null;
+            const read = entry.safeParse(item);
+            if (read.success) return read.data;
+            const reason = isRecord(item) ? 'a field is missing' : 'not a record';
+            reportUnreadEntry(index, reason, 'read as null');
+            return null;
+          })
+        : undefined,
     )
     .optional();
 
@@ -43,6 +63,7 @@ export const answerField = {
   /** A list entry or the answer itself: a record that is refused when it is no record. */
   entry: <Shape extends z.ZodRawShape>(shape: Shape) => z.looseObject(shape),
   list,
+  listKeepingPlaces,
   /**
    * As `list`, for a list without which the record means nothing: a value of another kind is
    * refused as a missing required field is (`.nullish()` lets null and absence through).

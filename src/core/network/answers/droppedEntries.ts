@@ -22,7 +22,11 @@ export const readingAnswer = <T>(reading: Reading, parse: () => T): T => {
   }
 };
 
-export const reportDroppedEntry = (index: number, reason: string): void => {
+export const reportUnreadEntry = (
+  index: number,
+  reason: string,
+  outcome: 'left out' | 'read as null' = 'left out',
+): void => {
   const { logger, what } = current ?? fallback;
-  logger.warn(`${what}: list entry ${index} left out`, reason);
+  logger.warn(`${what}: list entry ${index} ${outcome}`, reason);
 };

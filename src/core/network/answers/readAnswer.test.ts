@@ -141,6 +141,34 @@ describe('a strict list', () => {
   });
 });
 
+describe('a list keeping places', () => {
+  const placed = field.entry({ cells: field.listKeepingPlaces(field.entry({ sku: z.string() })) });
+
+  it.each([
+    ['null, quietly', [null, { sku: 'B' }], [null, { sku: 'B' }], []],
+    [
+      'any other entry it cannot read, with a warn line',
+      [7, { sku: 1 }, { sku: 'C' }, 'x'],
+      [null, null, { sku: 'C' }, null],
+      [
+        'Shop: the shop: list entry 0 read as null',
+        'Shop: the shop: list entry 1 read as null',
+        'Shop: the shop: list entry 3 read as null',
+      ],
+    ],
+  ])('keeps in its place as null %s', (_, cells, read, warned) => {
+    expect(readAnswer(placed, { cells }, reading)).toEqual({ cells: read });
+    expect(warnings()).toEqual(warned);
+  });
+
+  it.each([{}, { cells: { 0: { sku: 'A' } } }, { cells: null }])(
+    'reads a list of another kind in %p as absent',
+    (body) => {
+      expect(readAnswer(placed, body, reading)).toEqual({ ...body, cells: undefined });
+    },
+  );
+});
+
 describe('readAnswerList', () => {
   const entry = field.entry({ sku: z.string(), note: field.text() });
 
