@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { orderDetailCashOnDeliveryHandlers } from './orderDetailCashOnDelivery';
 import { orderDetailManageHandlers } from './orderDetailManage';
+import { orderPicturesHandlers } from './orderPictures';
 import { orderDetailServicesHandlers } from './orderDetailServices';
 
 export {
@@ -26,4 +27,5 @@ export const orderDetailHandlers: RequestHandler[] = [
   ...orderDetailCashOnDeliveryHandlers,
   ...orderDetailServicesHandlers,
   ...orderDetailManageHandlers,
+  ...orderPicturesHandlers,
 ];
