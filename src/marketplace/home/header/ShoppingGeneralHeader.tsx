@@ -10,7 +10,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { MiniAppHeader } from '@/components';
-import { ImageAssets } from '@/components/placeholders';
+import { shoppingHeaderPicture } from './shoppingHeaderPicture';
 import { makeStyles } from '@/design-system';
 import { StoriesScreenId, StoriesWidget } from '@/promotions';
 
@@ -114,7 +114,7 @@ export const ShoppingGeneralHeader = memo(
               testID={ShoppingGeneralHeaderTestId.miniAppHeader}
               style={[styles.miniAppHeader, titleFadeStyle]}
             >
-              <MiniAppHeader icon={ImageAssets.shopping.headerIcon} title={title} />
+              <MiniAppHeader icon={shoppingHeaderPicture} title={title} />
             </Animated.View>
             {hasStories ? (
               <Animated.View
