@@ -2,8 +2,8 @@ import type { RequestHandler } from 'msw';
 
 import { orderDetailCashOnDeliveryHandlers } from './orderDetailCashOnDelivery';
 import { orderDetailManageHandlers } from './orderDetailManage';
-import { orderPicturesHandlers } from './orderPictures';
 import { orderDetailServicesHandlers } from './orderDetailServices';
+import { orderPicturesHandlers } from './orderPictures';
 
 export {
   CASH_ON_DELIVERY_PAYMENT_INIT_PATH,

@@ -1,6 +1,5 @@
-import * as WebBrowser from 'expo-web-browser';
-
 import { loadIsolated } from '@test/loadIsolated';
+import * as WebBrowser from 'expo-web-browser';
 
 import { useStatusBarStore } from '@/components/status-bar';
 

@@ -10,7 +10,6 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { MiniAppHeader } from '@/components';
-import { shoppingHeaderPicture } from './shoppingHeaderPicture';
 import { makeStyles } from '@/design-system';
 import { StoriesScreenId, StoriesWidget } from '@/promotions';
 
@@ -21,6 +20,7 @@ import {
   STORIES_RESERVED_HEIGHT,
 } from './headerLayout';
 import { SearchHeader } from './SearchHeader';
+import { shoppingHeaderPicture } from './shoppingHeaderPicture';
 import { ShoppingGeneralHeaderTestId } from './testIds';
 
 export interface ShoppingGeneralHeaderProps {
