@@ -33,9 +33,7 @@ const expectPicturesLoaded = async (area: Locator) => {
   await area.page().waitForFunction(
     (element) => {
       const images =
-        element instanceof HTMLImageElement
-          ? [element]
-          : [...element.querySelectorAll('img')];
+        element instanceof HTMLImageElement ? [element] : [...element.querySelectorAll('img')];
       return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
     },
     root,
