@@ -90,8 +90,8 @@ describe('the preview walked through its orders: pictures, icons, timelines, inf
     const { page } = preview;
     await openOrder(page, 'ZARN300001');
     const card = page.getByTestId('OrderManageWidget').last();
-    await card.getByTestId('OrderManageWidget.icon').waitFor({ state: 'visible', timeout: 10000 });
-    await expectPicturesLoaded(card.getByTestId('OrderManageWidget.icon'));
+    await card.getByTestId('RemoteImage').waitFor({ state: 'visible', timeout: 10000 });
+    await expectPicturesLoaded(card.getByTestId('RemoteImage'));
     const icons = await actionIconsOf(page);
     expect(icons).toHaveLength(7);
     expect(icons.every((icon) => icon.includes('<path'))).toBe(true);
@@ -119,7 +119,7 @@ describe('the preview walked through its orders: pictures, icons, timelines, inf
     ]);
     expect(await summariesOf(page)).toEqual(['Москва / Заказ создан']);
     const ownCard = page.getByTestId('OrderManageWidget').last();
-    await expectPicturesLoaded(ownCard.getByTestId('OrderManageWidget.icon'));
+    await expectPicturesLoaded(ownCard.getByTestId('RemoteImage'));
     await expectAccessibleScreen(page, 'the detail of a new list order');
     await backHome(page);
   });
@@ -129,7 +129,14 @@ describe('the preview walked through its orders: pictures, icons, timelines, inf
     await openOrder(page, 'ZARN300001');
     await page.getByTestId('ManageButtons.cell.DETAILS').last().click();
     await page.getByText('Откуда', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
-    await page.getByText('Москва, ул. Тверская, 17').waitFor({ state: 'visible', timeout: 5000 });
+    await page
+      .getByTestId('SenderWidget')
+      .getByText('Санкт-Петербург, Невский пр., 28')
+      .waitFor({ state: 'visible', timeout: 5000 });
+    await page
+      .getByTestId('ReceiverWidget')
+      .getByText('Москва, ул. Тверская, 17')
+      .waitFor({ state: 'visible', timeout: 5000 });
     await expect(
       page.getByText('Информация доступна только отправителю или получателю').count(),
     ).resolves.toBe(0);
