@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { cutNetwork, restoreNetwork } from './cutNetwork';
-import { allowExpectedProblems, endJourney, expectAccessibleScreen } from './journey';
+import { endJourney, expectAccessibleScreen } from './journey';
 import { openPreview, type Preview } from './openPreview';
 import { signInByPhone } from './signInByPhone';
 
@@ -208,9 +208,6 @@ describe('the preview walked through its orders: pictures, icons, timelines, inf
     await opened.getByText('Спасибо за ответы!').waitFor({ timeout: 5000 });
     await opened.close();
 
-    allowExpectedProblems(preview, {
-      'the cut requests': /net::ERR_(FAILED|INTERNET_DISCONNECTED)/,
-    });
     await endJourney(preview, 'previewWalkOrders');
   });
 });
