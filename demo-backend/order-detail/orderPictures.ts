@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { type OutlineIconName, outlineIconPaths } from './outlineIconPaths';
 
 /** The host of the order pictures in the demo data: the status card's picture, the action icons. */
-export const ORDER_PICTURE_HOST = 'https://static.example.com';
+const ORDER_PICTURE_HOST = 'https://static.example.com';
 
 // Each action kind of the status card's button row gets the kit icon that says what it does.
 const ACTION_ICONS: Readonly<Record<string, OutlineIconName>> = {
@@ -57,7 +57,7 @@ const statusSvg = ({ icon, tone }: { icon: OutlineIconName; tone: string }) =>
 const fileOf = (kind: string) => `${kind.toLowerCase()}.svg`;
 
 /** The icon of a status-card action of this kind; a kind without one gets none. */
-export const actionIconOf = (type: string): { mobile: string } | undefined =>
+const actionIconOf = (type: string): { mobile: string } | undefined =>
   ACTION_ICONS[type] === undefined
     ? undefined
     : { mobile: `${ORDER_PICTURE_HOST}/actions/${fileOf(type)}` };

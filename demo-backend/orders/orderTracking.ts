@@ -13,7 +13,7 @@ export const ORDER_LIST_PATH = '/api/lkfl/v3/tracing/ordersList';
 export const SHOPPING_ORDER_LIST_PATH = '/v1/order/list';
 const PAYMENT_URL_PATH = '/api/lkfl/v2/order/paymentUrl/:number';
 /** The payment site's confirmation of an order's payment (the demo payment page sends it). */
-export const PAYMENT_CONFIRM_PATH = '/pay/:number/confirm';
+const PAYMENT_CONFIRM_PATH = '/pay/:number/confirm';
 const HIDE_ORDER_PATH = '/api/lkfl/v2/tracing/trackInfo/:number';
 const SELLERS_AUTOCOMPLETE_PATH = '/api/lkfl/v2/clientReturn/sellersAutocomplete';
 const RENAME_ORDER_PATH = HIDE_ORDER_PATH;
