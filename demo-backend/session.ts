@@ -33,6 +33,8 @@ interface SessionState {
   hiddenOrders: string[];
   /** The names the user has given orders, by order number. */
   orderNames: Record<string, string>;
+  /** Orders paid on the payment site since the session began. */
+  paidOrders: string[];
   /** The user's advertising channels, in the loyalty service's order. */
   adsSubscriptions: DemoAdsSubscription[];
   /** The signed-in user's marketplace cart. */
@@ -63,6 +65,7 @@ const fresh = (): SessionState => ({
   adsAgreed: false,
   hiddenOrders: [],
   orderNames: {},
+  paidOrders: [],
   adsSubscriptions: adsSubscriptionSets.pushAndSms.map((entry) => ({ ...entry })),
   cartRows: marketplaceCartData.oneRowCart.map((row) => ({ ...row })),
   avatar: undefined,
@@ -205,6 +208,13 @@ export const demoSession = {
   /** The name the user gave the order, if any. */
   orderNameOf: (orderNumber: string): string | undefined =>
     Object.hasOwn(state.orderNames, orderNumber) ? state.orderNames[orderNumber] : undefined,
+  /** The payment site took the order's payment: nothing more is due on it. */
+  payOrder: (orderNumber: string): void => {
+    if (!state.paidOrders.includes(orderNumber)) {
+      state.paidOrders = [...state.paidOrders, orderNumber];
+    }
+  },
+  isOrderPaid: (orderNumber: string): boolean => state.paidOrders.includes(orderNumber),
   get adsSubscriptions(): readonly DemoAdsSubscription[] {
     return state.adsSubscriptions;
   },

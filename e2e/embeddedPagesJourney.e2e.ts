@@ -24,7 +24,7 @@ describe('the embedded pages in the preview', () => {
     await preview.browser.close();
   });
 
-  it('pays an order from its detail through the payment page to its success, and the detail is asked again', async () => {
+  it('pays an order from its detail through the payment page to its success, and the detail asked again shows it paid', async () => {
     const { page } = preview;
     const pay = page.getByTestId('OrderPaymentWidget.payButton');
     const search = page.getByRole('textbox', { name: SEARCH_FIELD });
@@ -53,7 +53,9 @@ describe('the embedded pages in the preview', () => {
     await payment.getByRole('button', { name: 'Вернуться в приложение' }).click();
     await page.getByTestId('PaymentWebView.webView').waitFor({ state: 'detached', timeout: 10000 });
     await detailAgain;
-    await pay.waitFor({ state: 'visible', timeout: 10000 });
+    // The detail asked again tells the order is paid: nothing more to pay.
+    await page.getByTestId('OrderPaymentWidget').getByText('Оплачено').waitFor({ timeout: 10000 });
+    await pay.waitFor({ state: 'detached', timeout: 10000 });
     await endJourney(preview, 'embeddedPagesPayment');
   });
 

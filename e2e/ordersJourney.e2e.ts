@@ -110,11 +110,13 @@ describe('the orders in the preview', () => {
     ]) {
       await page.getByTestId(card).waitFor({ state: 'visible', timeout: 10000 });
     }
-    expect(await page.getByTestId('TimelineStatusItem.name').allTextContents()).toEqual([
-      'Москва / Создан',
-      'Москва / В пути',
-      'Москва / Ожидает в пункте выдачи',
-    ]);
+    // Created in Moscow and on its way from there; the pickup point in Kazan is still ahead.
+    expect(
+      await page
+        .getByTestId('TimelineItem.summary')
+        .getByTestId('TimelineStatusItem.name')
+        .allTextContents(),
+    ).toEqual(['Москва / Заказ создан', 'Москва / Отправлен в город получателя']);
     await expectAccessibleScreen(page, "the order's detail");
 
     // A long press on the number copies it.

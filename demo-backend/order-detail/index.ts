@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { orderDetailCashOnDeliveryHandlers } from './orderDetailCashOnDelivery';
 import { orderDetailManageHandlers } from './orderDetailManage';
 import { orderDetailServicesHandlers } from './orderDetailServices';
+import { orderPicturesHandlers } from './orderPictures';
 
 export {
   CASH_ON_DELIVERY_PAYMENT_INIT_PATH,
@@ -26,4 +27,5 @@ export const orderDetailHandlers: RequestHandler[] = [
   ...orderDetailCashOnDeliveryHandlers,
   ...orderDetailServicesHandlers,
   ...orderDetailManageHandlers,
+  ...orderPicturesHandlers,
 ];

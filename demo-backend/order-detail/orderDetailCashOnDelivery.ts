@@ -4,6 +4,7 @@ import { fieldOf, readBody, refusal } from '../answers';
 import { route } from '../route';
 import { orderDetailCashOnDeliveryData as data } from './orderDetailCashOnDeliveryData';
 import { orderDetailCodesData } from './orderDetailCodesData';
+import { statusCardOf } from './orderPictures';
 
 export const CASH_ON_DELIVERY_STATUS_PATH = '/api/lkfl/cashOnDelivery/status/:orderNumber';
 export const CASH_ON_DELIVERY_PAYMENT_INIT_PATH = '/api/lkfl/cashOnDelivery/paymentInit';
@@ -42,7 +43,10 @@ const withStatusHeader = (
   order: ReturnType<typeof orderDetailCodesData.codesOrder>,
   title: string,
   subtitle: string,
-) => ({ ...order, data: { ...order.data, widget: { status: { title, subtitle } } } });
+) => ({
+  ...order,
+  data: { ...order.data, widget: statusCardOf(order.data.status.code, title, subtitle) },
+});
 
 // Orders to search for in the preview: one with cash on delivery and every code, one to send.
 const previewOrders: Record<string, () => object> = {

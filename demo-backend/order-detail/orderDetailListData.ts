@@ -1,11 +1,13 @@
+import { statusCardOf } from './orderPictures';
+
 /** The detail records the order detail list is shown with, each under a number of its own. */
 
-const step = (code: string, name: string, timestamp: string, future = false) => ({
+const step = (code: string, name: string, timestamp: string, city = 'Казань') => ({
   code,
   name,
-  future,
+  future: false,
   timestamp,
-  statuses: [{ city: { name: 'Казань' }, cityChangelist: [{ code, name, timestamp }] }],
+  statuses: [{ city: { name: city }, cityChangelist: [{ code, name, timestamp }] }],
 });
 
 /** An own order with the cards every order has and none that its data would add. */
@@ -26,9 +28,10 @@ const plainOwnOrder = {
     receiverAddress: 'Казань, ул. Баумана, 10',
     cityFrom: { name: 'Москва' },
     cityTo: { name: 'Казань' },
+    widget: statusCardOf('CREATED', 'Создан', 'Москва → Казань'),
     trackingDetails: [
-      step('CREATED', 'Создан', '2026-12-01T09:00:00.000Z'),
-      step('IN_PROGRESS', 'В пути', '2026-12-02T09:00:00.000Z'),
+      step('CREATED', 'Создан', '2026-12-01T09:00:00.000Z', 'Москва'),
+      { code: 'IN_PROGRESS', name: 'В пути', future: true },
     ],
   },
 };

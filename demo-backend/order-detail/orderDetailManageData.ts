@@ -1,5 +1,7 @@
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 
+import { actionButton, statusCardOf } from './orderPictures';
+
 const cabinet = `https://${deploymentSettings.linkHosts.personalAccount.preprod}`;
 
 const mobile = ['MOBILE_APP'];
@@ -17,11 +19,7 @@ const manageOrder = {
     receiverOffice: { code: 'MSK17' },
     trackingDetails: [],
     widget: {
-      status: {
-        title: 'Ждёт в пункте выдачи',
-        subtitle: 'До 12 марта включительно',
-        imageUrl: 'https://static.example.com/status/ready.png',
-      },
+      ...statusCardOf('READY_FOR_PICK_UP', 'Ждёт в пункте выдачи', 'До 12 марта включительно'),
       noticeMessage: {
         label: 'Срок хранения заканчивается',
         message: 'Продлите хранение, чтобы успеть забрать посылку',
@@ -38,23 +36,13 @@ const manageOrder = {
       { type: 'ChangeDeliveryInterval', title: 'Изменить время доставки', platforms: mobile },
     ],
     buttons: [
-      { type: 'CODE', title: 'Код получения', platforms: mobile },
-      { type: 'DETAILS', title: 'Подробнее', platforms: mobile },
-      {
-        type: 'EDIT',
-        title: 'Изменить',
-        platforms: mobile,
-        action: `${cabinet}/lkfl/order/123/edit`,
-      },
-      { type: 'INVOICEPRINT', title: 'Накладная', platforms: mobile },
-      { type: 'CONTACTUS', title: 'Поддержка', platforms: mobile },
-      {
-        type: 'SENDPOINT',
-        title: 'Пункт отправки',
-        platforms: mobile,
-        action: `${cabinet}/lkfl/offices/MSK17`,
-      },
-      { type: 'PAIDSTORAGE', title: 'Продлить хранение', platforms: mobile },
+      actionButton('CODE', 'Код получения'),
+      actionButton('DETAILS', 'Подробнее'),
+      actionButton('EDIT', 'Изменить', `${cabinet}/lkfl/order/123/edit`),
+      actionButton('INVOICEPRINT', 'Накладная'),
+      actionButton('CONTACTUS', 'Поддержка'),
+      actionButton('SENDPOINT', 'Пункт отправки', `${cabinet}/lkfl/offices/MSK17`),
+      actionButton('PAIDSTORAGE', 'Продлить хранение'),
     ],
   },
 };

@@ -1,3 +1,5 @@
+import { statusCardOf } from './orderPictures';
+
 /** Own orders of the fixture user for the order detail's timeline and payment card. */
 
 const at = (day: number, hour = 9) => new Date(Date.UTC(2026, 11, day, hour)).toISOString();
@@ -19,6 +21,7 @@ const travellingOrder = {
     deliveryMethod: 'POSTAMAT',
     senderAddress: 'Москва, ул. Тверская, 1',
     receiverAddress: 'Казань, ул. Баумана, 10, постамат 42',
+    widget: statusCardOf('IN_PROGRESS', 'В пути', 'Прибудет в постамат через 2 дня'),
     trackingDetails: [
       {
         code: 'CREATED',
@@ -76,6 +79,7 @@ const deliveredOrder = {
     deliveryMethod: 'DOOR',
     senderAddress: 'Москва, Пункт выдачи на Арбате',
     receiverAddress: 'Москва, ул. Ленина, 5, кв. 3',
+    widget: statusCardOf('DELIVERED', 'Вручен', 'Курьер передал заказ получателю'),
     trackingDetails: [
       { code: 'CREATED', name: 'Создан', future: false, timestamp: at(1) },
       {
@@ -106,6 +110,7 @@ const newOrder = {
     roles: [],
     orderDebt: { amount: 300, currency: 'RUB' },
     canBePaid: true,
+    widget: statusCardOf('CREATED', 'Создан', 'Отправитель ещё не передал заказ'),
     trackingDetails: [],
   },
 };

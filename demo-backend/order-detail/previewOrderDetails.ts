@@ -1,6 +1,8 @@
+import { ordersData } from '../orders/ordersData';
 import { orderDetailListData } from './orderDetailListData';
 import { orderDetailManageData } from './orderDetailManageData';
 import { orderDetailTimelineData } from './orderDetailTimelineData';
+import { actionButton, statusCardOf } from './orderPictures';
 
 interface DetailRecord {
   type: string;
@@ -19,16 +21,26 @@ const renumbered = (record: DetailRecord, orderNumber: string): DetailRecord => 
 const { manageOrder } = orderDetailManageData;
 const { travellingOrder, deliveredOrder, newOrder } = orderDetailTimelineData;
 
-/** The order with every part of the status card, and a storage debt beside it. */
+/**
+ * The order with every part of the status card, and a storage debt beside it: it came from
+ * Saint Petersburg and waits at the pickup point.
+ */
 const fullStatusCardOrder = renumbered(
   {
     ...manageOrder,
-    data: { ...manageOrder.data, paidStorageDebt: { debt: { amount: 250, currency: 'RUB' } } },
+    data: {
+      ...manageOrder.data,
+      paidStorageDebt: { debt: { amount: 250, currency: 'RUB' } },
+      senderAddress: 'Санкт-Петербург, Невский пр., 28',
+      receiverAddress: 'Москва, ул. Тверская, 17',
+      cityFrom: { name: 'Санкт-Петербург' },
+      cityTo: { name: 'Москва' },
+      trackingDetails: ordersData.timelineOf('READY_FOR_PICK_UP', 'Санкт-Петербург', 'Москва', 3),
+    },
   },
   'ZARN300001',
 );
 
-const mobile = ['MOBILE_APP'];
 const SURVEYS = 'https://survey.example.com';
 
 /** A delivered order that asks for its rating and a tip, and may be sent again as a copy. */
@@ -41,24 +53,16 @@ const feedbackOrder: DetailRecord = {
     roles: ['sender', 'receiver'],
     pickupMethod: 'WAREHOUSE',
     deliveryMethod: 'DOOR',
-    trackingDetails: [],
-    widget: {
-      status: { title: 'Вручен', subtitle: 'Москва → Казань' },
-    },
+    senderAddress: 'Москва, пункт выдачи на Арбате',
+    receiverAddress: 'Казань, ул. Баумана, 10',
+    cityFrom: { name: 'Москва' },
+    cityTo: { name: 'Казань' },
+    trackingDetails: ordersData.timelineOf('DELIVERED', 'Москва', 'Казань', 5),
+    widget: statusCardOf('DELIVERED', 'Вручен', 'Москва → Казань'),
     buttons: [
-      {
-        type: 'EVALUATEORDER',
-        title: 'Оценить',
-        platforms: mobile,
-        action: `${SURVEYS}/rate/ZARN300002`,
-      },
-      {
-        type: 'LEAVETIPS',
-        title: 'Чаевые',
-        platforms: mobile,
-        action: `${SURVEYS}/tips/ZARN300002`,
-      },
-      { type: 'COPYORDER', title: 'Повторить', platforms: mobile },
+      actionButton('EVALUATEORDER', 'Оценить', `${SURVEYS}/rate/ZARN300002`),
+      actionButton('LEAVETIPS', 'Чаевые', `${SURVEYS}/tips/ZARN300002`),
+      actionButton('COPYORDER', 'Повторить'),
     ],
   },
 };

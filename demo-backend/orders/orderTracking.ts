@@ -12,6 +12,8 @@ export const ORDER_DETAIL_PATH = '/api/lkfl/v3/tracing/trackInfoBeta/:number';
 export const ORDER_LIST_PATH = '/api/lkfl/v3/tracing/ordersList';
 export const SHOPPING_ORDER_LIST_PATH = '/v1/order/list';
 const PAYMENT_URL_PATH = '/api/lkfl/v2/order/paymentUrl/:number';
+/** The payment site's confirmation of an order's payment (the demo payment page sends it). */
+const PAYMENT_CONFIRM_PATH = '/pay/:number/confirm';
 const HIDE_ORDER_PATH = '/api/lkfl/v2/tracing/trackInfo/:number';
 const SELLERS_AUTOCOMPLETE_PATH = '/api/lkfl/v2/clientReturn/sellersAutocomplete';
 const RENAME_ORDER_PATH = HIDE_ORDER_PATH;
@@ -35,21 +37,38 @@ const withOwnName = <Detail extends { type: string; orderNumber: string; data: o
   return { ...detail, data: { ...detail.data, widget } };
 };
 
+type DetailRecord = { type: string; orderNumber: string; data: object };
+
+// Every detail the demo backend knows, by the number in the server's spelling.
+const detailOf = (number: string): DetailRecord | undefined => {
+  if (number === ordersData.ownOrder.orderNumber) return ordersData.ownOrder;
+  if (number === ordersData.externalOrder.orderNumber) return ordersData.externalOrder;
+  const shown = orderDetailListData.detailOf(number) ?? previewOrderDetails.detailOf(number);
+  if (shown !== undefined) return shown;
+  const listed = ordersData.listOrders.find(({ item }) => item.orderNumber === number);
+  return listed === undefined ? undefined : listedOrderDetail(listed);
+};
+
+// Once the payment site has taken the money, nothing is due and the order offers no payment.
+const withPaymentState = <Detail extends DetailRecord>(detail: Detail): Detail => {
+  if (detail.type !== 'ZARN' || !demoSession.isOrderPaid(detail.orderNumber)) return detail;
+  const buttons: unknown = Reflect.get(detail.data, 'buttons');
+  const unpaidButtons = Array.isArray(buttons)
+    ? buttons.filter((button: { type?: unknown }) => button.type !== 'PAY')
+    : buttons;
+  return {
+    ...detail,
+    data: { ...detail.data, orderDebt: null, canBePaid: false, buttons: unpaidButtons },
+  };
+};
+
 // The server knows a number in any letter case and answers with its own spelling.
 const orderDetail: HttpResponseResolver = ({ params }) => {
   const number = typeof params.number === 'string' ? params.number.toUpperCase() : '';
   // Reading an order puts it into the user's list again, as a search does.
   demoSession.restoreOrder(number);
-  if (number === ordersData.ownOrder.orderNumber) {
-    return HttpResponse.json(withOwnName(ordersData.ownOrder));
-  }
-  if (number === ordersData.externalOrder.orderNumber) {
-    return HttpResponse.json(withOwnName(ordersData.externalOrder));
-  }
-  const shown = orderDetailListData.detailOf(number) ?? previewOrderDetails.detailOf(number);
-  if (shown !== undefined) return HttpResponse.json(withOwnName(shown));
-  const listed = ordersData.listOrders.find(({ item }) => item.orderNumber === number)?.item;
-  if (listed !== undefined) return HttpResponse.json(withOwnName(listedOrderDetail(listed)));
+  const detail = detailOf(number);
+  if (detail !== undefined) return HttpResponse.json(withOwnName(withPaymentState(detail)));
   if (number === ordersData.limitedNumber) {
     return HttpResponse.json(
       { code: 'tracing.tracking_limit_exceeded', message: '' },
@@ -177,16 +196,33 @@ const sellersAutocomplete: HttpResponseResolver = async ({ request }) => {
   return HttpResponse.json({ data });
 };
 
-// The information is the fixture user's: a guest gets a 401 for every number.
+// The payment site's own record of a paid order; its page sends it before the success page.
+const confirmPayment: HttpResponseResolver = ({ params }) => {
+  const number = typeof params.number === 'string' ? params.number.toUpperCase() : '';
+  if (detailOf(number) === undefined) return notFound();
+  demoSession.payOrder(number);
+  return new HttpResponse(null, { status: 204 });
+};
+
+const rolesOf = (detail: DetailRecord): readonly string[] => {
+  const roles: unknown = Reflect.get(detail.data, 'roles');
+  return Array.isArray(roles) ? roles.filter((role) => typeof role === 'string') : [];
+};
+
+// The information is the fixture user's: a guest gets a 401 for every number, and an own order
+// of someone else (no role of the user in it) is refused as the server refuses it.
 const orderInfo: HttpResponseResolver = ({ request, params }) => {
   if (!demoSession.isCurrentAccessToken(bearerOf(request))) return unauthorized();
-  const number = typeof params.number === 'string' ? params.number : '';
+  const number = typeof params.number === 'string' ? params.number.toUpperCase() : '';
   if (number === ordersData.ownOrder.orderNumber) return HttpResponse.json(ordersData.orderInfo);
   if (number === ordersData.orderInfoRestrictedNumber) return refusal(403, 'forbidden', 'm');
   if (number === ordersData.orderInfoFailingNumber) {
     return new HttpResponse(null, { status: 500 });
   }
-  return notFound();
+  const detail = detailOf(number);
+  if (detail?.type !== 'ZARN') return notFound();
+  if (rolesOf(detail).length === 0) return refusal(403, 'forbidden', 'm');
+  return HttpResponse.json(ordersData.orderInfoOf(detail.data));
 };
 
 /**
@@ -206,6 +242,7 @@ export const orderTrackingHandlers = [
   route('delete', HIDE_ORDER_PATH, hideOrder),
   route('patch', RENAME_ORDER_PATH, renameOrder),
   route('get', PAYMENT_URL_PATH, paymentUrl),
+  route('post', PAYMENT_CONFIRM_PATH, confirmPayment),
   route('post', SELLERS_AUTOCOMPLETE_PATH, sellersAutocomplete),
   route('get', ORDER_INFO_PATH, orderInfo),
 ];

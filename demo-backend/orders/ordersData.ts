@@ -1,5 +1,7 @@
 import { deploymentSettings } from '@/core/config/deploymentSettings';
 
+import { actionButton, statusCardOf } from '../order-detail/orderPictures';
+
 /** An own order of the fixture user as the list serves it, with the times it is sorted by. */
 export interface DemoListOrder {
   item: { type: string; orderNumber: string; data: Record<string, unknown> };
@@ -62,6 +64,76 @@ const trackingStep = (code: string, name: string, offset: number, future = false
   ],
 });
 
+const entry = (code: string, name: string, offset: number, hour = 9) => ({
+  code,
+  name,
+  timestamp: new Date(Date.UTC(2026, 11, 1 + offset, hour)).toISOString(),
+});
+
+// The steps an own order goes through, each with the movements it has once it has happened.
+const JOURNEY = [
+  {
+    code: 'CREATED',
+    name: 'Создан',
+    moves: (from: string, _to: string, at: number, _later: boolean) => [
+      { city: { name: from }, cityChangelist: [entry('CREATED', 'Заказ создан', at)] },
+    ],
+  },
+  {
+    code: 'IN_PROGRESS',
+    name: 'В пути',
+    // The parcel reaches the receiver's city only once the next step has begun.
+    moves: (from: string, to: string, at: number, later: boolean) => [
+      {
+        city: { name: from },
+        cityChangelist: [
+          entry('ACCEPTED', 'Принят на склад', at),
+          entry('SENT', 'Отправлен в город получателя', at, 18),
+        ],
+      },
+      ...(later
+        ? [{ city: { name: to }, cityChangelist: [entry('ARRIVED', 'Прибыл в город', at + 1)] }]
+        : []),
+    ],
+  },
+  {
+    code: 'READY_FOR_PICK_UP',
+    name: 'Ожидает в пункте выдачи',
+    moves: (_from: string, to: string, at: number, _later: boolean) => [
+      { city: { name: to }, cityChangelist: [entry('PLACED', 'Поступил в пункт выдачи', at)] },
+    ],
+  },
+  {
+    code: 'DELIVERED',
+    name: 'Вручен',
+    moves: (_from: string, to: string, at: number, _later: boolean) => [
+      { city: { name: to }, cityChangelist: [entry('DELIVERED', 'Вручен получателю', at)] },
+    ],
+  },
+] as const;
+
+/**
+ * The timeline of an own order from `from` to `to` that has reached the status `code` (an
+ * unknown one counts as on its way): the steps up to it have happened, with their movements,
+ * the one of the status is the current one, the rest are still ahead. It began `startDay` days
+ * into the month.
+ */
+const timelineOf = (code: string, from: string, to: string, startDay = 0) => {
+  const known = JOURNEY.findIndex((step) => step.code === code);
+  const reached = known === -1 ? 1 : known;
+  return JOURNEY.map((step, index) => {
+    const at = startDay + index * 2;
+    if (index > reached) return { code: step.code, name: step.name, future: true };
+    return {
+      code: step.code,
+      name: step.name,
+      future: false,
+      timestamp: day(at),
+      statuses: step.moves(from, to, at, index < reached),
+    };
+  });
+};
+
 /** The own order of the search: the fixture user receives it. */
 const ownOrder = {
   type: 'ZARN',
@@ -80,13 +152,9 @@ const ownOrder = {
     cityFrom: { name: 'Москва' },
     cityTo: { name: 'Казань' },
     orderDate: day(0),
-    trackingDetails: [
-      trackingStep('CREATED', 'Создан', 0),
-      trackingStep('IN_PROGRESS', 'В пути', 1),
-      trackingStep('READY_FOR_PICK_UP', 'Ожидает в пункте выдачи', 3, true),
-    ],
-    buttons: [{ type: 'PAY', title: 'Оплатить', platforms: ['MOBILE_APP'] }],
-    widget: { status: { title: 'В пути', subtitle: 'Прибудет в Казань через 2 дня' } },
+    trackingDetails: timelineOf('IN_PROGRESS', 'Москва', 'Казань'),
+    buttons: [actionButton('PAY', 'Оплатить')],
+    widget: statusCardOf('IN_PROGRESS', 'В пути', 'Прибудет в Казань через 2 дня'),
   },
 };
 
@@ -208,8 +276,45 @@ const orderInfo = {
   },
 };
 
+const textAt = (record: object, ...path: string[]): string | undefined => {
+  const value = path.reduce<unknown>(
+    (at, key) => (typeof at === 'object' && at !== null ? Reflect.get(at, key) : undefined),
+    record,
+  );
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+/**
+ * The information of another own order of the fixture user, told from its detail: the parties
+ * at its addresses (the user's side named), the delivery charged, one parcel and, for an order
+ * the user sends, its sending code.
+ */
+const orderInfoOf = (detail: object) => {
+  const roles: unknown = Reflect.get(detail, 'roles');
+  const isSender = Array.isArray(roles) && roles.includes('sender');
+  const from = textAt(detail, 'senderAddress') ?? textAt(detail, 'cityFrom', 'name') ?? 'Москва';
+  const to =
+    textAt(detail, 'receiverAddress') ??
+    textAt(detail, 'widget', 'address', 'address') ??
+    textAt(detail, 'cityTo', 'name') ??
+    'Москва';
+  const person = { name: 'Иван Петров', phone: '79001234567' };
+  const delivery = { amount: 450, currency: 'RUB' };
+  return {
+    data: {
+      from: { address: from, ...(isSender ? person : {}) },
+      to: { address: to, ...(isSender ? {} : person) },
+      services: [{ title: 'Доставка', amount: delivery, items: [{ price: delivery }] }],
+      totalPrice: delivery,
+      parcelInfo: { places: [{ size: '30×20×10 см', actualWeightKg: 1.5 }] },
+      ...(isSender ? { shipmentCode: '512' } : {}),
+    },
+  };
+};
+
 export const ordersData = {
   ownOrder,
+  timelineOf,
   externalOrder,
   /** Searched for, it has run out of searches for the day. */
   limitedNumber: 'LIMIT1',
@@ -237,6 +342,7 @@ export const ordersData = {
   renameRefusal: { errors: { name: ['Недопустимое название'] } },
   /** The information of `ownOrder`, as its details answer carries it. */
   orderInfo,
+  orderInfoOf,
   /** Its information is closed to the fixture user. */
   orderInfoRestrictedNumber: 'R403',
   /** Its information fails on the server. */

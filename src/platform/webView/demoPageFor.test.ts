@@ -18,6 +18,10 @@ describe('demoPageFor', () => {
     ['https://lk.example.net/lkfl/delivery?utm_source=tarvenix', '/demo-pages/order-form.html'],
     ['https://lk.example.net/lkfl/order/ZARN1', '/demo-pages/order-form.html'],
     ['https://lk.example.net/lkfl/help/how-get', '/demo-pages/company.html'],
+    ['https://www.example.com/ru/payment/?utm_source=tarvenix', '/demo-pages/online-payment.html'],
+    ['https://www.example.com/ru/payment/info', '/demo-pages/company.html'],
+    ['https://lkul.example.com/polls/delivery-quality', '/demo-pages/poll.html'],
+    ['https://lkul.example.com/lkul/orders', '/demo-pages/company.html'],
   ])('shows %s by %s', (address, page) => {
     expect(demoPageFor(address, true)).toBe(page);
   });

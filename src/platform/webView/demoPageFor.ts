@@ -22,6 +22,8 @@ const BANKS = /^(tbank|alfa)\.example$/;
 const PERSONAL_ACCOUNT = /^lk\.(dev2\.)?example\.(com|net)$/;
 const SURVEYS = /^survey\.example\.com$/;
 const COMPANY_SITES = /^(lk|lkul|business|www)\.(dev2\.)?example\.(com|net)$/;
+const MAIN_SITE = /^www\.example\.com$/;
+const BUSINESS_ACCOUNT = /^lkul\.(dev2\.)?example\.(com|net)$/;
 
 // First match wins: the specific pages of a host come before its general page.
 const DEMO_PAGES: readonly DemoPageRule[] = [
@@ -48,6 +50,9 @@ const DEMO_PAGES: readonly DemoPageRule[] = [
     page: 'order-form',
   },
   { kind: 'survey', host: SURVEYS, path: /^\//, page: 'survey' },
+  // Pages the app opens in a browser tab, which speak no bridge.
+  { kind: 'online payment', host: MAIN_SITE, path: /^\/ru\/payment\/?$/, page: 'online-payment' },
+  { kind: 'business poll', host: BUSINESS_ACCOUNT, path: /^\/polls\//, page: 'poll' },
   { kind: 'company site', host: COMPANY_SITES, path: /^\//, page: 'company' },
 ];
 

@@ -1,1 +1,2 @@
+export { demoPageFor } from './demoPageFor';
 export { WebView } from './WebView';

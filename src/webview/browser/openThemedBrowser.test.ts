@@ -1,3 +1,4 @@
+import { loadIsolated } from '@test/loadIsolated';
 import * as WebBrowser from 'expo-web-browser';
 
 import { useStatusBarStore } from '@/components/status-bar';
@@ -59,5 +60,37 @@ describe('openThemedBrowser', () => {
     await opening;
     expect(styles().at(-1)).toEqual({ style: 'light', backgroundColor: '#000' });
     popLight();
+  });
+
+  describe('in the preview, which reaches none of the company sites', () => {
+    const openInPreview = () =>
+      loadIsolated(
+        () =>
+          (require('./openThemedBrowser') as typeof import('./openThemedBrowser'))
+            .openThemedBrowser,
+        { env: { EXPO_PUBLIC_DEMO_BACKEND: 'true' } },
+      );
+
+    beforeEach(() => {
+      openBrowserAsync.mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+    });
+
+    it.each([
+      [
+        'the online payment',
+        'https://www.example.com/ru/payment/?utm_source=tarvenix',
+        '/demo-pages/online-payment.html',
+      ],
+      [
+        'a business poll',
+        'https://lkul.example.com/polls/delivery-quality',
+        '/demo-pages/poll.html',
+      ],
+      // Without a demo page the tab gets the address itself, as on the phone.
+      ['a page outside them', 'https://outside.example/offer', 'https://outside.example/offer'],
+    ])('opens the tab of %s on the page standing for it', async (_, address, shown) => {
+      await openInPreview()(address);
+      expect(openBrowserAsync).toHaveBeenCalledWith(shown, expect.anything());
+    });
   });
 });

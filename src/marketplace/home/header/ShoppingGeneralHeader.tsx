@@ -10,7 +10,6 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { MiniAppHeader } from '@/components';
-import { ImageAssets } from '@/components/placeholders';
 import { makeStyles } from '@/design-system';
 import { StoriesScreenId, StoriesWidget } from '@/promotions';
 
@@ -21,6 +20,7 @@ import {
   STORIES_RESERVED_HEIGHT,
 } from './headerLayout';
 import { SearchHeader } from './SearchHeader';
+import { shoppingHeaderPicture } from './shoppingHeaderPicture';
 import { ShoppingGeneralHeaderTestId } from './testIds';
 
 export interface ShoppingGeneralHeaderProps {
@@ -114,7 +114,7 @@ export const ShoppingGeneralHeader = memo(
               testID={ShoppingGeneralHeaderTestId.miniAppHeader}
               style={[styles.miniAppHeader, titleFadeStyle]}
             >
-              <MiniAppHeader icon={ImageAssets.shopping.headerIcon} title={title} />
+              <MiniAppHeader icon={shoppingHeaderPicture} title={title} />
             </Animated.View>
             {hasStories ? (
               <Animated.View

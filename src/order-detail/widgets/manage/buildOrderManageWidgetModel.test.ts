@@ -1,4 +1,5 @@
 import { orderDetailManageData } from '@demo-backend/order-detail/orderDetailManageData';
+import { statusPictureOf } from '@demo-backend/order-detail/orderPictures';
 import { collectLogLines } from '@test/logLines';
 
 import { setConsoleLogLevel } from '@/core';
@@ -31,7 +32,7 @@ describe('buildOrderManageWidgetModel', () => {
     expect(item.data).toEqual({
       title: 'Ждёт в пункте выдачи',
       subtitle: 'До 12 марта включительно',
-      icon: 'https://static.example.com/status/ready.png',
+      icon: statusPictureOf('READY_FOR_PICK_UP'),
       message: {
         title: 'Срок хранения заканчивается',
         caption: 'Продлите хранение, чтобы успеть забрать посылку',
