@@ -161,7 +161,7 @@ describe('the settings of the demo person', () => {
       const { page } = preview;
       await signInByPhone(page);
       await page.getByTestId('SettingsScreen').waitFor({ state: 'visible', timeout: 20000 });
-      await page.getByRole('button', { name: 'Изменить аватар', exact: true }).click();
+      await page.getByRole('button', { name: 'Аватар', exact: true }).click();
       await page.getByTestId('SelectingAvatarList').waitFor({ state: 'visible', timeout: 20000 });
       await page.goBack();
       await page.getByTestId('DeleteAccountButton').click();

@@ -89,7 +89,7 @@ export const SettingsScreen = () => {
           size="normal"
           Icon={IconPencil}
           src={user?.avatarUrl}
-          accessibilityLabel={t('settings.selectAvatar.change')}
+          accessibilityLabel={t('settings.avatar.title')}
           onPress={router.routeToSelectingAvatar}
         />
         {user?.type === 'person' && (
