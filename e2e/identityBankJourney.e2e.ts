@@ -63,6 +63,10 @@ describe('the identity connection through a bank page', () => {
       await page.getByTestId('ZarnIdView').waitFor({ state: 'visible', timeout: 15000 });
       await expect(page.getByTestId('FLMenu.loyaltyCard').count()).resolves.toBe(0);
       await page.getByTestId('ZarnIdView.connect').click();
+      // The method sheet starts the onboarding story once per installation, over itself.
+      const story = page.getByTestId('StoryWebView.webView');
+      await story.locator('iframe').contentFrame().getByText('Закрыть историю').click();
+      await story.waitFor({ state: 'detached', timeout: 10000 });
 
       const completed = await connectThrough(page, bank, path);
       expect(completed.postDataJSON()).toEqual(body);
