@@ -94,4 +94,20 @@ describe('the demo person in the preview', () => {
       .getByRole('heading', { name: 'Заказ M-1001' })
       .waitFor({ state: 'visible', timeout: 20000 });
   });
+
+  it('shows the size just added on the cart page, beside the demo row', async () => {
+    preview = await signedIn('/m/shopping/p/42');
+    const { page } = preview;
+    const cartBar = onTop(page, 'ShoppingProductCartWidget.button');
+    await cartBar.filter({ hasText: 'В корзину' }).waitFor({ timeout: 20000 });
+    await cartBar.click();
+    await page.getByText('M (46)', { exact: true }).last().click();
+    await cartBar.filter({ hasText: 'Перейти в корзину' }).click();
+    const cart = pageIn(page, 'ShoppingCartScreen');
+    await cart
+      .getByText('Футболка базовая, M — 1 шт., 1 690 ₽', { exact: true })
+      .waitFor({ state: 'visible', timeout: 20000 });
+    await cart.getByText('Кроссовки беговые, 42 — 1 шт., 4 990 ₽', { exact: true }).waitFor();
+    await cart.getByText('6 680 ₽', { exact: true }).waitFor();
+  });
 });
