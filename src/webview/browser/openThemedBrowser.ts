@@ -3,6 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { setStatusBarStyle } from '@/components';
 
 const CONTROLS_COLOR = '#22C100';
+const NEW_TAB_FEATURES = { noopener: true, noreferrer: true };
 
 /** Opens a page in the system's in-app browser tab, with dark status-bar content meanwhile. */
 export const openThemedBrowser = async (url: string): Promise<WebBrowser.WebBrowserResult> => {
@@ -13,6 +14,9 @@ export const openThemedBrowser = async (url: string): Promise<WebBrowser.WebBrow
       dismissButtonStyle: 'close',
       enableBarCollapsing: true,
       showInRecents: true,
+      // The browser build's tab: the page opened can neither reach back into the app's tab nor
+      // learn which page sent it there.
+      windowFeatures: NEW_TAB_FEATURES,
     });
   } finally {
     popStyle();
