@@ -11,7 +11,7 @@ import { ActivityIndicator, type NativeSyntheticEvent, StyleSheet, View } from '
 import type { WebViewProps } from 'react-native-webview';
 import type { WebViewNativeEvent, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
-import { demoPageFor } from './demoPageFor';
+import { demoPageFor, servesDemoPages } from './demoPageFor';
 import {
   type AppPost,
   FRAME_SANDBOX,
@@ -172,6 +172,7 @@ export const WebView = ({ ref, ...props }: WebViewProps & { ref?: Ref<WebViewHan
         secret,
         appOrigin: window.location.origin,
         beforeContent: before ?? '',
+        demoResources: servesDemoPages,
       });
       frame.current.port?.close();
       frame.current = freshFrame();
@@ -236,6 +237,17 @@ export const WebView = ({ ref, ...props }: WebViewProps & { ref?: Ref<WebViewHan
         pageLoaded(address);
         return;
       }
+      if (post.kind === 'resource') {
+        const { id, url } = post;
+        fetch(url)
+          .then((response) => (response.ok ? response.text() : null))
+          .catch(() => null)
+          .then(
+            (text) => toPage({ kind: 'resource', id, text }),
+            () => undefined,
+          );
+        return;
+      }
       if (post.kind === 'message') {
         onMessage?.(syntheticEvent({ ...facts(address, false), data: post.data }));
         return;
@@ -255,7 +267,7 @@ export const WebView = ({ ref, ...props }: WebViewProps & { ref?: Ref<WebViewHan
         }) ?? true;
       if (allowed) open(post.url, navigationType);
     },
-    [facts, open, pageLoaded],
+    [facts, open, pageLoaded, toPage],
   );
 
   useEffect(() => {

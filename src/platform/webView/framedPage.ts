@@ -6,10 +6,14 @@ export type FramePost =
   | { kind: 'message'; data: string }
   | { kind: 'navigate'; url: string; navigationType: 'click' | 'formsubmit' }
   | { kind: 'open'; url: string }
-  | { kind: 'load'; title: string };
+  | { kind: 'load'; title: string }
+  | { kind: 'resource'; id: string; url: string };
 
 /** What the app posts over the port into the frame. */
-export type AppPost = { kind: 'run'; script: string } | { kind: 'message'; data: string };
+export type AppPost =
+  | { kind: 'run'; script: string }
+  | { kind: 'message'; data: string }
+  | { kind: 'resource'; id: string; text: string | null };
 
 /** How the frame is sandboxed: its own opaque origin, its scripts and its forms, nothing else. */
 export const FRAME_SANDBOX = 'allow-scripts allow-forms';
@@ -21,8 +25,16 @@ export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 // new windows, its links and its forms (of any target) go over the port, where the view asks its
 // veto before it loads anything. Scripts the app runs in the page read `location` as the address
 // the page stands for: the frame's own is "about:srcdoc" with an opaque origin.
-const frameScript = (secret: string, appOrigin: string, address: string, before: string) =>
-  `(function(secret,appOrigin,address,before){
+// In the preview the outside hosts of a page's scripts are the demo backend's, which cannot
+// answer a frame of another origin: such a script comes through the app.
+const frameScript = (
+  secret: string,
+  appOrigin: string,
+  address: string,
+  before: string,
+  demoResources: boolean,
+) =>
+  `(function(secret,appOrigin,address,before,demoResources){
 var channel=new MessageChannel();var port=channel.port1;
 var post=function(m){m.${FRAME_CHANNEL}=true;port.postMessage(m);};
 var absolute=function(u){try{return new URL(String(u),document.baseURI).href;}catch(e){return String(u);}};
@@ -61,17 +73,26 @@ e.preventDefault();submit(form,submitter);
 });
 HTMLFormElement.prototype.submit=function(){submit(this,null);};
 addEventListener('load',function(){post({kind:'load',title:document.title});});
+var pending={};var next=0;
+if(demoResources){var src=Object.getOwnPropertyDescriptor(HTMLScriptElement.prototype,'src');
+Object.defineProperty(HTMLScriptElement.prototype,'src',{configurable:true,enumerable:src.enumerable,get:src.get,set:function(v){
+var el=this;var url=absolute(v);if(url.indexOf('https:')!==0){src.set.call(el,v);return;}
+var id=String(next++);pending[id]=function(text){src.set.call(el,text===null?url:URL.createObjectURL(new Blob([text],{type:'text/javascript'})));};
+post({kind:'resource',id:id,url:url});}});}
 port.onmessage=function(e){var m=e.data;if(!m||typeof m!=='object')return;
 if(m.kind==='run'&&typeof m.script==='string')run(m.script);
+else if(m.kind==='resource'&&pending[m.id]){var done=pending[m.id];delete pending[m.id];done(typeof m.text==='string'?m.text:null);}
 else if(m.kind==='message'&&typeof m.data==='string')window.dispatchEvent(new MessageEvent('message',{data:m.data}));};
 parent.postMessage({${FRAME_CHANNEL}:true,kind:'hello',secret:secret},appOrigin,[channel.port2]);
 if(document.currentScript)document.currentScript.remove();
 if(before!=='')run(before);
-})(${literal(secret)},${literal(appOrigin)},${literal(address)},${literal(before)});`;
+})(${literal(secret)},${literal(appOrigin)},${literal(address)},${literal(before)},${String(demoResources)});`;
 
 // A JSON text is a script literal, but for the separators older engines end lines at.
 const literal = (text: string): string =>
-  JSON.stringify(text).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  JSON.stringify(text)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 
 const scriptTag = (code: string): string =>
   // A "</script" inside the code would end the tag early.
@@ -89,6 +110,8 @@ export interface FrameLoad {
   appOrigin: string;
   /** The view's script to run before the page's own. */
   beforeContent?: string;
+  /** The page's scripts of outside hosts come through the app (the preview's demo backend). */
+  demoResources?: boolean;
 }
 
 /**
@@ -98,10 +121,10 @@ export interface FrameLoad {
  */
 export const framedPage = (
   html: string,
-  { address, secret, appOrigin, beforeContent = '' }: FrameLoad,
+  { address, secret, appOrigin, beforeContent = '', demoResources = false }: FrameLoad,
 ): string => {
   const base = address.startsWith('http') ? `<base href="${escapeHtml(address)}">` : '';
-  const head = `${base}${scriptTag(frameScript(secret, appOrigin, address, beforeContent))}`;
+  const head = `${base}${scriptTag(frameScript(secret, appOrigin, address, beforeContent, demoResources))}`;
   const headTag = /<head[^>]*>/i.exec(html);
   if (headTag === null) return `${head}${html}`;
   const end = headTag.index + headTag[0].length;
@@ -140,6 +163,8 @@ export const isFramePost = (value: unknown): value is FramePost => {
       return typeof value.url === 'string';
     case 'load':
       return typeof value.title === 'string';
+    case 'resource':
+      return typeof value.id === 'string' && typeof value.url === 'string';
     default:
       return false;
   }
