@@ -6,6 +6,8 @@ import { signInByPhone } from './signInByPhone';
 
 const COMPANY_VIEW = 'ZARNWebView.webView';
 const OUTSIDE = 'https://outside.example';
+const OWN_ORDER = 'ZARN123456';
+const SEARCH_FIELD = 'Введите трек-номер (ZARN, DPD, Почта РФ...)';
 
 // A page outside the company's sites that, once inside the app's view, acts as the company page
 // would: it asks for the token, for a browser tab and for the view to close, through every way
@@ -48,8 +50,12 @@ const companyHeading = (page: Page) =>
     .contentFrame()
     .getByRole('heading', { name: 'Как получить заказ' });
 
+/** The company's page on receiving an order, opened from the detail of the demo user's order. */
 const openCompanyPage = async (page: Page) => {
-  await page.getByRole('button', { name: 'Как получить заказ' }).first().click();
+  const search = page.getByRole('textbox', { name: SEARCH_FIELD });
+  await search.fill(OWN_ORDER);
+  await search.press('Enter');
+  await page.getByRole('button', { name: 'Как получить заказ' }).first().click({ timeout: 30000 });
   await companyHeading(page).waitFor({ timeout: 20000 });
 };
 
@@ -79,11 +85,6 @@ describe('a page in the app web view of the browser build', () => {
         body: new URL(route.request().url()).pathname === '/landing' ? LANDING_PAGE : OUTSIDE_PAGE,
       }),
     );
-    await preview.page
-      .context()
-      .route(/\/ru\/agreement$/, (route) =>
-        route.fulfill({ contentType: 'text/html', body: OUTSIDE_PAGE }),
-      );
     await signInByPhone(preview.page);
   });
 
@@ -223,11 +224,29 @@ describe('a page in the app web view of the browser build', () => {
     await expect(page.getByTestId(COMPANY_VIEW).count()).resolves.toBe(1);
     expect(tabs).toEqual([]);
     await expect(landing.locator('#answers').textContent()).resolves.toBe('no answer');
+    await endJourney(preview, 'embeddedPageIsolation');
+  });
+});
+
+describe('a document the app opens in a tab of the browser build', () => {
+  let preview: Preview;
+
+  beforeAll(async () => {
+    preview = await openPreview('/');
+    await preview.page
+      .context()
+      .route(/\/ru\/agreement$/, (route) =>
+        route.fulfill({ contentType: 'text/html', body: OUTSIDE_PAGE }),
+      );
+    await signInByPhone(preview.page);
+  });
+
+  afterAll(async () => {
+    await preview.browser.close();
   });
 
   it('opens the about screen documents in a tab without a way back into the app', async () => {
     const { page } = preview;
-    await page.goto(new URL('/', page.url()).toString());
     await page.getByTestId('MainHeader.menu').click();
     await page.getByTestId('FLMenu.aboutApp').click();
     const agreement = page.getByTestId('AgreementButton');
@@ -238,6 +257,6 @@ describe('a page in the app web view of the browser build', () => {
       noOpener: true,
       referrer: '',
     });
-    await endJourney(preview, 'embeddedPageIsolation');
+    await endJourney(preview, 'aboutScreenDocumentTab');
   });
 });
