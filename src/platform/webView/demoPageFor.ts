@@ -60,6 +60,9 @@ const DEMO_PAGES_FOLDER = '/demo-pages/';
 
 const isPreview = process.env.EXPO_PUBLIC_DEMO_BACKEND === 'true';
 
+/** Whether the build is the preview, whose demo backend answers the outside hosts too. */
+export const servesDemoPages = isPreview;
+
 const parse = (address: string): URL | undefined => {
   try {
     return new URL(address);

@@ -33,6 +33,7 @@ describe('openThemedBrowser', () => {
       dismissButtonStyle: 'close',
       enableBarCollapsing: true,
       showInRecents: true,
+      windowFeatures: { noopener: true, noreferrer: true },
     });
     expect(whileOpen).toEqual([...before, { style: 'dark', backgroundColor: undefined }]);
     expect(styles()).toEqual(before);

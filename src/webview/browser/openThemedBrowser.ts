@@ -4,6 +4,7 @@ import { setStatusBarStyle } from '@/components';
 import { demoPageFor } from '@/platform/webView';
 
 const CONTROLS_COLOR = '#22C100';
+const NEW_TAB_FEATURES = { noopener: true, noreferrer: true };
 
 /**
  * Opens a page in the system's in-app browser tab, with dark status-bar content meanwhile. The
@@ -17,6 +18,9 @@ export const openThemedBrowser = async (url: string): Promise<WebBrowser.WebBrow
       dismissButtonStyle: 'close',
       enableBarCollapsing: true,
       showInRecents: true,
+      // The browser build's tab: the page opened can neither reach back into the app's tab nor
+      // learn which page sent it there.
+      windowFeatures: NEW_TAB_FEATURES,
     });
   } finally {
     popStyle();
