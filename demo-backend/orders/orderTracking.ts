@@ -1,4 +1,4 @@
-import { HttpResponse, type HttpResponseResolver } from 'msw';
+import { HttpResponse, type HttpResponseResolver, passthrough } from 'msw';
 
 import { bearerOf, readBody, refusal, textOf, unauthorized } from '../answers';
 import { orderDetailListData } from '../order-detail/orderDetailListData';
@@ -12,8 +12,13 @@ export const ORDER_DETAIL_PATH = '/api/lkfl/v3/tracing/trackInfoBeta/:number';
 export const ORDER_LIST_PATH = '/api/lkfl/v3/tracing/ordersList';
 export const SHOPPING_ORDER_LIST_PATH = '/v1/order/list';
 const PAYMENT_URL_PATH = '/api/lkfl/v2/order/paymentUrl/:number';
-/** The payment site's confirmation of an order's payment (the demo payment page sends it). */
-const PAYMENT_CONFIRM_PATH = '/pay/:number/confirm';
+/**
+ * The preview's stand-in for the payment site's success page, which the web view fetches. The
+ * demo payment page leads there with the order and, for an order's own payment (not its cash on
+ * delivery), `paid=1`: the payment site records such a payment with the company before it shows
+ * its success.
+ */
+const PAYMENT_SUCCESS_PAGE_PATH = '/demo-pages/payment-success.html';
 const HIDE_ORDER_PATH = '/api/lkfl/v2/tracing/trackInfo/:number';
 const SELLERS_AUTOCOMPLETE_PATH = '/api/lkfl/v2/clientReturn/sellersAutocomplete';
 const RENAME_ORDER_PATH = HIDE_ORDER_PATH;
@@ -196,12 +201,11 @@ const sellersAutocomplete: HttpResponseResolver = async ({ request }) => {
   return HttpResponse.json({ data });
 };
 
-// The payment site's own record of a paid order; its page sends it before the success page.
-const confirmPayment: HttpResponseResolver = ({ params }) => {
-  const number = typeof params.number === 'string' ? params.number.toUpperCase() : '';
-  if (detailOf(number) === undefined) return notFound();
-  demoSession.payOrder(number);
-  return new HttpResponse(null, { status: 204 });
+const paymentSuccessPage: HttpResponseResolver = ({ request }) => {
+  const query = new URL(request.url).searchParams;
+  const number = (query.get('order') ?? '').toUpperCase();
+  if (query.get('paid') === '1' && detailOf(number) !== undefined) demoSession.payOrder(number);
+  return passthrough();
 };
 
 const rolesOf = (detail: DetailRecord): readonly string[] => {
@@ -242,7 +246,7 @@ export const orderTrackingHandlers = [
   route('delete', HIDE_ORDER_PATH, hideOrder),
   route('patch', RENAME_ORDER_PATH, renameOrder),
   route('get', PAYMENT_URL_PATH, paymentUrl),
-  route('post', PAYMENT_CONFIRM_PATH, confirmPayment),
+  route('get', PAYMENT_SUCCESS_PAGE_PATH, paymentSuccessPage),
   route('post', SELLERS_AUTOCOMPLETE_PATH, sellersAutocomplete),
   route('get', ORDER_INFO_PATH, orderInfo),
 ];

@@ -397,6 +397,28 @@ describe('Captcha: the page form', () => {
     expect(box()).toHaveStyle({ width: 380 });
   });
 
+  it.each([
+    ['no size at all', 0, 0],
+    ['no width', 0, 76],
+    ['no height', 284, 0],
+  ])(
+    'keeps the block wide for a page that reports %s, until it reports a real one',
+    async (_, width, height) => {
+      await mountCaptcha('kz');
+      const box = () => screen.getByTestId(WebCaptchaTestIds.box);
+      await fireEvent(screen.getByTestId(WebCaptchaTestIds.root), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 112 } },
+      });
+      await lastWebView().loadStart();
+      await lastWebView().postFromPage({ type: 'resize', width, height });
+      expect(box()).toHaveStyle({ width: 360 });
+      expect(heightMoves()).toEqual([]);
+      await lastWebView().postFromPage({ type: 'resize', width: 284, height: 76 });
+      expect(box()).toHaveStyle({ width: 284 });
+      expect(heightMoves()).toEqual([76]);
+    },
+  );
+
   it('hands the token and text of "captchaFinish"', async () => {
     await mountCaptcha('kz');
     await lastWebView().postFromPage({ type: 'captchaFinish', token: 't', text: 'x' });

@@ -97,6 +97,9 @@ export const WebCaptcha = memo(
           if (message.type === 'resize') {
             const { width, height } = message;
             captchaLogger.debug(`captcha resize, height: ${height} width: ${width}`);
+            // A page measured before its frame has a size (a frame of its own process, in a
+            // browser) reports nothing: taken as its size, it would collapse the captcha for good.
+            if (width <= 0 || height <= 0) return;
             onHeightChanged(height);
             pageSetWidth.current = true;
             setBoxWidth(width);

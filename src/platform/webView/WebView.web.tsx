@@ -147,7 +147,8 @@ export const WebView = ({ ref, ...props }: WebViewProps & { ref?: Ref<WebViewHan
         if (demoPage === undefined) text = missingPage(address);
         else {
           try {
-            const response = await fetch(demoPage);
+            // The page's query goes along: the preview's demo backend reads some of them.
+            const response = await fetch(`${demoPage}${new URL(address).search}`);
             text = await response.text();
             if (!response.ok) {
               onHttpError?.(
