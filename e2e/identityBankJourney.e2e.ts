@@ -64,8 +64,9 @@ describe('the identity connection through a bank page', () => {
       await expect(page.getByTestId('FLMenu.loyaltyCard').count()).resolves.toBe(0);
       await page.getByTestId('ZarnIdView.connect').click();
       // The method sheet starts the onboarding story once per installation, over itself.
-      const story = page.getByTestId('StoryWebView.webView');
-      await story.locator('iframe').contentFrame().getByText('Закрыть историю').click();
+      const story = page.getByTestId('StoryWebView');
+      await story.locator('iframe').contentFrame().getByText('Закрыть историю').waitFor();
+      await page.getByTestId('StoryWebView.close').click();
       await story.waitFor({ state: 'detached', timeout: 10000 });
 
       const completed = await connectThrough(page, bank, path);

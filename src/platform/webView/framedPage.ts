@@ -24,7 +24,8 @@ export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 // way to stop in a sandbox) holds neither and is never heard. The page's messaging object, its
 // new windows, its links and its forms (of any target) go over the port, where the view asks its
 // veto before it loads anything. Scripts the app runs in the page read `location` as the address
-// the page stands for: the frame's own is "about:srcdoc" with an opaque origin.
+// the page stands for, and a post they address to that origin reaches the page: the frame's own
+// is "about:srcdoc" with an opaque origin, to which the browser would deliver nothing.
 // In the preview the outside hosts of a page's scripts are the demo backend's, which cannot
 // answer a frame of another origin: such a script comes through the app.
 const frameScript = (
@@ -40,7 +41,9 @@ var post=function(m){m.${FRAME_CHANNEL}=true;port.postMessage(m);};
 var absolute=function(u){try{return new URL(String(u),document.baseURI).href;}catch(e){return String(u);}};
 var standsFor=(function(){var u;try{u=new URL(address);}catch(e){u=new URL('about:blank');}
 return Object.freeze({href:u.href,origin:u.origin,protocol:u.protocol,host:u.host,hostname:u.hostname,port:u.port,pathname:u.pathname,search:u.search,hash:u.hash,toString:function(){return u.href;}});})();
-var run=function(code){new Function('location',code)(standsFor);};
+var run=function(code){var own=window.postMessage;
+window.postMessage=function(d,t){if(t==='*'||t===standsFor.origin)own.call(window,d,'*');};
+try{new Function('location',code)(standsFor);}finally{window.postMessage=own;}};
 var attr=function(el,name){return el&&el.getAttribute?el.getAttribute(name)||'':'';};
 var inView=function(target){var t=target.toLowerCase();return t===''||t==='_self'||t==='_top'||t==='_parent';};
 var leave=function(url,target,type){if(inView(target))post({kind:'navigate',url:url,navigationType:type});else post({kind:'open',url:url});};
