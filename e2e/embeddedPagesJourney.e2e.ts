@@ -54,7 +54,10 @@ describe('the embedded pages in the preview', () => {
     await page.getByTestId('PaymentWebView.webView').waitFor({ state: 'detached', timeout: 10000 });
     await detailAgain;
     // The detail asked again tells the order is paid: nothing more to pay.
-    await page.getByTestId('OrderPaymentWidget').getByText('Оплачено').waitFor({ timeout: 10000 });
+    await page
+      .getByTestId('OrderPaymentWidget')
+      .getByText('Оплачено', { exact: true })
+      .waitFor({ timeout: 10000 });
     await pay.waitFor({ state: 'detached', timeout: 10000 });
     await endJourney(preview, 'embeddedPagesPayment');
   });

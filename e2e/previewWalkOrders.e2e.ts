@@ -155,7 +155,9 @@ describe('the preview walked through its orders: pictures, icons, timelines, inf
     await payment.getByRole('button', { name: 'Оплатить' }).click();
     await payment.getByRole('button', { name: 'Вернуться в приложение' }).click();
     await page.getByTestId('PaymentWebView.webView').waitFor({ state: 'detached', timeout: 10000 });
-    await widget.getByText('Оплачено').waitFor({ state: 'visible', timeout: 10000 });
+    await widget
+      .getByText('Оплачено', { exact: true })
+      .waitFor({ state: 'visible', timeout: 10000 });
     await expect(widget.getByText('К оплате').count()).resolves.toBe(0);
     await expect(page.getByTestId('OrderPaymentWidget.payButton').count()).resolves.toBe(0);
     await expect(page.getByTestId('ManageButtons.cell.PAY').count()).resolves.toBe(0);
