@@ -72,10 +72,13 @@ const probe = ({ withSplash, markPath, countModules }) => {
         totalMs: before.reduce((sum, task) => sum + task.duration, 0),
       },
       // Resource entries are added as each response ends: these arrived before the start screen.
+      // Only the app's own: a framed page's outside scripts, which the app fetches for its
+      // sandboxed frame, come from other hosts.
       scriptsBeforeStart: performance
         .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js')),
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === location.origin && url.pathname.endsWith('.js'))
+        .map((url) => url.pathname),
     };
   };
   const mark = (name) => {
