@@ -1,6 +1,7 @@
 import { openPreview, type Preview } from './openPreview';
 import { seriousFindings } from './seriousFindings';
 import { signInByPhone } from './signInByPhone';
+import { waitForStill } from './waitForStill';
 
 const SETTINGS = 'SettingsScreen';
 const DELETION_TITLE = 'Надеемся, вы ещё вернётесь';
@@ -36,7 +37,7 @@ describe('the settings screen in the preview', () => {
     const { page } = preview;
     await page.getByTestId('DeleteAccountButton').click();
     await page.getByText(DELETION_TITLE).waitFor({ state: 'visible', timeout: 10000 });
-    await page.waitForTimeout(800);
+    await waitForStill(page, [page.getByText(DELETION_TITLE), page.getByTestId('ConfirmButton')]);
     await preview.screenshot('settings-deletion-dialog');
     await page.getByTestId('ConfirmButton').click();
 

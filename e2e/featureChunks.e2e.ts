@@ -14,13 +14,19 @@ const featureChunks = readdirSync(CHUNK_DIR).filter(
 describe("the features' chunks in the web preview", () => {
   let preview: Preview;
   const fetched: string[] = [];
+  let allFetched: () => void = () => undefined;
+  const everyChunkFetched = new Promise<void>((resolve) => {
+    allFetched = resolve;
+  });
 
   beforeAll(async () => {
     preview = await openPreview('/', {
       beforeLoad: async (page) => {
         page.on('request', (request) => {
           const name = new URL(request.url()).pathname.split('/').pop() ?? '';
-          if (featureChunks.includes(name)) fetched.push(name);
+          if (!featureChunks.includes(name)) return;
+          fetched.push(name);
+          if (fetched.length >= featureChunks.length) allFetched();
         });
       },
     });
@@ -45,10 +51,14 @@ describe("the features' chunks in the web preview", () => {
     expect(fetched).toEqual([]);
     await splash.waitFor({ state: 'detached', timeout: 30000 });
     await preview.page.getByTestId('MainScreen').waitFor({ state: 'attached', timeout: 10000 });
-    const deadline = Date.now() + 20000;
-    while (fetched.length < featureChunks.length && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    // Bounded, so that a missing chunk fails below by its name.
+    await new Promise<void>((resolve) => {
+      const bound = setTimeout(resolve, 20000);
+      void everyChunkFetched.then(() => {
+        clearTimeout(bound);
+        resolve();
+      });
+    });
     // The sign-in offered to a signed-out user fetches its chunk at once; the rest come when idle.
     expect([...new Set(fetched)].sort()).toEqual([...featureChunks].sort());
     expect(fetched).toHaveLength(featureChunks.length);

@@ -4,8 +4,9 @@ import { NativeAuthHeaderTestIds } from '../src/auth/header/testIds';
 import { PhoneTestIds } from '../src/auth/phone/testIds';
 import { ToastListTestIds } from '../src/components/toasts/testIds';
 import type { Preview } from './openPreview';
-import { seriousFindings } from './seriousFindings';
+import { seriousFindingsAt } from './seriousFindings';
 import { waitForPhoneStep } from './signInByPhone';
+import { waitForStill } from './waitForStill';
 
 /**
  * Checks a screen the journey has reached: no critical or serious accessibility finding. The
@@ -13,13 +14,22 @@ import { waitForPhoneStep } from './signInByPhone';
  */
 export const expectAccessibleScreen = async (page: Page, screen: string) => {
   // A screen may still be fading in (a dialog, a toast), and text measured through a part
-  // opacity fails the contrast rule: findings that last over a second are the screen's own.
-  let findings = await seriousFindings(page);
+  // opacity fails the contrast rule: the findings that stay once their elements stand still are
+  // the screen's own.
+  let findings = await seriousFindingsAt(page);
   for (let attempt = 0; attempt < 3 && findings.length > 0; attempt += 1) {
-    await page.waitForTimeout(400);
-    findings = await seriousFindings(page);
+    const selectors = findings.flatMap(({ selector }) =>
+      selector === undefined ? [] : [selector],
+    );
+    if (selectors.length === 0) break;
+    // An element gone in the meantime has nothing left to wait for.
+    await waitForStill(
+      page,
+      selectors.map((selector) => page.locator(selector)),
+    ).catch(() => undefined);
+    findings = await seriousFindingsAt(page);
   }
-  expect({ screen, findings }).toEqual({ screen, findings: [] });
+  expect({ screen, findings: findings.map(({ line }) => line) }).toEqual({ screen, findings: [] });
 };
 
 /** A guest's start: closes the phone sign-in that the preview offers over the start screen. */
@@ -60,20 +70,19 @@ export const expectRefusedRequest = async (
     { timeout: 10000 },
   );
   const seen = preview.problems.length;
+  const isRefusal = (line: string) => REFUSAL_LINE.exec(line)?.[1] === String(status);
+  // The browser writes its line for the answer a moment after the answer itself.
+  const line = preview.page
+    .waitForEvent('console', {
+      predicate: (message) => isRefusal(`console ${message.type()}: ${message.text()}`),
+      timeout: 10000,
+    })
+    .catch(() => undefined);
   await step();
   await answer;
-  // The browser writes its line for the answer a moment after the answer itself.
-  const deadline = Date.now() + 2000;
-  while (Date.now() < deadline) {
-    const index = preview.problems.findIndex(
-      (line, at) => at >= seen && REFUSAL_LINE.exec(line)?.[1] === String(status),
-    );
-    if (index >= 0) {
-      preview.problems.splice(index, 1);
-      return;
-    }
-    await preview.page.waitForTimeout(50);
-  }
+  if (!preview.problems.some((entry, at) => at >= seen && isRefusal(entry))) await line;
+  const index = preview.problems.findIndex((entry, at) => at >= seen && isRefusal(entry));
+  if (index >= 0) preview.problems.splice(index, 1);
 };
 
 /**

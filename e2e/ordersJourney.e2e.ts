@@ -123,11 +123,11 @@ describe('the orders in the preview', () => {
     const box = await title.boundingBox();
     if (box === null) throw new Error('the order number is not on the screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Held until the copy shows, as a user holds it.
     await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
     const toast = page.getByText('Номер заказа скопирован');
     await toast.waitFor({ state: 'visible', timeout: 5000 });
+    await page.mouse.up();
     await expectAccessibleScreen(page, 'the copied number');
 
     await page.getByRole('button', { name: 'Данные заказа' }).click();

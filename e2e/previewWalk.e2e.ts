@@ -4,6 +4,7 @@ import { cutNetwork, restoreNetwork } from './cutNetwork';
 import { closeOfferedSignIn, expectAccessibleScreen } from './journey';
 import { openPreview, type Preview } from './openPreview';
 import { signInByPhone } from './signInByPhone';
+import { waitForStill } from './waitForStill';
 
 const SEARCH_FIELD = 'Введите трек-номер (ZARN, DPD, Почта РФ...)';
 const VIEWPORT_HEIGHT = 892;
@@ -92,7 +93,7 @@ describe('the preview as the demo person', () => {
     // Wheels as a user's, not a script's scroll: the page itself never scrolls.
     await page.mouse.move(206, 600);
     for (let turn = 0; turn < 8; turn += 1) await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(500);
+    await waitForStill(page, [code]);
     const box = await boxOf(page, 'SendingCodeWidget');
     expect(box.y + box.height).toBeLessThanOrEqual(VIEWPORT_HEIGHT);
     expect(box.y).toBeGreaterThanOrEqual(0);
@@ -137,13 +138,29 @@ describe('the preview as the demo person', () => {
     const { page } = preview;
     await cutNetwork(page);
     const search = page.getByRole('textbox', { name: SEARCH_FIELD });
-    await search.fill('10000024');
-    await search.press('Enter');
     const offline = page.getByTestId('OfflineScreen');
+    // The home's own check after the sign-in may still be on its way and come back in the cut.
+    // The home is then the view first shown offline, and its search is gone.
+    await search
+      .fill('10000024', { timeout: 10000 })
+      .then(() => search.press('Enter', { timeout: 5000 }))
+      .catch(async (error: unknown) => {
+        if (!(await offline.isVisible())) throw error;
+      });
     await offline.waitFor({ state: 'visible', timeout: 20000 });
     await page.getByText('Нет соединения').first().waitFor({ state: 'visible', timeout: 10000 });
     // The browser draws a picture only once it has its bytes: a failed fetch leaves no image.
-    await page.waitForTimeout(1000);
+    await page
+      .waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="OfflineScreen"] img')].some(
+            (image) =>
+              image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0,
+          ),
+        undefined,
+        { timeout: 10000 },
+      )
+      .catch(() => undefined);
     const drawn = await offline.locator('img').evaluateAll((images) =>
       images
         .filter((image): image is HTMLImageElement => image instanceof HTMLImageElement)
@@ -180,7 +197,7 @@ describe('the preview as the demo person', () => {
     const lockers = page.getByTestId('PostamatCard');
     await lockers.first().waitFor({ state: 'visible', timeout: 10000 });
     // The codes settle once the barcode has measured its row.
-    await page.waitForTimeout(500);
+    await waitForStill(page, [lockers.last()]);
     const room = await page.evaluate(() => {
       const view = document.querySelector('[data-testid="DynamicModalBottomSheet.content"]');
       const cards = document.querySelectorAll('[data-testid="PostamatCard"]');
@@ -235,7 +252,11 @@ describe('the marketplace feed of the demo person', () => {
     const { page } = preview;
     await page.getByTestId('ButtonCart').waitFor({ state: 'visible', timeout: 15000 });
     // The feed settles once its widgets have come: the boxes are read in one go after that.
-    await page.waitForTimeout(1000);
+    await waitForStill(page, [
+      page.getByTestId('ShoppingGeneralHeader.moving'),
+      page.getByTestId('ButtonCart'),
+      page.getByTestId('ShoppingGeneralWidgetsList'),
+    ]);
     const [header, cart] = await page.evaluate(() =>
       ['ShoppingGeneralHeader.moving', 'ButtonCart'].map((id) => {
         const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();

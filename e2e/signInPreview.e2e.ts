@@ -4,6 +4,7 @@ import { fieldOf } from './fieldOf';
 import { openPreview, type Preview } from './openPreview';
 import { seriousFindings } from './seriousFindings';
 import { DEMO_PHONE, signInByPhone, submitPhoneNumber, waitForPhoneStep } from './signInByPhone';
+import { waitForStill } from './waitForStill';
 
 const PHONE_STEP = 'NativeAuthPhoneScreen';
 const CODE_STEP = 'NativeAuthOtpScreen';
@@ -97,7 +98,7 @@ describe('the sign-in screens in the preview', () => {
     await toastClose.waitFor({ state: 'visible', timeout: 10000 });
     expect(await toastClose.getAttribute('aria-label')).toBe('Закрыть');
     expect(await iconSizeIn(page, 'MessageCloseButton')).toEqual({ width: 14, height: 14 });
-    await page.waitForTimeout(500);
+    await waitForStill(page, [toastClose]);
     // The refusal itself is logged as an error; the toast's animations must add nothing.
     expect(preview.problems.filter((line) => /reanimated|layout animation/i.test(line))).toEqual(
       [],
@@ -131,9 +132,9 @@ describe('the sign-in screens in the preview', () => {
     page.on('response', (response) => {
       if (response.status() === 401) refused.push(response.url());
     });
-    await page.reload();
+    // Every request of the start, a session restore among them, has had its answer.
+    await page.reload({ waitUntil: 'networkidle' });
     await waitForPhoneStep(page);
-    await page.waitForTimeout(1000);
     expect(refused).toEqual([]);
   });
 });
@@ -153,8 +154,9 @@ describe('the profile list and the business login in the preview', () => {
 
   it('leaves no critical or serious accessibility finding on the profile list', async () => {
     const { page } = preview;
-    await page.getByTestId('ProfileList').waitFor({ state: 'visible', timeout: 10000 });
-    await page.waitForTimeout(500);
+    const list = page.getByTestId('ProfileList');
+    await list.waitFor({ state: 'visible', timeout: 10000 });
+    await waitForStill(page, [list]);
     expect(await seriousFindings(page)).toEqual([]);
   });
 
@@ -201,7 +203,7 @@ describe('the sign-in over a sheet in the preview', () => {
       { timeout: 10000 },
     );
     // The focus scrolls nothing: the header stays whole at the top and the resend button on screen.
-    await page.waitForTimeout(300);
+    await waitForStill(page, [back, page.getByTestId('NativeAuthOtpScreen.resend')]);
     expect(await isOnScreen(page, back)).toBe(true);
     expect(await isOnScreen(page, page.getByTestId('NativeAuthOtpScreen.resend'))).toBe(true);
     await preview.screenshot('sign-in-over-sheet-code-step');

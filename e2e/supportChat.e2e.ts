@@ -2,6 +2,7 @@ import { closeOfferedSignIn } from './journey';
 import { openPreview, type Preview } from './openPreview';
 import { seriousFindings } from './seriousFindings';
 import { signInByPhone } from './signInByPhone';
+import { waitForStill } from './waitForStill';
 
 const CHAT = 'FlomniChatScreen';
 
@@ -33,7 +34,7 @@ describe('the support chat in the preview', () => {
     await page.getByTestId('DeleteAccountButton').click();
     await page.getByText('Сообщить о\u00a0проблеме').click();
     await page.getByTestId('ExpoFlomniView').waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForTimeout(800);
+    await waitForStill(page, [page.getByTestId('ExpoFlomniView')]);
     await preview.screenshot('support-chat-person');
     expect(await seriousFindings(page)).toEqual([]);
 
