@@ -4,6 +4,7 @@ import { cutNetwork, restoreNetwork } from './cutNetwork';
 import { endJourney, expectAccessibleScreen } from './journey';
 import { openPreview, type Preview } from './openPreview';
 import { signInByPhone } from './signInByPhone';
+import { waitForStill } from './waitForStill';
 
 const SEARCH_FIELD = 'Введите трек-номер (ZARN, DPD, Почта РФ...)';
 
@@ -151,9 +152,17 @@ describe('the preview walked through its orders: pictures, icons, timelines, inf
     const widget = page.getByTestId('OrderPaymentWidget').last();
     await widget.getByText('К оплате').waitFor({ state: 'visible', timeout: 10000 });
     await page.getByTestId('OrderPaymentWidget.payButton').click();
-    const payment = page.getByTestId('PaymentWebView.webView').locator('iframe').contentFrame();
-    await payment.getByRole('button', { name: 'Оплатить' }).click();
-    await payment.getByRole('button', { name: 'Вернуться в приложение' }).click();
+    const frame = page.getByTestId('PaymentWebView.webView').locator('iframe');
+    const payment = frame.contentFrame();
+    // A tap lands where the frame is at that moment, and the screen may still be moving it.
+    const pay = payment.getByRole('button', { name: 'Оплатить' });
+    await pay.waitFor({ state: 'visible', timeout: 10000 });
+    await waitForStill(page, [frame]);
+    await pay.click();
+    const back = payment.getByRole('button', { name: 'Вернуться в приложение' });
+    await back.waitFor({ state: 'visible', timeout: 10000 });
+    await waitForStill(page, [frame]);
+    await back.click();
     await page.getByTestId('PaymentWebView.webView').waitFor({ state: 'detached', timeout: 10000 });
     await widget
       .getByText('Оплачено', { exact: true })
