@@ -3,6 +3,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { endJourney, expectAccessibleScreen } from './journey';
 import { openPreview, type Preview } from './openPreview';
 import { signInByPhone } from './signInByPhone';
+import { waitForStill } from './waitForStill';
 
 /** The own order of the demo user, with 450 roubles still due. */
 const DUE_ORDER = 'ZARN123456';
@@ -41,6 +42,9 @@ describe('the embedded pages in the preview', () => {
     });
     await expectAccessibleScreen(page, 'the payment page');
 
+    // A tap lands where the frame is at that moment, and the screen may still be moving it.
+    const frame = page.getByTestId('PaymentWebView.webView').locator('iframe');
+    await waitForStill(page, [frame]);
     await payment.getByRole('button', { name: 'Оплатить' }).click();
     await payment.getByRole('heading', { name: 'Оплата прошла' }).waitFor({ timeout: 10000 });
     await expectAccessibleScreen(page, 'the payment success page');
@@ -50,6 +54,7 @@ describe('the embedded pages in the preview', () => {
       (request) => request.url().includes(DUE_ORDER) && request.method() === 'GET',
       { timeout: 10000 },
     );
+    await waitForStill(page, [frame]);
     await payment.getByRole('button', { name: 'Вернуться в приложение' }).click();
     await page.getByTestId('PaymentWebView.webView').waitFor({ state: 'detached', timeout: 10000 });
     await detailAgain;
