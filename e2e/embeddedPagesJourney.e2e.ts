@@ -42,7 +42,8 @@ describe('the embedded pages in the preview', () => {
     });
     await expectAccessibleScreen(page, 'the payment page');
 
-    // A tap lands where the frame is at that moment, and the screen may still be moving it.
+    // A tap in the first moments after the page is drawn in its frame may be lost: the page is
+    // tapped once its frame has stood still for some frames.
     const frame = page.getByTestId('PaymentWebView.webView').locator('iframe');
     await waitForStill(page, [frame]);
     await payment.getByRole('button', { name: 'Оплатить' }).click();

@@ -154,7 +154,8 @@ describe('the preview walked through its orders: pictures, icons, timelines, inf
     await page.getByTestId('OrderPaymentWidget.payButton').click();
     const frame = page.getByTestId('PaymentWebView.webView').locator('iframe');
     const payment = frame.contentFrame();
-    // A tap lands where the frame is at that moment, and the screen may still be moving it.
+    // A tap in the first moments after the page is drawn in its frame may be lost: the page is
+    // tapped once its frame has stood still for some frames.
     const pay = payment.getByRole('button', { name: 'Оплатить' });
     await pay.waitFor({ state: 'visible', timeout: 10000 });
     await waitForStill(page, [frame]);
